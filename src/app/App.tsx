@@ -1,0 +1,73 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { useEffect, useRef } from 'react';
+import { AppState, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { themeFonts } from '../theme/fonts';
+import styleConstants from '../theme/styleConstants';
+import { logScreenView } from './analytics';
+import RootStackNavigator from './RootStackNavigator';
+import type { RootStackParamList } from './routes';
+import { checkTrackingConsent } from './tracking';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/**
+ * Screen-view reporting: remembers the deepest focused route when the container is ready
+ * (sending nothing for it) and sends one event each time that name changes.
+ */
+export function useScreenViewReporting() {
+  const current = useRef<string | undefined>(undefined);
+  return {
+    onReady: () => {
+      current.current = navigationRef.getCurrentRoute()?.name;
+    },
+    onStateChange: async () => {
+      const name = navigationRef.getCurrentRoute()?.name;
+      if (name !== undefined && name !== current.current) {
+        current.current = name;
+        await logScreenView(name);
+      }
+    },
+  };
+}
+
+/** The root component: status bar, tracking consent, navigation. */
+export default function App() {
+  const [fontsLoaded, fontError] = useFonts(themeFonts);
+  const reporting = useScreenViewReporting();
+
+  useEffect(() => {
+    void checkTrackingConsent();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void checkTrackingConsent();
+    });
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <View style={styles.container}>
+        <StatusBar
+          barStyle={Platform.OS === 'android' ? 'light-content' : 'dark-content'}
+          backgroundColor={styleConstants.colors.primary}
+          translucent={false}
+        />
+        {fontsLoaded || fontError ? (
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={reporting.onReady}
+            onStateChange={reporting.onStateChange}
+          >
+            <RootStackNavigator />
+          </NavigationContainer>
+        ) : null}
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: styleConstants.colors.white },
+});

@@ -1,0 +1,68 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import ActivityScreen from '../screens/activity/ActivityScreen';
+import Home from '../screens/home/Home';
+import ProfileScreen from '../screens/profile/ProfileScreen';
+import Programs from '../screens/programs/Programs';
+import styleConstants from '../theme/styleConstants';
+import type { MainTabParamList } from './routes';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+const ICONS: Record<keyof MainTabParamList, IconName> = {
+  Home: 'home',
+  Programs: 'clipboard',
+  Activity: 'flame',
+  Profile: 'person-circle',
+};
+
+/** Height of the tab bar above the bottom safe-area inset. */
+export const TAB_BAR_HEIGHT = 50;
+
+/** The bottom tab bar: Dashboard, Programs, Activity, Profile. */
+export default function MainTabNavigator() {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarHideOnKeyboard: true,
+        tabBarActiveTintColor: styleConstants.colors.support,
+        tabBarInactiveTintColor: styleConstants.colors.gray,
+        tabBarLabelStyle: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12 },
+        tabBarStyle: {
+          position: 'absolute',
+          height: TAB_BAR_HEIGHT + insets.bottom,
+          paddingBottom: insets.bottom,
+          backgroundColor: styleConstants.colors.white,
+          borderTopWidth: 1,
+          borderTopColor: styleConstants.colors.lightGray,
+          elevation: 0,
+          shadowOpacity: 0,
+        },
+        tabBarIcon: ({ color }) => <Ionicons name={ICONS[route.name]} size={20} color={color} />,
+      })}
+    >
+      <Tab.Screen name="Home" component={Home} options={{ title: t('home.title') }} />
+      <Tab.Screen name="Programs" component={Programs} options={{ title: t('programs.title') }} />
+      <Tab.Screen
+        name="Activity"
+        component={ActivityScreen}
+        options={{ title: t('activity.title') }}
+      />
+      <Tab.Screen
+        name="Profile"
+        component={ProfileScreen}
+        options={{ title: t('account.title') }}
+      />
+    </Tab.Navigator>
+  );
+}

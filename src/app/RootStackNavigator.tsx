@@ -1,0 +1,145 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
+
+import { catalogue } from '../catalogue/catalogue';
+import { getDeviceCountry, setCurrentCode } from '../i18n';
+import { fromLongToShort, getSelectedLanguage } from '../i18n/languages';
+import ChallengeDoneScreen from '../player/ChallengeDoneScreen';
+import StartWorkout from '../player/StartWorkout';
+import WorkoutDoneScreen from '../player/WorkoutDoneScreen';
+import ChallengeScreen from '../screens/challenges/ChallengeScreen';
+import Challenges from '../screens/challenges/Challenges';
+import ExerciseAltScreen from '../screens/exercises/ExerciseAltScreen';
+import ExerciseScreen from '../screens/exercises/ExerciseScreen';
+import ExercisesScreen from '../screens/exercises/ExercisesScreen';
+import ProgramScreen from '../screens/program/ProgramScreen';
+import WodScreen from '../screens/wods/WodScreen';
+import WorkoutsScreen from '../screens/wods/WorkoutsScreen';
+import WorkoutScreen from '../screens/workout/WorkoutScreen';
+import { defaultStorageRecord, readStorageRecord, writeJson, writeText } from '../training/store';
+import type { StorageRecord } from '../training/types';
+import styleConstants from '../theme/styleConstants';
+import { GlobalContext, type GlobalContextValue } from './GlobalContext';
+import MainTabNavigator from './MainTabNavigator';
+import type { RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const transparentHeader: NativeStackNavigationOptions = {
+  headerShown: true,
+  headerTransparent: true,
+  headerTitle: '',
+  headerStyle: { backgroundColor: 'transparent' },
+  headerShadowVisible: false,
+  headerBackButtonDisplayMode: 'minimal',
+  headerTintColor: styleConstants.colors.white,
+};
+
+const titledHeader: NativeStackNavigationOptions = {
+  headerShown: true,
+  headerStyle: { backgroundColor: styleConstants.colors.primary },
+  headerShadowVisible: false,
+  headerTitleAlign: 'center',
+  headerTitleStyle: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 20,
+    color: styleConstants.colors.white,
+  },
+  headerBackButtonDisplayMode: 'minimal',
+  headerTintColor: styleConstants.colors.white,
+  ...(Platform.OS === 'ios' ? { headerTitleContainerStyle: { marginTop: 2 } } : null),
+};
+
+/** Reads "storage": the parsed record, or the default when absent, empty or unreadable. */
+async function getStorage(): Promise<StorageRecord> {
+  return (await readStorageRecord()) ?? defaultStorageRecord();
+}
+
+/** The screen map; also the one provider of the global context. */
+export default function RootStackNavigator() {
+  const { t } = useTranslation();
+  const [langOverride, setLangOverride] = useState<string>();
+  const [language, setLanguage] = useState<string>();
+  const [storage, setStorageState] = useState<StorageRecord>();
+
+  const setDataLangFromContext = useCallback((lang: string) => {
+    setLangOverride(lang);
+    setCurrentCode(lang);
+  }, []);
+
+  const setLanguageFromContext = useCallback(async (lang: string) => {
+    setLanguage(lang);
+    await writeText('language', lang);
+  }, []);
+
+  const setStorage = useCallback(async (record: StorageRecord) => {
+    await writeJson('storage', record);
+    setStorageState(record);
+  }, []);
+
+  useEffect(() => {
+    let alive = true;
+    readStorageRecord()
+      .then((record) => alive && record && setStorageState(record))
+      .catch(() => undefined);
+    getSelectedLanguage(getDeviceCountry())
+      .then((lang) => alive && setLanguage(lang))
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (language) setCurrentCode(fromLongToShort(language));
+  }, [language]);
+
+  const value = useMemo<GlobalContextValue>(
+    () => ({
+      data: catalogue,
+      langOverride,
+      setDataLangFromContext,
+      language,
+      setLanguageFromContext,
+      storage,
+      setStorage,
+      getStorage,
+    }),
+    [langOverride, setDataLangFromContext, language, setLanguageFromContext, storage, setStorage],
+  );
+
+  return (
+    <GlobalContext.Provider value={value}>
+      <Stack.Navigator initialRouteName="Main" screenOptions={transparentHeader}>
+        <Stack.Screen name="Main" component={MainTabNavigator} options={{ headerShown: false }} />
+        <Stack.Screen name="Program" component={ProgramScreen} />
+        <Stack.Screen name="Challenge" component={ChallengeScreen} />
+        <Stack.Screen name="Workout" component={WorkoutScreen} />
+        <Stack.Screen name="Wod" component={WodScreen} />
+        <Stack.Screen name="Exercise" component={ExerciseScreen} />
+        <Stack.Screen name="ExerciseAlt" component={ExerciseAltScreen} />
+        <Stack.Screen name="StartWorkout" component={StartWorkout} />
+        <Stack.Screen name="WorkoutDone" component={WorkoutDoneScreen} />
+        <Stack.Screen
+          name="Workouts"
+          component={WorkoutsScreen}
+          options={{ ...titledHeader, title: t('home.workout-of-the-day') }}
+        />
+        <Stack.Screen name="ChallengeDone" component={ChallengeDoneScreen} />
+        <Stack.Screen
+          name="Exercises"
+          component={ExercisesScreen}
+          options={{ ...titledHeader, title: t('home.exercises_title') }}
+        />
+        <Stack.Screen
+          name="Challenges"
+          component={Challenges}
+          options={{ ...titledHeader, title: t('home.challenges') }}
+        />
+      </Stack.Navigator>
+    </GlobalContext.Provider>
+  );
+}

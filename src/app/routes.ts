@@ -1,0 +1,86 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { Challenge, Program, ProgramWorkout, Wod } from '../catalogue/types';
+import type { DayExercise, StatsTotals, WorkoutRecord } from '../training/types';
+
+/** Player parameters of a program day. */
+export type ProgramRunParams = {
+  workout: ProgramWorkout;
+  exercises: DayExercise[];
+  workoutStats: StatsTotals;
+  last: boolean;
+};
+
+/** Player parameters of a challenge day, in the order the challenge screen passes them. */
+export type ChallengeRunParams = {
+  challenge: Challenge;
+  exercises: DayExercise[];
+  workoutStats: StatsTotals;
+  day: number;
+  last: boolean;
+};
+
+/** Player parameters of a workout of the day. */
+export type WodRunParams = {
+  wod: Wod;
+  exercises: DayExercise[];
+  workoutStats: StatsTotals;
+  last: false;
+  /** 1 to 5. */
+  difficulty: number;
+};
+
+export type StartWorkoutParams = ProgramRunParams | ChallengeRunParams | WodRunParams;
+
+export type MainTabParamList = {
+  Home: undefined;
+  Programs: undefined;
+  Activity: undefined;
+  Profile: undefined;
+};
+
+export type RootStackParamList = {
+  Main: NavigatorScreenParams<MainTabParamList> | undefined;
+  Program: { program: Program };
+  Challenge: { challenge: Challenge };
+  Workout: { workout: ProgramWorkout; last?: boolean };
+  Wod: { wod: Wod };
+  Exercise: { id: number };
+  ExerciseAlt: { id: number };
+  StartWorkout: StartWorkoutParams;
+  WorkoutDone: { exercises: DayExercise[]; workout: WorkoutRecord; difficulty: number };
+  Workouts: undefined;
+  ChallengeDone: { exercises: DayExercise[]; challenge: Challenge; day: number };
+  Exercises: undefined;
+  Challenges: undefined;
+};
+
+/** The activity tab's top tabs. */
+export type ActivityTabParamList = {
+  WorkoutActivity: { workouts: WorkoutRecord[] };
+};
+
+export type RootScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  T
+>;
+
+export type MainTabScreenProps<T extends keyof MainTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<MainTabParamList, T>,
+  NativeStackScreenProps<RootStackParamList>
+>;
+
+export type ActivityTabScreenProps<T extends keyof ActivityTabParamList> = CompositeScreenProps<
+  MaterialTopTabScreenProps<ActivityTabParamList, T>,
+  MainTabScreenProps<'Activity'>
+>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

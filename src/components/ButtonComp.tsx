@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import styleConstants from '../theme/styleConstants';
+
+type Props = {
+  /** The caption, already translated; without it the button is an empty bar. */
+  title?: string;
+  onPress: () => void;
+  /** Greyed out and inert (a start button with nothing to start). */
+  disabled?: boolean;
+};
+
+/** The push button that screens share for their main action. */
+export default function ButtonComp({ title, onPress, disabled = false }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        pressed && styles.pressed,
+        disabled && styles.disabled,
+      ]}
+    >
+      <Text style={styles.title} numberOfLines={2}>
+        {title ?? ''}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    borderRadius: 8,
+    padding: 15,
+    backgroundColor: styleConstants.colors.secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.85 },
+  disabled: { opacity: 0.45 },
+  title: {
+    color: styleConstants.colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 16,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import styleConstants from '../theme/styleConstants';
+
+type Props = {
+  title: string;
+  subtitle?: string;
+  /** Shown at the right end of the band (the dashboard's level badge). */
+  right?: ReactNode;
+};
+
+/** The primary-coloured title band at the top of a tab, reaching under the status bar. */
+export default function TitleBand({ title, subtitle, right }: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.band, { paddingTop: insets.top + 16 }]}>
+      <View style={styles.row}>
+        <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        {right}
+      </View>
+      {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    backgroundColor: styleConstants.colors.primary,
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: {
+    flexShrink: 1,
+    color: styleConstants.colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 28,
+  },
+  subtitle: {
+    marginTop: 4,
+    color: styleConstants.colors.white,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 14,
+  },
+});

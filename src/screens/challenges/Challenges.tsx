@@ -1,0 +1,14 @@
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import TitleBand from '../../components/TitleBand';
+
+/** Placeholder until the screen lands. */
+export default function Challenges() {
+  const { t } = useTranslation();
+  return (
+    <View style={{ flex: 1, backgroundColor: 'white' }}>
+      <TitleBand title={t('home.challenges')} />
+    </View>
+  );
+}

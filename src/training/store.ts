@@ -1,0 +1,267 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type {
+  ChallengeProgress,
+  ChallengeWorkoutRecord,
+  StatsTotals,
+  StorageRecord,
+  WorkoutRecord,
+} from './types';
+
+/**
+ * The one module that owns the device's key-value store. Every stored value has a typed
+ * reader that answers `undefined` ("absent") for a missing key and for a value that does not
+ * parse into its shape; readers never write. Writers store compact JSON in the documented
+ * field order. Failures of the store itself (a rejected read or write) propagate to the caller.
+ */
+
+/** The twelve keys of the progress store. */
+export const STORE_KEYS = [
+  'workouts',
+  'completed',
+  'challengeWorkouts',
+  'challenges',
+  'programsCompleted',
+  'challengesCompleted',
+  'stats',
+  'xp',
+  'achievements',
+  'soundSetting',
+  'language',
+  'storage',
+] as const;
+
+export type StoreKey = (typeof STORE_KEYS)[number];
+
+/** The asynchronous text store underneath (AsyncStorage unless a test swaps it). */
+export type KeyValueStore = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+};
+
+let backend: KeyValueStore = AsyncStorage;
+
+/** Replaces the backing store (tests inject failing or recording stores). */
+export function setKeyValueStore(store: KeyValueStore): void {
+  backend = store;
+}
+
+/** The stored text of a key, or `undefined` when the key was never written. */
+export async function readText(key: StoreKey): Promise<string | undefined> {
+  const value = await backend.getItem(key);
+  return value ?? undefined;
+}
+
+/** Replaces the whole value of a key. */
+export async function writeText(key: StoreKey, value: string): Promise<void> {
+  await backend.setItem(key, value);
+}
+
+function parseJson(text: string | undefined): unknown {
+  if (text === undefined) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+type Guard<T> = (value: unknown) => value is T;
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const isText = (v: unknown): v is string => typeof v === 'string';
+
+function hasFields(v: unknown, fields: Record<string, Guard<unknown>>): boolean {
+  return isRecord(v) && Object.entries(fields).every(([name, guard]) => guard(v[name]));
+}
+
+const isOptionalText = (v: unknown): v is string | undefined => v === undefined || isText(v);
+
+/** A history record needs what the history and the dashboard read of it. */
+export const isWorkoutRecord: Guard<WorkoutRecord> = (v): v is WorkoutRecord =>
+  hasFields(v, {
+    id: isInt,
+    program_id: isInt,
+    workout_id: isInt,
+    day: isInt,
+    name: isText,
+    rest_time: isInt,
+    date: isOptionalText,
+  }) &&
+  isRecord(v) &&
+  (v.isWod === undefined || typeof v.isWod === 'boolean') &&
+  (v.exercises === undefined || isInt(v.exercises));
+
+export const isChallengeWorkoutRecord: Guard<ChallengeWorkoutRecord> = (
+  v,
+): v is ChallengeWorkoutRecord =>
+  hasFields(v, { day: isInt, days: isInt, id: isInt, name: isText, rest_time: isInt });
+
+const isChallengeProgress: Guard<ChallengeProgress> = (v): v is ChallengeProgress =>
+  hasFields(v, { id: isInt, day: isInt });
+
+export const isStatsTotals: Guard<StatsTotals> = (v): v is StatsTotals =>
+  hasFields(v, {
+    minutes: isInt,
+    workouts: isInt,
+    calories: isInt,
+    reps: isInt,
+    exercises: isInt,
+  });
+
+const isStorageRecord: Guard<StorageRecord> = (v): v is StorageRecord =>
+  hasFields(v, {
+    programs: Array.isArray,
+    difficulty: isInt,
+    rest: isInt,
+    secondsSpent: isInt,
+    workoutsCompleted: isInt,
+    caloriesBurnt: isInt,
+  });
+
+/**
+ * A stored JSON list, every element checked: a value that is not a list, or holds an element
+ * of the wrong shape, reads as absent.
+ */
+async function readList<T>(key: StoreKey, guard: Guard<T>): Promise<T[] | undefined> {
+  const value = parseJson(await readText(key));
+  return Array.isArray(value) && value.every(guard) ? value : undefined;
+}
+
+async function readRecord<T>(key: StoreKey, guard: Guard<T>): Promise<T | undefined> {
+  const value = parseJson(await readText(key));
+  return guard(value) ? value : undefined;
+}
+
+/**
+ * The stored JSON list of a key exactly as it stands, elements unchecked, for writers that
+ * append: what a reader would skip is kept, not dropped. `undefined` unless the value is a list.
+ */
+export async function readRawList(key: StoreKey): Promise<unknown[] | undefined> {
+  const value = parseJson(await readText(key));
+  return Array.isArray(value) ? value : undefined;
+}
+
+/** Leading decimal integer of a text, as the stored "xp" and "soundSetting" are read. */
+export function parseStoredInt(text: string | undefined): number | undefined {
+  if (text === undefined) return undefined;
+  const value = parseInt(text, 10);
+  return Number.isNaN(value) ? undefined : value;
+}
+
+/** Finished workouts, oldest first. */
+export const readWorkouts = () => readList('workouts', isWorkoutRecord);
+/** Ids of finished program days (repeats kept). */
+export const readCompleted = () => readList('completed', isInt);
+/** Finished challenge days, oldest first. */
+export const readChallengeWorkouts = () => readList('challengeWorkouts', isChallengeWorkoutRecord);
+/** Last finished day per challenge. */
+export const readChallenges = () => readList('challenges', isChallengeProgress);
+/** Ids of completed programs (repeats kept). */
+export const readProgramsCompleted = () => readList('programsCompleted', isInt);
+/** Ids of completed challenges (repeats kept). */
+export const readChallengesCompleted = () => readList('challengesCompleted', isInt);
+/** Ids of earned achievements. */
+export const readAchievements = () => readList('achievements', isInt);
+/** The running totals. */
+export const readStats = () => readRecord('stats', isStatsTotals);
+/**
+ * The settings record under "storage": the default record when the key is absent or empty,
+ * `undefined` when the stored text does not parse into a record.
+ */
+export async function readStorageRecord(): Promise<StorageRecord | undefined> {
+  const text = await readText('storage');
+  if (!text) return defaultStorageRecord();
+  const value = parseJson(text);
+  return isStorageRecord(value) ? value : undefined;
+}
+
+/** Stored XP as a whole number, or `undefined` when absent or unreadable. */
+export async function readXp(): Promise<number | undefined> {
+  return parseStoredInt(await readText('xp'));
+}
+
+/**
+ * The stored sound setting: `undefined` when nothing is stored, otherwise whether the text
+ * reads as the integer 1 (any other text turns sound off).
+ */
+export async function readSoundSetting(): Promise<boolean | undefined> {
+  const text = await readText('soundSetting');
+  return text === undefined ? undefined : parseStoredInt(text) === 1;
+}
+
+/** The stored language text, unchanged (not checked against the known languages). */
+export async function readLanguage(): Promise<string | undefined> {
+  const text = await readText('language');
+  return text === '' ? undefined : text;
+}
+
+/** Writes a value as compact JSON (field order as given by the caller's literal). */
+export async function writeJson(key: StoreKey, value: unknown): Promise<void> {
+  await writeText(key, JSON.stringify(value));
+}
+
+/** Writes "xp" as bare decimal text. */
+export async function writeXp(xp: number): Promise<void> {
+  await writeText('xp', String(Math.trunc(xp)));
+}
+
+/** Writes "soundSetting" as "1" or "0". */
+export async function writeSoundSetting(on: boolean): Promise<void> {
+  await writeText('soundSetting', on ? '1' : '0');
+}
+
+/** The default settings record, used when "storage" is absent or empty. */
+export function defaultStorageRecord(): StorageRecord {
+  return {
+    programs: [],
+    difficulty: 0,
+    rest: 30,
+    secondsSpent: 0,
+    workoutsCompleted: 0,
+    caloriesBurnt: 0,
+  };
+}
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
+const MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;
+
+/** The stored date text of a local calendar date, e.g. "Tue Mar 05 2024". */
+export function formatStoredDate(date: Date): string {
+  const day = String(date.getDate()).padStart(2, '0');
+  const year = String(date.getFullYear()).padStart(4, '0');
+  return `${WEEKDAYS[date.getDay()]} ${MONTHS[date.getMonth()]} ${day} ${year}`;
+}
+
+const DATE_PATTERN = /^[A-Z][a-z]{2} ([A-Z][a-z]{2}) (\d{1,2}) (\d{4})$/;
+
+/**
+ * The local calendar date (midnight) of a stored date text, or `undefined` when the text is
+ * not of the stored form or names no real day.
+ */
+export function parseStoredDate(text: string | undefined): Date | undefined {
+  const match = text === undefined ? null : DATE_PATTERN.exec(text.trim());
+  if (!match) return undefined;
+  const month = MONTHS.indexOf(match[1] as (typeof MONTHS)[number]);
+  const day = Number(match[2]);
+  const year = Number(match[3]);
+  if (month < 0) return undefined;
+  const date = new Date(year, month, day);
+  date.setFullYear(year);
+  return date.getMonth() === month && date.getDate() === day ? date : undefined;
+}
