@@ -69,3 +69,9 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(async () => undefined),
   isLoaded: () => true,
 }));
+
+// Texts resolve in English unless a test switches the language.
+// eslint-disable-next-line import/first
+import { initI18n } from '../src/i18n';
+
+initI18n('US');

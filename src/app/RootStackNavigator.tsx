@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import { catalogue } from '../catalogue/catalogue';
+import type { Catalogue } from '../catalogue/types';
 import { getDeviceCountry, setCurrentCode } from '../i18n';
 import { fromLongToShort, getSelectedLanguage } from '../i18n/languages';
 import ChallengeDoneScreen from '../player/ChallengeDoneScreen';
@@ -58,8 +59,13 @@ async function getStorage(): Promise<StorageRecord> {
   return (await readStorageRecord()) ?? defaultStorageRecord();
 }
 
+type Props = {
+  /** The content to serve; the built-in catalogue unless a test passes a fixture. */
+  data?: Catalogue;
+};
+
 /** The screen map; also the one provider of the global context. */
-export default function RootStackNavigator() {
+export default function RootStackNavigator({ data = catalogue }: Props) {
   const { t } = useTranslation();
   const [langOverride, setLangOverride] = useState<string>();
   const [language, setLanguage] = useState<string>();
@@ -99,7 +105,7 @@ export default function RootStackNavigator() {
 
   const value = useMemo<GlobalContextValue>(
     () => ({
-      data: catalogue,
+      data,
       langOverride,
       setDataLangFromContext,
       language,
@@ -108,7 +114,15 @@ export default function RootStackNavigator() {
       setStorage,
       getStorage,
     }),
-    [langOverride, setDataLangFromContext, language, setLanguageFromContext, storage, setStorage],
+    [
+      data,
+      langOverride,
+      setDataLangFromContext,
+      language,
+      setLanguageFromContext,
+      storage,
+      setStorage,
+    ],
   );
 
   return (

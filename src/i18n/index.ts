@@ -43,7 +43,7 @@ export function initI18n(country: string | null = getDeviceCountry()) {
 
 /** Makes a code current (every mounted text is looked up again). */
 export function setCurrentCode(code: string): void {
-  void i18n.changeLanguage(code);
+  if (i18n.language !== code) void i18n.changeLanguage(code);
 }
 
 export default i18n;

@@ -1,0 +1,92 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigationRef, useScreenViewReporting } from '../src/app/App';
+import { GlobalContext, type GlobalContextValue } from '../src/app/GlobalContext';
+import RootStackNavigator from '../src/app/RootStackNavigator';
+import type { RootStackParamList } from '../src/app/routes';
+import { catalogue as builtIn } from '../src/catalogue/catalogue';
+import type { Catalogue } from '../src/catalogue/types';
+import { defaultStorageRecord } from '../src/training/store';
+
+/** Stored values as raw text, key by key, written before a test renders. */
+export type StoreSeed = Partial<Record<string, string | unknown>>;
+
+/** Clears the in-memory store and writes the seed (non-text values as compact JSON). */
+export async function seedStore(seed: StoreSeed = {}): Promise<void> {
+  await AsyncStorage.clear();
+  const pairs = Object.entries(seed).map(
+    ([key, value]) =>
+      [key, typeof value === 'string' ? value : JSON.stringify(value)] as [string, string],
+  );
+  if (pairs.length) await AsyncStorage.multiSet(pairs);
+}
+
+/** The whole stored text of a key (undefined when absent). */
+export async function stored(key: string): Promise<string | undefined> {
+  return (await AsyncStorage.getItem(key)) ?? undefined;
+}
+
+type AppOptions = {
+  data?: Catalogue;
+  /** Routes of the stack to start with, bottom first (default: just `Main`). */
+  routes?: {
+    [K in keyof RootStackParamList]: { name: K; params?: RootStackParamList[K] };
+  }[keyof RootStackParamList][];
+};
+
+function AppUnderTest({ data, routes }: AppOptions) {
+  const reporting = useScreenViewReporting();
+  const initialState = routes ? ({ index: routes.length - 1, routes } as InitialState) : undefined;
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={initialState}
+        onReady={reporting.onReady}
+        onStateChange={reporting.onStateChange}
+      >
+        <RootStackNavigator data={data} />
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+/**
+ * Renders the real navigators (every route registered) with a catalogue, optionally
+ * starting on a given stack of routes: `renderApp({ routes: [{ name: 'Main' }, { name: 'Wod', params: { wod } }] })`.
+ */
+export async function renderApp(options: AppOptions = {}) {
+  const result = render(<AppUnderTest data={options.data ?? builtIn} routes={options.routes} />);
+  // Let the start-up store reads (settings, language, first focus) settle.
+  await act(async () => undefined);
+  return result;
+}
+
+/** Renders a single component inside the providers every screen expects. */
+export function renderWithProviders(
+  ui: ReactElement,
+  { data = builtIn, language }: { data?: Catalogue; language?: string } = {},
+) {
+  const value: GlobalContextValue = {
+    data,
+    setDataLangFromContext: () => undefined,
+    language,
+    setLanguageFromContext: async () => undefined,
+    storage: defaultStorageRecord(),
+    setStorage: async () => undefined,
+    getStorage: async () => defaultStorageRecord(),
+  };
+  return render(
+    <SafeAreaProvider>
+      <GlobalContext.Provider value={value}>
+        <NavigationContainer>{ui}</NavigationContainer>
+      </GlobalContext.Provider>
+    </SafeAreaProvider>,
+  );
+}
+
+export { navigationRef };
