@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -13,13 +13,13 @@ import type { MainTabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const ICONS: Record<keyof MainTabParamList, IconName> = {
-  Home: 'home',
-  Programs: 'clipboard',
-  Activity: 'flame',
-  Profile: 'person-circle',
+  Home: 'home-variant',
+  Programs: 'clipboard-list',
+  Activity: 'fire',
+  Profile: 'account-circle',
 };
 
 /** Height of the tab bar above the bottom safe-area inset. */
@@ -37,7 +37,13 @@ export default function MainTabNavigator() {
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: styleConstants.colors.support,
         tabBarInactiveTintColor: styleConstants.colors.gray,
-        tabBarLabelStyle: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12 },
+        tabBarLabelPosition: 'below-icon',
+        tabBarLabelStyle: {
+          fontFamily: styleConstants.fontFamilyBook,
+          fontSize: 12,
+          lineHeight: 15,
+        },
+        tabBarIconStyle: { height: 22 },
         tabBarStyle: {
           position: 'absolute',
           height: TAB_BAR_HEIGHT + insets.bottom,
@@ -48,7 +54,9 @@ export default function MainTabNavigator() {
           elevation: 0,
           shadowOpacity: 0,
         },
-        tabBarIcon: ({ color }) => <Ionicons name={ICONS[route.name]} size={20} color={color} />,
+        tabBarIcon: ({ color }) => (
+          <MaterialCommunityIcons name={ICONS[route.name]} size={20} color={color} />
+        ),
       })}
     >
       <Tab.Screen name="Home" component={Home} options={{ title: t('home.title') }} />

@@ -1,18 +1,27 @@
+import { achievements } from './data/achievements';
+import { exercises, exercisesChallenges, exercisesWods } from './data/exercises';
+import {
+  buildProgramWorkouts,
+  buildPrograms,
+  buildWorkoutExercises,
+  programPlans,
+} from './data/programs';
+import { buildWodExercises, buildWods, wodPlans } from './data/wods';
 import type { Catalogue } from './types';
 
-/** Placeholder until the content lands. */
+/** The built-in content, in stored key order; read-only for the life of the app. */
 export const catalogue: Catalogue = {
-  programs: [],
+  programs: buildPrograms(programPlans),
   challenges: [],
-  wods: [],
-  wod_exercises: [],
+  wods: buildWods(wodPlans),
+  wod_exercises: buildWodExercises(wodPlans),
   challenge_exercises: [],
-  program_workouts: [],
-  workout_exercises: [],
-  exercises: [],
-  exercises_challenges: [],
-  exercises_wods: [],
+  program_workouts: buildProgramWorkouts(programPlans),
+  workout_exercises: buildWorkoutExercises(programPlans),
+  exercises,
+  exercises_challenges: exercisesChallenges,
+  exercises_wods: exercisesWods,
   app_id: '29',
-  achievements: [],
+  achievements,
   workouts: [],
 };

@@ -1,0 +1,27 @@
+import { check, LANDSCAPE, openApp, snap } from './lib.mjs';
+
+export const tests = [
+  {
+    name: 'the four tabs open without a page error',
+    async run({ browser, url }) {
+      const page = await openApp(browser, url);
+      await snap(page, 'shell-home');
+      for (const tab of ['Programs', 'Activity', 'Profile', 'Dashboard']) {
+        await page.getByRole('tab', { name: tab }).click();
+        await page.waitForTimeout(300);
+        await snap(page, `shell-${tab.toLowerCase()}`);
+      }
+      check(page.errors.length === 0, `page errors: ${page.errors.join('\n')}`);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'the dashboard renders in landscape',
+    async run({ browser, url }) {
+      const page = await openApp(browser, url, { viewport: LANDSCAPE });
+      await snap(page, 'shell-home-landscape');
+      check(page.errors.length === 0, `page errors: ${page.errors.join('\n')}`);
+      await page.context().close();
+    },
+  },
+];
