@@ -12,7 +12,7 @@ const files = readdirSync('e2e')
   .sort();
 mkdirSync('e2e/screenshots', { recursive: true });
 
-const server = await serveStatic(resolve('dist'));
+const server = await serveStatic(resolve(process.env.E2E_DIST ?? 'dist'));
 const browser = await launchBrowser();
 let passed = 0;
 let failed = 0;

@@ -1,3 +1,4 @@
+import type { Locale } from 'expo-localization';
 import type { i18n as I18n } from 'i18next';
 
 import { setKeyValueStore } from '../training/store';
@@ -57,25 +58,33 @@ describe('translation tables', () => {
     expect(mismatches.map(([key]) => key)).toEqual([]);
   });
 
-  it.each(codes)('%s has no empty text and no stray brace or outer white space', (code) => {
-    const table = tables[code];
-    if (!table) throw new Error(`no table ${code}`);
-    for (const [key, text] of Object.entries(flatten(table))) {
-      expect([key, text.trim()]).not.toEqual([key, '']);
-      expect([key, text.trim()]).toEqual([key, text]);
-      expect([key, text.replace(PLACEHOLDER, '')]).not.toEqual([
-        key,
-        expect.stringMatching(/[{}]/),
-      ]);
-    }
-  });
+  it.each(Object.entries(tables))(
+    '%s has no empty text, no outer white space and no broken placeholder',
+    (_code, table) => {
+      const faulty = Object.entries(flatten(table)).filter(
+        ([, text]) =>
+          text.trim() === '' || text.trim() !== text || /[{}]/.test(text.replace(PLACEHOLDER, '')),
+      );
+      expect(faulty).toEqual([]);
+    },
+  );
 
-  it.each(codes)('%s keeps the texts that stay the same in every language', (code) => {
-    const texts = flatten(tables[code] ?? en);
-    expect(texts['home.title']).toBe('Dashboard');
-    expect(texts['profile.xp']).toBe('XP');
-    expect(texts['home.minutes']).toBe('{{ minutes }} min.');
-    expect(texts['home.calories']).toBe('{{ calories }} cal.');
+  it.each(Object.entries(tables))(
+    '%s keeps the texts that stay the same in every language',
+    (_code, table) => {
+      const texts = flatten(table);
+      expect(texts['home.title']).toBe('Dashboard');
+      expect(texts['profile.xp']).toBe('XP');
+      expect(texts['home.minutes']).toBe('{{ minutes }} min.');
+      expect(texts['home.calories']).toBe('{{ calories }} cal.');
+    },
+  );
+
+  it('keeps the English heading "Workouts" in Dutch and German', () => {
+    expect([nl.home['workout-of-the-day'], de.home['workout-of-the-day']]).toEqual([
+      'Workouts',
+      'Workouts',
+    ]);
   });
 
   it.each([
@@ -104,14 +113,12 @@ function startOn(...country: [] | [string | null]): I18n {
   return instance;
 }
 
-/** A fresh translation lookup set up on a device whose locale service answers `getLocales`. */
-function startOnDevice(getLocales: () => unknown[]): I18n {
+/** A fresh translation lookup set up on a device whose locale service is `getLocales`. */
+function startOnDevice(getLocales: () => Partial<Locale>[]): I18n {
+  // The locale service mock is cached once loaded: drop it so the new one is used.
+  jest.resetModules();
   jest.doMock('expo-localization', () => ({ getLocales }));
-  try {
-    return startOn();
-  } finally {
-    jest.dontMock('expo-localization');
-  }
+  return startOn();
 }
 
 describe('initI18n', () => {
@@ -175,10 +182,6 @@ describe('initI18n', () => {
 describe('text lookup', () => {
   beforeAll(() => {
     initI18n('NL');
-  });
-
-  afterAll(async () => {
-    await i18n.changeLanguage('NL');
   });
 
   it.each(codes)('fills placeholders in %s whatever their inner spaces', async (code) => {

@@ -29,7 +29,7 @@ describe('getWorkoutOfTheDay', () => {
     [28, 50],
     [29, 55],
     [30, 55],
-  ])('runs a 20 → 50 second row for %i seconds on day %i', (day, time) => {
+  ])('on day %i runs a 20 → 50 second row for %i seconds', (day, time) => {
     const [row] = getWorkoutOfTheDay([workoutRow()], day);
     expect(row && dayValues(row)).toEqual([0, 1, time]);
   });
@@ -236,8 +236,6 @@ describe('day plans', () => {
         const plan = getWorkoutOfTheDay(rows, day);
         expect(rows).toEqual(copy);
         for (const row of plan) {
-          const source = rows.find((r) => r === copy[rows.indexOf(r)] || true);
-          expect(source).toBeDefined();
           expect(row.dayreps).toBeGreaterThanOrEqual(row.reps);
           expect(row.daytime).toBeGreaterThanOrEqual(row.time);
         }

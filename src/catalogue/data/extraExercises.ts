@@ -83,7 +83,7 @@ export const challengeOnlyExercises: readonly Exercise[] = [
     workoutVideo: 'wall-sit.mp4',
     steps: [
       [
-        'Stand with your back against a wall and walk your feet forward about two feet, hip-width apart.',
+        'Stand with your back against a wall and walk your feet a short stride away from it, hip-width apart.',
         'Slide down the wall until your knees are bent, keeping them above your ankles.',
       ],
       [
@@ -156,7 +156,9 @@ export const challengeOnlyExercises: readonly Exercise[] = [
         'Sit near the front of a sturdy chair without wheels, its back against a wall, feet flat and hip-width apart.',
         'Cross your arms over your chest, or rest your hands on your thighs.',
       ],
-      ['Lean forward slightly, then breathe out as you press through your heels and stand up tall.'],
+      [
+        'Lean forward slightly, then breathe out as you press through your heels and stand up tall.',
+      ],
       [
         'Breathe in as you push your hips back and sit down slowly and gently.',
         'Keep your knees in line with your toes; do not drop onto the seat.',

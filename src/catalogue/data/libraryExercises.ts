@@ -288,7 +288,7 @@ export const libraryExercises: readonly Exercise[] = [
     both_sides: 0,
     steps: [
       [
-        'Sit tall near the front of a sturdy chair without wheels, so the weights can pass beside the seat, feet flat on the floor.',
+        'Sit tall near the front of a sturdy chair without wheels, feet flat on the floor, so the weights can pass beside the seat.',
         'Hold a light dumbbell in each hand, arms hanging at your sides, palms facing forward.',
       ],
       [

@@ -153,7 +153,10 @@ function enterWork(plan: RunPlan, state: PlayerState): StepResult {
       effects: [{ type: 'startCountdown', seconds: exercise.daytime, paused: state.paused }],
     };
   }
-  return { state: { ...state, phase: 'work', countdown: null }, effects: [{ type: 'clearCountdown' }] };
+  return {
+    state: { ...state, phase: 'work', countdown: null },
+    effects: [{ type: 'clearCountdown' }],
+  };
 }
 
 function enterRest(plan: RunPlan, state: PlayerState): StepResult {
@@ -240,7 +243,9 @@ export function step(plan: RunPlan, state: PlayerState, event: PlayerEvent): Ste
     }
 
     case 'doneLockReleased':
-      return state.doneLock ? { state: { ...state, doneLock: false }, effects: [] } : unchanged(state);
+      return state.doneLock
+        ? { state: { ...state, doneLock: false }, effects: [] }
+        : unchanged(state);
 
     case 'skip':
       if (!offered.skip) return unchanged(state);

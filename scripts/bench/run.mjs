@@ -1,0 +1,146 @@
+/**
+ * Benchmark runner (`npm run bench`). Compiles the benchmark modules listed below, with the
+ * app sources they import, to CommonJS under node_modules/.cache/bench, then times each case:
+ * warm-up first, then the median of several samples, each sample long enough to time reliably.
+ * Prints one table and exits 1 when a target is missed.
+ */
+import { spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const BENCHMARKS = ['scripts/bench/history.bench.ts'];
+
+const WARMUP_SAMPLES = 3;
+const SAMPLES = 9;
+const MIN_SAMPLE_MS = 25;
+/** Growth per size step may exceed the step in records by this factor and still count as linear. */
+const LINEAR_SLACK = 1.5;
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const require = createRequire(import.meta.url);
+
+// Timings are steadier with a collection before each sample; re-run with gc() exposed.
+if (typeof globalThis.gc !== 'function') {
+  const child = spawnSync(
+    process.execPath,
+    ['--expose-gc', fileURLToPath(import.meta.url), ...process.argv.slice(2)],
+    { stdio: 'inherit' },
+  );
+  process.exit(child.status ?? 1);
+}
+
+function compile() {
+  const ts = require('typescript');
+  const outDir = path.join(root, 'node_modules/.cache/bench');
+  rmSync(outDir, { recursive: true, force: true });
+  const program = ts.createProgram(
+    BENCHMARKS.map((file) => path.join(root, file)),
+    {
+      module: ts.ModuleKind.CommonJS,
+      moduleResolution: ts.ModuleResolutionKind.Node10,
+      target: ts.ScriptTarget.ES2022,
+      esModuleInterop: true,
+      resolveJsonModule: true,
+      skipLibCheck: true,
+      noCheck: true,
+      types: [],
+      rootDir: root,
+      outDir,
+    },
+  );
+  const result = program.emit();
+  const errors = result.diagnostics.filter((d) => d.category === ts.DiagnosticCategory.Error);
+  if (errors.length > 0) {
+    const host = {
+      getCanonicalFileName: (f) => f,
+      getCurrentDirectory: () => root,
+      getNewLine: () => '\n',
+    };
+    throw new Error(ts.formatDiagnostics(errors, host));
+  }
+  return (file) => require(path.join(outDir, file.replace(/\.ts$/, '.js')));
+}
+
+let sink;
+
+/** Milliseconds per call of `fn`, one sample of `iterations` calls. */
+function sample(fn, iterations) {
+  globalThis.gc();
+  const start = process.hrtime.bigint();
+  for (let i = 0; i < iterations; i++) sink = fn();
+  return Number(process.hrtime.bigint() - start) / 1e6 / iterations;
+}
+
+function iterationsFor(fn) {
+  const once = sample(fn, 1);
+  return Math.max(1, Math.ceil(MIN_SAMPLE_MS / Math.max(once, 0.001)));
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+/** Median milliseconds of both functions, sampled in turn so they share the machine's state. */
+function time(baseline, measured) {
+  const counts = [iterationsFor(baseline), iterationsFor(measured)];
+  for (let i = 0; i < WARMUP_SAMPLES; i++) {
+    sample(baseline, counts[0]);
+    sample(measured, counts[1]);
+  }
+  const b = [];
+  const m = [];
+  for (let i = 0; i < SAMPLES; i++) {
+    b.push(sample(baseline, counts[0]));
+    m.push(sample(measured, counts[1]));
+  }
+  return [median(b), median(m)];
+}
+
+const load = compile();
+const rows = [];
+const notes = [];
+let missed = false;
+for (const file of BENCHMARKS) {
+  const { benchmark } = load(file);
+  notes.push(`${benchmark.name}: ${benchmark.description}`);
+  let previous;
+  for (const size of benchmark.sizes) {
+    const { baseline, measured } = benchmark.prepare(size);
+    const [baselineMs, measuredMs] = time(baseline, measured);
+    const ratio = measuredMs / baselineMs;
+    let growth = '';
+    let linear = true;
+    if (previous) {
+      const step = size / previous.size;
+      const factor = measuredMs / previous.measuredMs;
+      linear = factor <= step * LINEAR_SLACK;
+      growth = `x${factor.toFixed(1)} for x${step}`;
+    }
+    const ok = ratio <= benchmark.maxRatio && linear;
+    missed ||= !ok;
+    rows.push([
+      benchmark.name,
+      size.toLocaleString('en-US'),
+      baselineMs.toFixed(2),
+      measuredMs.toFixed(2),
+      `${ratio.toFixed(2)}x`,
+      growth,
+      ok ? `ok (<= ${benchmark.maxRatio}x)` : 'MISSED',
+    ]);
+    previous = { size, measuredMs };
+  }
+}
+
+const header = ['benchmark', 'size', 'baseline ms', 'measured ms', 'ratio', 'growth', 'target'];
+const widths = header.map((h, i) => Math.max(h.length, ...rows.map((row) => row[i].length)));
+const line = (cells) => cells.map((cell, i) => cell.padEnd(widths[i])).join('  ');
+console.log(line(header));
+console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+for (const row of rows) console.log(line(row));
+console.log('');
+for (const note of notes) console.log(note);
+if (sink === undefined) console.log('');
+process.exit(missed ? 1 : 0);

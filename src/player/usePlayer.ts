@@ -1,0 +1,66 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { AppState } from 'react-native';
+
+import { createEngine, type CueSound, getOffered, type Offered, type RunPlan } from './engine';
+import { type PlayerClock, PlayerRunner, type PlayerView, systemClock } from './playerRunner';
+
+export type UsePlayerOptions = {
+  /** The run; read when the player opens and fixed for its life. */
+  plan: RunPlan;
+  /** Called once, when the last exercise ends. */
+  onFinish: () => void;
+  /** Called when a sound cue is due. */
+  onCue?: (sound: CueSound) => void;
+  /** Time source and timers; `Date.now` and the global timers by default. */
+  clock?: PlayerClock;
+};
+
+export type PlayerControls = PlayerView & {
+  /** The controls the current state offers. */
+  offered: Offered;
+  playPause: () => void;
+  previous: () => void;
+  next: () => void;
+  done: () => void;
+  skip: () => void;
+};
+
+/**
+ * Runs a workout: the engine driven by wall-clock deadlines. Starts when mounted and stops
+ * when unmounted. When the app returns to the foreground (on the web: the tab is shown again)
+ * the run is brought up to the current time, so countdowns keep wall-clock time while away.
+ */
+export function usePlayer({ plan, onFinish, onCue, clock }: UsePlayerOptions): PlayerControls {
+  const [runner] = useState(
+    () =>
+      new PlayerRunner(createEngine(plan), clock ?? systemClock, {
+        onFinish: () => undefined,
+        onCue: () => undefined,
+      }),
+  );
+  useEffect(() => {
+    runner.setCallbacks({ onFinish, onCue: (sound) => onCue?.(sound) });
+  }, [runner, onFinish, onCue]);
+
+  useEffect(() => {
+    runner.start();
+    const subscription = AppState.addEventListener('change', (status) => {
+      if (status === 'active') runner.sync();
+    });
+    return () => {
+      subscription.remove();
+      runner.stop();
+    };
+  }, [runner]);
+
+  const view = useSyncExternalStore(runner.subscribe, runner.getView, runner.getView);
+  const [controls] = useState(() => ({
+    playPause: () => runner.press({ type: 'playPause' }),
+    previous: () => runner.press({ type: 'previous' }),
+    next: () => runner.press({ type: 'next' }),
+    done: () => runner.press({ type: 'done' }),
+    skip: () => runner.press({ type: 'skip' }),
+  }));
+
+  return { ...view, offered: getOffered(plan, view.state), ...controls };
+}
