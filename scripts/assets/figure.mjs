@@ -235,6 +235,17 @@ function chain(points, widths, fill, o = outfit.outline, opacity) {
   return el('g', { opacity }, outline + body);
 }
 
+/** The hands alone, drawn again over a prop that they grip. */
+export function drawHands(j, keys, colours = outfit) {
+  return keys
+    .map((key) => {
+      const [, e, w] = j.arms[key];
+      const far = j.view === 'side' && key === 'far';
+      return hand(add(w, mul(norm(sub(w, e)), 8)), far ? colours.skinFar : colours.skin, colours.outline);
+    })
+    .join('');
+}
+
 function hand(centre, colour, o) {
   return el('circle', {
     cx: centre[0],
@@ -400,7 +411,6 @@ function head(j, colours, face) {
   if (j.view === 'front' && face !== 'side') {
     const turn = face === 'left' ? -7 : face === 'right' ? 7 : 0;
     inner =
-      el('circle', { cx: -16, cy: -r - 4, r: 0, fill: 'none' }) +
       el('circle', { cx: -r + 1, cy: 4, r: 7, fill: colours.skin, stroke: o, 'stroke-width': OUTLINE }) +
       el('circle', { cx: r - 1, cy: 4, r: 7, fill: colours.skin, stroke: o, 'stroke-width': OUTLINE }) +
       el('circle', { cx: 0, cy: -r - 5, r: 12, fill: colours.hair }) +
@@ -459,9 +469,10 @@ export function drawFigure(j, options = {}) {
   if (options.ghost) out += el('g', { opacity: 0.32 }, options.ghost);
   if (j.view === 'front') {
     for (const key of ['l', 'r']) if (behind.has(key)) out += armOf(key);
-    for (const key of options.legOrder ?? ['l', 'r']) out += legOf(key);
     out += neck(j, colours);
     out += torsoFront(j, colours);
+    out += options.seat ?? '';
+    for (const key of options.legOrder ?? ['l', 'r']) out += legOf(key);
     out += head(j, colours, options.face);
     for (const key of options.armOrder ?? ['l', 'r']) if (!behind.has(key)) out += armOf(key);
   } else {

@@ -65,9 +65,9 @@ export const benchmark: Benchmark = {
   sizes: [1_000, 10_000, 100_000],
   maxRatio: 2,
   prepare(size) {
-    const stored = buildHistory(size);
-    const json = JSON.stringify(stored);
-    const newestFirst = stored.slice().reverse();
+    const json = JSON.stringify(buildHistory(size));
+    // As the history screen gets them: parsed from the stored text, newest first.
+    const newestFirst = (JSON.parse(json) as WorkoutRecord[]).reverse();
     return {
       baseline: () => JSON.parse(json) as unknown,
       measured: () => {

@@ -63,13 +63,12 @@ function compile() {
   return (file) => require(path.join(outDir, file.replace(/\.ts$/, '.js')));
 }
 
-let sink;
-
 /** Milliseconds per call of `fn`, one sample of `iterations` calls. */
 function sample(fn, iterations) {
   globalThis.gc();
   const start = process.hrtime.bigint();
-  for (let i = 0; i < iterations; i++) sink = fn();
+  // Results are kept on a global so the work cannot be optimised away.
+  for (let i = 0; i < iterations; i++) globalThis.benchSink = fn();
   return Number(process.hrtime.bigint() - start) / 1e6 / iterations;
 }
 
@@ -142,5 +141,4 @@ console.log(widths.map((w) => '-'.repeat(w)).join('  '));
 for (const row of rows) console.log(line(row));
 console.log('');
 for (const note of notes) console.log(note);
-if (sink === undefined) console.log('');
 process.exit(missed ? 1 : 0);

@@ -54,7 +54,7 @@ export default function App() {
           backgroundColor={styleConstants.colors.primary}
           translucent={false}
         />
-        {fontsLoaded || fontError ? (
+        {fontsLoaded || fontError || Platform.OS === 'web' ? (
           <NavigationContainer
             ref={navigationRef}
             onReady={reporting.onReady}

@@ -92,7 +92,12 @@ export default function RootStackNavigator({ data = catalogue }: Props) {
       .then((record) => alive && record && setStorageState(record))
       .catch(() => undefined);
     getSelectedLanguage(getDeviceCountry())
-      .then((lang) => alive && setLanguage(lang))
+      .then((lang) => {
+        if (!alive) return;
+        setLanguage(lang);
+        // An empty stored choice means English.
+        setCurrentCode(fromLongToShort(lang || 'english'));
+      })
       .catch(() => undefined);
     return () => {
       alive = false;

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { computeAchievements, setAchievements } from './achievements';
+import { achievements } from '../catalogue/data/achievements';
+import { computeAchievements, GRANTS, setAchievements } from './achievements';
 import { getCurrentXp, getLevel } from './levels';
 import { setKeyValueStore, type KeyValueStore } from './store';
 
@@ -104,5 +105,13 @@ describe('setAchievements', () => {
     setKeyValueStore(store);
     await expect(setAchievements({ workouts: 5 }, [], [])).resolves.toBe(false);
     expect(log).toEqual(['start xp', 'fail xp']);
+  });
+});
+
+describe('GRANTS', () => {
+  it("is the catalogue's achievement table read as a rule", () => {
+    expect(GRANTS).toEqual(
+      achievements.map(({ id, type, xp, value }) => ({ id, type, xp, value })),
+    );
   });
 });

@@ -1,6 +1,6 @@
 import type { Catalogue } from '../catalogue/types';
 import { getCategory } from './category';
-import { parseStoredDate } from './dates';
+import { dayOfYear, parseStoredDay } from './dates';
 import { getWodSeconds, getWodStats, getWorkoutSeconds, getWorkoutStats } from './stats';
 import type { StatsTotals, WorkoutRecord } from './types';
 
@@ -10,19 +10,13 @@ export type HistoryCatalogue = Pick<
   'app_id' | 'programs' | 'wod_exercises' | 'workout_exercises'
 >;
 
-const DAY_MS = 86_400_000;
-
 /**
  * The week of the year of a local calendar date: ceil(day of year / 7), counting whole
  * calendar days from 1 January (day 1), so 1-7 January is week 1 and 31 December week 53.
+ * Daylight-saving changes do not matter: only the date's year, month and day are read.
  */
 export function getWeekNumber(date: Date): number {
-  const year = date.getFullYear();
-  // Calendar days compared in UTC, so a daylight-saving change in between does not shift them.
-  const today = Date.UTC(year, date.getMonth(), date.getDate());
-  const newYear = Date.UTC(year, 0, 1);
-  const dayOfYear = Math.round((today - newYear) / DAY_MS) + 1;
-  return Math.ceil(dayOfYear / 7);
+  return Math.ceil(dayOfYear(date.getFullYear(), date.getMonth(), date.getDate()) / 7);
 }
 
 /** The name of the catalogue's program `programId`; "" when there is none or no catalogue. */
@@ -83,11 +77,22 @@ export function getRecordMinutes(catalogue: HistoryCatalogue, record: WorkoutRec
 /** The weekly chart: bar values in minutes and their labels, index for index. */
 export type Charts = { labels: string[]; values: number[] };
 
-/** The key a record's minutes depend on, so repeated days are valued once. */
-function minutesKey(record: WorkoutRecord): string {
-  return record.isWod === true
-    ? `w${record.id}:${record.rest_time}:${record.exercises ?? 0}`
-    : `p${record.workout_id}:${record.rest_time}:${record.day}`;
+const KEY_BASE = 4096;
+const isSmall = (n: number | undefined): n is number =>
+  n !== undefined && Number.isInteger(n) && n >= 0 && n < KEY_BASE;
+
+/**
+ * A number standing for what a record's minutes depend on (WOD id, rest and count, or workout,
+ * rest and day), so repeated days are valued once; `undefined` for values too large to pack,
+ * which are then valued each time.
+ */
+function minutesKey(record: WorkoutRecord): number | undefined {
+  const wod = record.isWod === true;
+  const id = wod ? record.id : record.workout_id;
+  const last = wod ? (record.exercises ?? 0) : record.day;
+  if (!Number.isSafeInteger(id) || id < 0 || id >= 2 ** 27) return undefined;
+  if (!isSmall(record.rest_time) || !isSmall(last)) return undefined;
+  return ((id * KEY_BASE + record.rest_time) * KEY_BASE + last) * 2 + (wod ? 1 : 0);
 }
 
 /**
@@ -106,20 +111,23 @@ export function getCharts(
   if (catalogue === undefined) return { labels: [], values };
   const groups = new Map<number, number>();
   const weeks = new Map<string, number | null>();
-  const minutes = new Map<string, number>();
+  const minutes = new Map<number, number>();
   for (const record of records) {
     let group = weeks.get(record.date);
     if (group === undefined) {
-      const date = parseStoredDate(record.date);
-      group = date === undefined ? null : date.getFullYear() * 100 + getWeekNumber(date);
+      const date = parseStoredDay(record.date);
+      group =
+        date === undefined
+          ? null
+          : date.year * 100 + Math.ceil(dayOfYear(date.year, date.month, date.day) / 7);
       weeks.set(record.date, group);
     }
     if (group === null) continue;
     const key = minutesKey(record);
-    let value = minutes.get(key);
+    let value = key === undefined ? undefined : minutes.get(key);
     if (value === undefined) {
       value = getRecordMinutes(catalogue, record);
-      minutes.set(key, value);
+      if (key !== undefined) minutes.set(key, value);
     }
     const index = groups.get(group);
     if (index === undefined) {

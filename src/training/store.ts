@@ -194,8 +194,7 @@ export async function readSoundSetting(): Promise<boolean | undefined> {
 
 /** The stored language text, unchanged (not checked against the known languages). */
 export async function readLanguage(): Promise<string | undefined> {
-  const text = await readText('language');
-  return text === '' ? undefined : text;
+  return readText('language');
 }
 
 /** Writes a value as compact JSON (field order as given by the caller's literal). */

@@ -29,6 +29,7 @@ const de: TranslationTable = {
     'day-completed': '{{ completed }} Tage abgeschlossen',
     subtitle: 'Folgen Sie einem Trainingsplan und erreichen Sie Ihre Ziele!',
     restart: 'Programm neu starten',
+    'day-done': 'abgeschlossen',
   },
   workout: {
     'reps-sets': '{{ reps }} Wdh. x {{ sets }} Sätze',
@@ -37,6 +38,7 @@ const de: TranslationTable = {
     time: '{{ time }} Sekunden',
     start: 'Workout starten',
     'both-sides': 'beide Seiten',
+    'exercise-count': '{{ number }} Übungen',
     'current-set': 'Satz {{ currentSet }} von {{ totalSets }}',
     reps: 'Wiederholungen',
     'done-next': 'Fertig, nächster Satz!',

@@ -27,6 +27,7 @@ const en = {
     'day-completed': '{{ completed }} days completed',
     subtitle: 'Follow a workout plan and meet your goals!',
     restart: 'Restart this program',
+    'day-done': 'completed',
   },
   workout: {
     'reps-sets': '{{ reps }} reps x {{ sets }} sets',
@@ -35,6 +36,7 @@ const en = {
     time: '{{ time }} seconds',
     start: 'Start workout',
     'both-sides': 'both sides',
+    'exercise-count': '{{ number }} exercises',
     'current-set': 'Set {{ currentSet }} of {{ totalSets }}',
     reps: 'reps',
     'done-next': 'Done, next set!',

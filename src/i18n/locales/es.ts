@@ -29,6 +29,7 @@ const es: TranslationTable = {
     'day-completed': '{{ completed }} días completados',
     subtitle: '¡Sigue un plan de entrenamiento y alcanza tus metas!',
     restart: 'Reiniciar este programa',
+    'day-done': 'completado',
   },
   workout: {
     'reps-sets': '{{ reps }} repeticiones x {{ sets }} series',
@@ -37,6 +38,7 @@ const es: TranslationTable = {
     time: '{{ time }} segundos',
     start: 'Empezar entrenamiento',
     'both-sides': 'ambos lados',
+    'exercise-count': '{{ number }} ejercicios',
     'current-set': 'Serie {{ currentSet }} de {{ totalSets }}',
     reps: 'repeticiones',
     'done-next': '¡Hecho, siguiente serie!',

@@ -29,6 +29,7 @@ const fr: TranslationTable = {
     'day-completed': '{{ completed }} jours terminés',
     subtitle: "Suivez un programme d'entraînement et atteignez vos objectifs!",
     restart: 'Recommencer ce programme',
+    'day-done': 'terminé',
   },
   workout: {
     'reps-sets': '{{ reps }} répétitions x {{ sets }} séries',
@@ -37,6 +38,7 @@ const fr: TranslationTable = {
     time: '{{ time }} secondes',
     start: 'Commencer la séance',
     'both-sides': 'des deux côtés',
+    'exercise-count': '{{ number }} exercices',
     'current-set': 'Set {{ currentSet }} de {{totalSets }}',
     reps: 'répétitions',
     'done-next': 'Terminé, série suivante!',

@@ -29,6 +29,7 @@ const it: TranslationTable = {
     'day-completed': '{{ completed }} giorni completati',
     subtitle: 'Seguite un piano di allenamento e raggiungete i vostri obiettivi!',
     restart: 'Ricominciate il programma',
+    'day-done': 'completato',
   },
   workout: {
     'reps-sets': '{{ reps }} ripetizioni x {{ sets }} serie',
@@ -37,6 +38,7 @@ const it: TranslationTable = {
     time: '{{ time }} secondi',
     start: "Iniziate l'allenamento",
     'both-sides': 'entrambi i lati',
+    'exercise-count': '{{ number }} esercizi',
     'current-set': 'Serie {{ currentSet }} di {{ totalSets }}',
     reps: 'ripetizioni',
     'done-next': 'Fatto, prossima serie!',

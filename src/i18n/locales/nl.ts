@@ -29,6 +29,7 @@ const nl: TranslationTable = {
     'day-completed': '{{ completed }} dagen voltooid',
     subtitle: 'Volg een trainingsschema en bereik je doelen!',
     restart: 'Programma opnieuw beginnen',
+    'day-done': 'voltooid',
   },
   workout: {
     'reps-sets': '{{ reps }} herhalingen x {{ sets }} sets',
@@ -37,6 +38,7 @@ const nl: TranslationTable = {
     time: '{{ time }} seconden',
     start: 'Workout starten',
     'both-sides': 'beide kanten',
+    'exercise-count': '{{ number }} oefeningen',
     'current-set': 'Set {{ currentSet }} van {{ totalSets }}',
     reps: 'herhalingen',
     'done-next': 'Klaar, volgende set!',

@@ -29,6 +29,7 @@ const pt: TranslationTable = {
     'day-completed': '{{ completed }} dias concluídos',
     subtitle: 'Siga um plano de treino e alcance os seus objetivos!',
     restart: 'Recomeçar este programa',
+    'day-done': 'concluído',
   },
   workout: {
     'reps-sets': '{{ reps }} repetições x {{ sets }} séries',
@@ -37,6 +38,7 @@ const pt: TranslationTable = {
     time: '{{ time }} segundos',
     start: 'Iniciar treino',
     'both-sides': 'ambos os lados',
+    'exercise-count': '{{ number }} exercícios',
     'current-set': 'Série {{ currentSet }} de {{ totalSets }}',
     reps: 'repetições',
     'done-next': 'Feito, próxima série!',

@@ -24,7 +24,7 @@ const WHISTLE_CUE: Cue = { sound: 'whistle', atRemainingMs: 1000, delayMs: 1000 
  * A cue scheduled more than this many milliseconds after it should have played is dropped:
  * after the app returns from the background it would only sound out of place.
  */
-export const STALE_CUE_MS = 250;
+export const STALE_CUE_MS = 500;
 
 /** The cue a countdown of the given phase carries (only timed work has a work countdown). */
 export function getCue(phase: Phase): Cue {

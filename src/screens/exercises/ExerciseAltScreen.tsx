@@ -1,14 +1,9 @@
-import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import type { RootScreenProps } from '../../app/routes';
+import ExerciseDetail from './ExerciseDetail';
 
-import TitleBand from '../../components/TitleBand';
-
-/** Placeholder until the screen lands. */
-export default function ExerciseAltScreen() {
-  const { t } = useTranslation();
+/** An exercise of a challenge: looked up in `exercises_challenges`, then `exercises_wods`. */
+export default function ExerciseAltScreen({ route }: RootScreenProps<'ExerciseAlt'>) {
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }}>
-      <TitleBand title={t('home.exercises_title')} />
-    </View>
+    <ExerciseDetail kind="ExerciseAlt" id={route.params?.id} stepGap={16} footerRoom={false} />
   );
 }

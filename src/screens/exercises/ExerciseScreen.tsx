@@ -1,14 +1,7 @@
-import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import type { RootScreenProps } from '../../app/routes';
+import ExerciseDetail from './ExerciseDetail';
 
-import TitleBand from '../../components/TitleBand';
-
-/** Placeholder until the screen lands. */
-export default function ExerciseScreen() {
-  const { t } = useTranslation();
-  return (
-    <View style={{ flex: 1, backgroundColor: 'white' }}>
-      <TitleBand title={t('home.exercises_title')} />
-    </View>
-  );
+/** An exercise of the library, a program day or a WOD: looked up in `exercises`, then `exercises_wods`. */
+export default function ExerciseScreen({ route }: RootScreenProps<'Exercise'>) {
+  return <ExerciseDetail kind="Exercise" id={route.params?.id} stepGap={20} footerRoom />;
 }

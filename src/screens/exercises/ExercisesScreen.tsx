@@ -1,14 +1,63 @@
-import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { useMemo } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import TitleBand from '../../components/TitleBand';
+import { useGlobalContext } from '../../app/GlobalContext';
+import type { RootScreenProps } from '../../app/routes';
+import { getExerciseImage } from '../../catalogue/media';
+import PictureFade from '../../components/PictureFade';
+import styleConstants from '../../theme/styleConstants';
+import { getLibrary } from './exerciseModel';
 
-/** Placeholder until the screen lands. */
-export default function ExercisesScreen() {
-  const { t } = useTranslation();
+/** The exercise library: a two-column grid of square tiles in catalogue order. */
+export default function ExercisesScreen({ navigation }: RootScreenProps<'Exercises'>) {
+  const { data } = useGlobalContext();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const library = useMemo(() => getLibrary(data), [data]);
+  const side = Math.floor(width / 2);
+
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }}>
-      <TitleBand title={t('home.exercises_title')} />
-    </View>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.grid, { paddingBottom: insets.bottom }]}
+    >
+      {library.map((exercise) => (
+        <Pressable
+          key={exercise.id}
+          accessibilityRole="button"
+          accessibilityLabel={exercise.name}
+          onPress={() => navigation.navigate('Exercise', { id: exercise.id })}
+          style={({ pressed }) => [
+            styles.tile,
+            { width: side, height: side },
+            pressed && styles.pressed,
+          ]}
+        >
+          <Image
+            source={getExerciseImage(`e${exercise.id}.jpg`)}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+          />
+          <PictureFade variant="support" />
+          <Text style={styles.name} numberOfLines={3}>
+            {exercise.name}
+          </Text>
+        </Pressable>
+      ))}
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  tile: { justifyContent: 'flex-end', overflow: 'hidden', padding: 12 },
+  pressed: { opacity: 0.85 },
+  name: {
+    color: styleConstants.colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 18,
+  },
+});

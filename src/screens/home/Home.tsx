@@ -1,14 +1,441 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
+import { useGlobalContext } from '../../app/GlobalContext';
+import type { MainTabScreenProps } from '../../app/routes';
+import {
+  getBadgeImage,
+  getExerciseImage,
+  getProgramImage,
+  getWodImage,
+} from '../../catalogue/media';
+import type { Catalogue, Exercise, Program, Wod } from '../../catalogue/types';
 import TitleBand from '../../components/TitleBand';
+import { getCategory, getLevel } from '../../training';
+import {
+  readChallengeWorkouts,
+  readCompleted,
+  readStats,
+  readWorkouts,
+  readXp,
+} from '../../training/store';
+import styleConstants from '../../theme/styleConstants';
+import {
+  getCurrentChallenge,
+  getCurrentProgram,
+  getHomeCardSizes,
+  getProgramPercentage,
+  getThirdTotal,
+  INITIAL_HOME_VALUES,
+  mergeHomeValues,
+  type HomeValues,
+  type PercentageText,
+} from './homeModel';
+import PictureCard from './PictureCard';
 
-/** Placeholder until the screen lands. */
-export default function Home() {
+/** A store read whose failure counts as an absent key. */
+const attempt = <T,>(read: () => Promise<T | undefined>): Promise<T | undefined> =>
+  read().catch(() => undefined);
+
+/**
+ * Reads the dashboard's keys one after the other ("xp", "stats", "workouts", then "completed"
+ * for the program found, "challengeWorkouts") and hands each outcome over as soon as it is in.
+ */
+async function refresh(
+  data: Catalogue | undefined,
+  update: (values: Partial<HomeValues>) => void,
+): Promise<void> {
+  const xp = await attempt(readXp);
+  update({ level: xp === undefined ? undefined : getLevel(xp) });
+  update({ totals: await attempt(readStats) });
+  const program = getCurrentProgram(data, await attempt(readWorkouts));
+  if (data && program) {
+    update({ program });
+    const completed = await attempt(readCompleted);
+    if (completed) {
+      update({ programPercentage: getProgramPercentage(data, program.id, completed) });
+    }
+  }
+  update({ ...getCurrentChallenge(data, await attempt(readChallengeWorkouts)) });
+}
+
+const Gap = () => <View style={styles.gap} />;
+
+/** The dashboard: totals, level badge, current program and challenge, and the content rows. */
+export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
   const { t } = useTranslation();
+  const { data } = useGlobalContext();
+  const { width } = useWindowDimensions();
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const [values, setValues] = useState<HomeValues>(INITIAL_HOME_VALUES);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void refresh(data, (update) => {
+        if (mounted.current) setValues((previous) => mergeHomeValues(previous, update));
+      });
+    }, [data]),
+  );
+
+  const sizes = getHomeCardSizes(width);
+  const third = getThirdTotal(getCategory(data), values.totals);
+  const exercises = useMemo(
+    () => data?.exercises.filter((exercise) => exercise.type !== 'barbell') ?? [],
+    [data],
+  );
+  const daysText = t('challenge.days', { days: '30' });
+
+  const totals = [
+    { value: values.totals?.workouts ?? 0, caption: t('home.workouts-completed') },
+    { value: values.totals?.minutes ?? 0, caption: t('home.minutes-spent') },
+    { value: third.value, caption: t(third.caption) },
+  ];
+
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }}>
-      <TitleBand title={t('home.title')} />
+    <View style={styles.screen}>
+      <TitleBand
+        title={t('home.title')}
+        right={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('home.your-level')}
+            onPress={() => navigation.navigate('Profile')}
+            hitSlop={8}
+            style={({ pressed }) => [styles.badge, pressed && styles.pressed]}
+          >
+            <Image source={getBadgeImage(values.level)} style={styles.badgeImage} />
+          </Pressable>
+        }
+      />
+      <ScrollView contentContainerStyle={{ paddingBottom: tabBarHeight + 24 }}>
+        <View style={styles.totals}>
+          {totals.map((total) => (
+            <View key={total.caption} style={styles.total} accessible>
+              <Text style={styles.totalValue}>{total.value}</Text>
+              <Text style={styles.totalCaption}>{total.caption}</Text>
+            </View>
+          ))}
+        </View>
+
+        {values.program || values.challenge ? (
+          <View style={styles.progressCards}>
+            {values.program ? (
+              <ProgressCard
+                tag={t('home.current-program')}
+                title={values.program.name}
+                percentage={values.programPercentage}
+                onPress={() =>
+                  values.program && navigation.navigate('Program', { program: values.program })
+                }
+              />
+            ) : null}
+            {values.challenge ? (
+              <ProgressCard
+                tag={t('home.current-challenge')}
+                title={values.challenge.name}
+                percentage={values.challengePercentage}
+                onPress={() =>
+                  values.challenge &&
+                  navigation.navigate('Challenge', { challenge: values.challenge })
+                }
+              />
+            ) : null}
+          </View>
+        ) : null}
+
+        <Section
+          heading={t('home.workout-programs')}
+          subtitle={t('programs.subtitle')}
+          onSeeAll={() => navigation.navigate('Programs')}
+        >
+          <FlatList<Program>
+            horizontal
+            data={data?.programs ?? []}
+            keyExtractor={(program) => String(program.id)}
+            renderItem={({ item }) => (
+              <PictureCard
+                source={getProgramImage(`p${item.id}.jpg`)}
+                width={sizes.program.width}
+                height={sizes.program.height}
+                title={item.name}
+                subtitle={daysText}
+                onPress={() => navigation.navigate('Program', { program: item })}
+              />
+            )}
+            ItemSeparatorComponent={Gap}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.row}
+          />
+        </Section>
+
+        <Section
+          heading={t('home.workout-of-the-day')}
+          subtitle={t('home.wod')}
+          onSeeAll={() => navigation.navigate('Workouts')}
+        >
+          <FlatList<Wod>
+            horizontal
+            data={data?.wods ?? []}
+            keyExtractor={(wod) => String(wod.id)}
+            renderItem={({ item }) => (
+              <PictureCard
+                source={getWodImage(item.id)}
+                width={sizes.square}
+                height={sizes.square}
+                title={item.name}
+                onPress={() => navigation.navigate('Wod', { wod: item })}
+              />
+            )}
+            ItemSeparatorComponent={Gap}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.row}
+          />
+        </Section>
+
+        <Section
+          heading={t('home.exercises_title')}
+          onSeeAll={() => navigation.navigate('Exercises')}
+        >
+          <FlatList<Exercise>
+            horizontal
+            data={exercises}
+            keyExtractor={(exercise) => String(exercise.id)}
+            renderItem={({ item }) => (
+              <PictureCard
+                source={getExerciseImage(`e${item.id}.jpg`)}
+                width={sizes.square}
+                height={sizes.square}
+                title={item.name}
+                onPress={() => navigation.navigate('Exercise', { id: item.id })}
+              />
+            )}
+            initialNumToRender={6}
+            windowSize={5}
+            ItemSeparatorComponent={Gap}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.row}
+          />
+        </Section>
+      </ScrollView>
     </View>
   );
 }
+
+type ProgressCardProps = {
+  tag: string;
+  title: string;
+  percentage: PercentageText;
+  onPress: () => void;
+};
+
+/** The current program or challenge: name, share completed, a bar and an arrow. */
+function ProgressCard({ tag, title, percentage, onPress }: ProgressCardProps) {
+  const { t } = useTranslation();
+  const completed = t('home.percentage', { percentage });
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${title}, ${tag}, ${completed}`}
+      onPress={onPress}
+      style={({ pressed }) => [styles.progressCard, pressed && styles.pressed]}
+    >
+      <View style={styles.tag}>
+        <Text style={styles.tagText} numberOfLines={1}>
+          {tag}
+        </Text>
+      </View>
+      <View style={styles.progressRow}>
+        <View style={styles.progressBody}>
+          <Text style={styles.progressTitle} numberOfLines={2}>
+            {title}
+          </Text>
+          <Text style={styles.progressText}>{completed}</Text>
+        </View>
+        <View style={styles.arrow}>
+          <MaterialCommunityIcons
+            name="arrow-right"
+            size={20}
+            color={styleConstants.colors.white}
+          />
+        </View>
+      </View>
+      <View style={styles.track}>
+        <View style={[styles.fill, { width: percentage }]} />
+      </View>
+    </Pressable>
+  );
+}
+
+type SectionProps = {
+  heading: string;
+  subtitle?: string;
+  onSeeAll: () => void;
+  children: ReactNode;
+};
+
+/** A content row: heading with its "See All" link, an optional subtitle, the cards. */
+function Section({ heading, subtitle, onSeeAll, children }: SectionProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.section}>
+      <View style={styles.sectionHead}>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {heading}
+        </Text>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={`${t('home.see-all')}, ${heading}`}
+          onPress={onSeeAll}
+          hitSlop={10}
+        >
+          <Text style={styles.seeAll}>{t('home.see-all')}</Text>
+        </Pressable>
+      </View>
+      {subtitle ? <Text style={styles.sectionSubtitle}>{subtitle}</Text> : null}
+      {children}
+    </View>
+  );
+}
+
+const { colors } = styleConstants;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  pressed: { opacity: 0.8 },
+  badge: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    marginLeft: 12,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  badgeImage: { width: 38, height: 38, borderRadius: 19 },
+  totals: {
+    flexDirection: 'row',
+    backgroundColor: colors.primary,
+    paddingHorizontal: 8,
+    paddingBottom: 24,
+  },
+  total: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
+  totalValue: {
+    color: colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 28,
+    lineHeight: 34,
+  },
+  totalCaption: {
+    marginTop: 2,
+    color: colors.white,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 12,
+    lineHeight: 16,
+    textAlign: 'center',
+  },
+  progressCards: { paddingHorizontal: 16, paddingTop: 16, gap: 12 },
+  progressCard: {
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: `${colors.support}10`,
+    backgroundColor: colors.white,
+    paddingHorizontal: 16,
+    paddingTop: 28,
+    paddingBottom: 16,
+    shadowColor: colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  tag: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    maxWidth: '70%',
+    backgroundColor: colors.secondary,
+    borderTopRightRadius: 12,
+    borderBottomLeftRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  tagText: { color: colors.white, fontFamily: styleConstants.fontFamilyBook, fontSize: 11 },
+  progressRow: { flexDirection: 'row', alignItems: 'center' },
+  progressBody: { flex: 1, marginRight: 12 },
+  progressTitle: {
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 17,
+    lineHeight: 22,
+  },
+  progressText: {
+    marginTop: 4,
+    color: `${colors.support}90`,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 13,
+  },
+  track: {
+    marginTop: 10,
+    width: '75%',
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: colors.primary_20,
+    overflow: 'hidden',
+  },
+  fill: { height: '100%', borderRadius: 2, backgroundColor: colors.primary },
+  arrow: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  section: { marginTop: 24 },
+  sectionHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    gap: 12,
+  },
+  heading: {
+    flexShrink: 1,
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 20,
+  },
+  seeAll: { color: colors.primary, fontFamily: styleConstants.fontFamilyBlack, fontSize: 14 },
+  sectionSubtitle: {
+    marginTop: 4,
+    paddingHorizontal: 16,
+    color: `${colors.support}90`,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 13,
+  },
+  row: { paddingHorizontal: 16, paddingTop: 12 },
+  gap: { width: 12 },
+});

@@ -1,14 +1,236 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import TitleBand from '../../components/TitleBand';
+import { TAB_BAR_HEIGHT } from '../../app/MainTabNavigator';
+import { getBadgeImage } from '../../catalogue/media';
+import SwitchComp from '../../components/SwitchComp';
+import styleConstants from '../../theme/styleConstants';
+import { readSoundSetting, readStats, readXp, writeSoundSetting } from '../../training/store';
+import type { StatsTotals } from '../../training/types';
+import { getProfileModel } from './profileModel';
 
-/** Placeholder until the screen lands. */
+/** What the profile reads from the store; a field is absent when its key is. */
+export type WorkoutData = { xp?: number; stats?: StatsTotals; soundOn?: boolean };
+
+/** A store read whose failure counts as an absent key. */
+async function orAbsent<T>(read: () => Promise<T | undefined>): Promise<T | undefined> {
+  try {
+    return await read();
+  } catch {
+    return undefined;
+  }
+}
+
+/** Reads "xp", "stats" and "soundSetting", each read waiting for the one before. */
+export async function getWorkoutData(): Promise<WorkoutData> {
+  const xp = await orAbsent(readXp);
+  const stats = await orAbsent(readStats);
+  const soundOn = await orAbsent(readSoundSetting);
+  return { xp, stats, soundOn };
+}
+
+/** The profile tab: level, XP progress, lifetime totals and the sound setting. */
 export default function ProfileScreen() {
   const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const [stats, setStats] = useState<StatsTotals>();
+  const [useSound, setUseSound] = useState(true);
+  const [xp, setXp] = useState(0);
+  const [loaded, setLoaded] = useState(false);
+
+  useEffect(() => {
+    let active = true;
+    void getWorkoutData().then((data) => {
+      if (!active) return;
+      if (data.xp !== undefined) setXp(data.xp);
+      if (data.stats !== undefined) setStats(data.stats);
+      if (data.soundOn !== undefined) setUseSound(data.soundOn);
+      setLoaded(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const setUseSoundFunction = useCallback(async (value: boolean) => {
+    setUseSound(value);
+    try {
+      await writeSoundSetting(value);
+    } catch {
+      // Not saved: show the setting that is still stored, unless the user flipped it again.
+      setUseSound((shown) => (shown === value ? !value : shown));
+    }
+  }, []);
+
+  const model = getProfileModel(xp, stats, t);
+  const tint = `${model.color}30`;
+
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }}>
-      <TitleBand title={t('account.title')} />
+    <View style={[styles.screen, { backgroundColor: model.color, paddingTop: insets.top }]}>
+      <ScrollView
+        style={styles.scroll}
+        bounces={false}
+        overScrollMode="never"
+        contentContainerStyle={{ paddingBottom: TAB_BAR_HEIGHT + insets.bottom + 16 }}
+      >
+        {!loaded ? (
+          <ActivityIndicator
+            size="large"
+            color={styleConstants.colors.support}
+            style={styles.spinner}
+          />
+        ) : (
+          <>
+            <LinearGradient
+              colors={[model.color, `${model.color}70`]}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={styles.band}
+            >
+              <View style={styles.bandText}>
+                <Text accessibilityRole="header" style={styles.levelName} numberOfLines={1}>
+                  {model.levelName}
+                </Text>
+                <Text style={styles.progress}>{model.progressText}</Text>
+              </View>
+              <View style={styles.badgeCircle}>
+                <Image source={getBadgeImage(model.level)} style={styles.badge} />
+              </View>
+            </LinearGradient>
+            <View
+              accessibilityRole="progressbar"
+              accessibilityLabel={model.progressText}
+              accessibilityValue={{ min: 0, max: 100, now: Math.round(model.fill * 100) }}
+              style={[styles.xpTrack, { backgroundColor: model.trackColor }]}
+            >
+              <View
+                testID="xp-fill"
+                style={[
+                  styles.xpFill,
+                  { width: `${model.fill * 100}%`, backgroundColor: model.fillColor },
+                ]}
+              />
+            </View>
+            <View style={styles.totals}>
+              {model.totals.map((cell) => (
+                <View
+                  key={cell.key}
+                  style={[styles.cell, { width: width / 4 - 2, backgroundColor: tint }]}
+                >
+                  <Text style={styles.figure} numberOfLines={1} adjustsFontSizeToFit>
+                    {cell.value}
+                  </Text>
+                  <Text style={styles.caption} numberOfLines={1}>
+                    {t(cell.caption)}
+                  </Text>
+                </View>
+              ))}
+            </View>
+            <Text accessibilityRole="header" style={styles.heading}>
+              {t('profile.settings')}
+            </Text>
+            <View style={[styles.panel, { backgroundColor: tint }]}>
+              <SwitchComp
+                alt
+                label={t('profile.use-sound')}
+                value={useSound}
+                onSetValue={setUseSoundFunction}
+              />
+              <Text style={styles.description}>{t('profile.use-sound-description')}</Text>
+            </View>
+          </>
+        )}
+      </ScrollView>
     </View>
   );
 }
+
+const { colors } = styleConstants;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { flex: 1, backgroundColor: 'white' },
+  spinner: { marginTop: 48 },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 20,
+  },
+  bandText: { flex: 1, marginRight: 12 },
+  levelName: {
+    color: colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 28,
+  },
+  progress: {
+    marginTop: 4,
+    color: colors.white,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 14,
+  },
+  badgeCircle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: { width: 36, height: 36 },
+  xpTrack: { height: 8, alignSelf: 'stretch' },
+  xpFill: { height: 8 },
+  totals: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    marginTop: 2,
+  },
+  cell: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: 4,
+  },
+  figure: {
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 20,
+  },
+  caption: {
+    marginTop: 2,
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 10,
+  },
+  heading: {
+    marginTop: 24,
+    marginHorizontal: 16,
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 18,
+  },
+  panel: {
+    marginTop: 8,
+    marginHorizontal: 16,
+    padding: 16,
+    borderRadius: 8,
+  },
+  description: {
+    marginTop: 8,
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 12,
+  },
+});

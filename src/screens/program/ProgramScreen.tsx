@@ -1,14 +1,259 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import TitleBand from '../../components/TitleBand';
+import { useGlobalContext } from '../../app/GlobalContext';
+import type { RootScreenProps } from '../../app/routes';
+import { getExerciseImage, getProgramImage, getWorkoutImage } from '../../catalogue/media';
+import type { ProgramWorkout } from '../../catalogue/types';
+import ButtonComp from '../../components/ButtonComp';
+import PictureFade from '../../components/PictureFade';
+import { readCompleted } from '../../training/store';
+import styleConstants from '../../theme/styleConstants';
+import {
+  canRestart,
+  countDaysCompleted,
+  getCompletedCount,
+  getProgramDays,
+  getRestartDay,
+  isLandscape,
+  isLastOpenDay,
+} from './programModel';
 
-/** Placeholder until the screen lands. */
-export default function ProgramScreen() {
+/** The picture that stands for a program day. */
+function dayImage(day: ProgramWorkout) {
+  return day.workoutImage
+    ? getWorkoutImage(day.workoutImage)
+    : getExerciseImage(`e${day.image}.jpg`);
+}
+
+/** One program: its picture, the days completed and the plan of its days. */
+export default function ProgramScreen({ navigation, route }: RootScreenProps<'Program'>) {
+  const { program } = route.params;
   const { t } = useTranslation();
+  const { data } = useGlobalContext();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const landscape = isLandscape(width, height);
+
+  const [completed, setCompleted] = useState<ReadonlySet<number>>(() => new Set());
+  const [loaded, setLoaded] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    readCompleted()
+      .catch(() => undefined)
+      .then((ids) => {
+        if (!alive) return;
+        if (ids) setCompleted(new Set(ids));
+        setLoaded(true);
+      });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const days = useMemo(() => getProgramDays(data, program.id), [data, program.id]);
+  const daysCompleted = countDaysCompleted(days, completed);
+  const count = t('programs.day-completed', { completed: getCompletedCount(daysCompleted) });
+  const restartDay = getRestartDay(days);
+
+  const header = (
+    <View>
+      {landscape ? (
+        <View style={styles.landscapeHeader}>
+          <View style={{ width: width / 2, height: width / 2 / 1.6 }}>
+            <Image source={getProgramImage(`p${program.id}.jpg`)} style={styles.fill} />
+            <PictureFade />
+          </View>
+          <LinearGradient
+            colors={[styleConstants.colors.primary, styleConstants.colors.support]}
+            style={styles.panel}
+          >
+            <Text accessibilityRole="header" style={[styles.name, styles.centred]}>
+              {program.name}
+            </Text>
+            <Text style={[styles.count, styles.centred]}>{count}</Text>
+          </LinearGradient>
+        </View>
+      ) : (
+        <View style={[styles.portraitHeader, { height: width / 1.6 }]}>
+          <Image source={getProgramImage(`p${program.id}.jpg`)} style={styles.fill} />
+          <PictureFade />
+          <View style={styles.headerTexts}>
+            <Text accessibilityRole="header" style={styles.name} numberOfLines={3}>
+              {program.name}
+            </Text>
+            <Text style={styles.count}>{count}</Text>
+          </View>
+        </View>
+      )}
+      {!loaded ? (
+        <ActivityIndicator
+          size="large"
+          color={styleConstants.colors.support}
+          style={styles.spinner}
+        />
+      ) : null}
+      {loaded && canRestart(daysCompleted) && restartDay ? (
+        <View style={styles.restart}>
+          <ButtonComp
+            title={t('programs.restart')}
+            onPress={() => navigation.navigate('Workout', { workout: restartDay, last: false })}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }}>
-      <TitleBand title={t('programs.title')} />
+    <View style={styles.screen}>
+      <FlatList<ProgramWorkout>
+        data={loaded ? days : []}
+        keyExtractor={(day) => String(day.id)}
+        ListHeaderComponent={header}
+        renderItem={({ item }) => (
+          <DayCard
+            day={item}
+            done={completed.has(item.id)}
+            pictureWidth={width / (landscape ? 6 : 5)}
+            onPress={() =>
+              navigation.navigate('Workout', {
+                workout: item,
+                last: isLastOpenDay(days, completed, item),
+              })
+            }
+          />
+        )}
+        initialNumToRender={8}
+        contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom + 24 }}
+      />
+      <View style={[styles.statusBar, { height: insets.top }]} />
     </View>
   );
 }
+
+type DayCardProps = {
+  day: ProgramWorkout;
+  done: boolean;
+  pictureWidth: number;
+  onPress: () => void;
+};
+
+/** A day of the plan: picture, "Day N", the workout's name; completed days marked. */
+function DayCard({ day, done, pictureWidth, onPress }: DayCardProps) {
+  const { t } = useTranslation();
+  const dayText = t('challenge.day', { day: day.day });
+  const label = [dayText, day.name, done ? t('programs.day-done') : undefined]
+    .filter(Boolean)
+    .join(', ');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.day, done && styles.dayDone, pressed && styles.pressed]}
+    >
+      <View style={[styles.dayPicture, { width: pictureWidth }]}>
+        <Image source={dayImage(day)} style={styles.fill} />
+        <PictureFade variant={done ? 'full' : 'support'} />
+        {done ? (
+          <View style={styles.check}>
+            <MaterialCommunityIcons
+              name="check-circle-outline"
+              size={32}
+              color={styleConstants.colors.white}
+            />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.dayTexts}>
+        <Text style={[styles.dayNumber, done && styles.faded]}>{dayText}</Text>
+        <Text style={[styles.dayName, done && styles.faded]} numberOfLines={2}>
+          {day.name}
+        </Text>
+      </View>
+      <MaterialCommunityIcons
+        name="chevron-right"
+        size={24}
+        color={styleConstants.colors.support}
+        style={styles.angle}
+      />
+    </Pressable>
+  );
+}
+
+const { colors } = styleConstants;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  statusBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: colors.primary,
+  },
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  portraitHeader: { width: '100%', justifyContent: 'flex-end' },
+  landscapeHeader: { flexDirection: 'row' },
+  panel: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  headerTexts: { padding: 16 },
+  name: {
+    color: colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 28,
+    lineHeight: 34,
+  },
+  centred: { textAlign: 'center' },
+  count: {
+    marginTop: 4,
+    color: colors.white,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 15,
+  },
+  spinner: { marginTop: 48 },
+  restart: { paddingHorizontal: 16, paddingTop: 16 },
+  day: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    minHeight: 84,
+    marginHorizontal: 16,
+    marginTop: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: `${colors.support}10`,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+  },
+  dayDone: { backgroundColor: colors.primary_20 },
+  pressed: { opacity: 0.8 },
+  dayPicture: { backgroundColor: colors.primary_20, justifyContent: 'center' },
+  check: { alignItems: 'center', justifyContent: 'center' },
+  dayTexts: { flex: 1, justifyContent: 'center', paddingHorizontal: 14, paddingVertical: 10 },
+  dayNumber: {
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 16,
+  },
+  dayName: {
+    marginTop: 2,
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 14,
+  },
+  faded: { color: `${colors.support}90` },
+  angle: { alignSelf: 'center', marginRight: 10 },
+});

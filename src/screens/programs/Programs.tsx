@@ -1,14 +1,57 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useGlobalContext } from '../../app/GlobalContext';
+import type { MainTabScreenProps } from '../../app/routes';
+import { getProgramImage } from '../../catalogue/media';
+import type { Program } from '../../catalogue/types';
 import TitleBand from '../../components/TitleBand';
+import styleConstants from '../../theme/styleConstants';
+import PictureCard from '../home/PictureCard';
+import { getListCardSize } from './listCards';
 
-/** Placeholder until the screen lands. */
-export default function Programs() {
+/** The programs tab: every program of the catalogue as a picture card. */
+export default function Programs({ navigation }: MainTabScreenProps<'Programs'>) {
   const { t } = useTranslation();
+  const { data } = useGlobalContext();
+  const { width } = useWindowDimensions();
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const card = getListCardSize(width);
+  const daysText = t('challenge.days', { days: '30' });
+
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }}>
-      <TitleBand title={t('programs.title')} />
+    <View style={styles.screen}>
+      <TitleBand title={t('programs.title')} subtitle={t('programs.subtitle')} />
+      <FlatList<Program>
+        data={data?.programs ?? []}
+        keyExtractor={(program) => String(program.id)}
+        renderItem={({ item }) => (
+          <PictureCard
+            source={getProgramImage(`p${item.id}.jpg`)}
+            width={card.width}
+            height={card.height}
+            title={item.name}
+            subtitle={daysText}
+            size="large"
+            onPress={() => navigation.navigate('Program', { program: item })}
+            style={styles.card}
+          />
+        )}
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={styles.list}
+        ListFooterComponent={<View style={{ height: Math.max(100, tabBarHeight + 16) }} />}
+      />
     </View>
   );
 }
+
+const Gap = () => <View style={styles.gap} />;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: styleConstants.colors.white },
+  list: { paddingTop: 16 },
+  card: { alignSelf: 'center' },
+  gap: { height: 16 },
+});

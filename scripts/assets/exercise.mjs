@@ -1,0 +1,26 @@
+// One exercise picture: the backdrop, the posed figure with its props, framed in the middle.
+import { composeFigure, place, spanX } from './scene.mjs';
+import { backdrop } from './props.mjs';
+import { svgDoc } from './svg.mjs';
+import { FLOOR } from './figure.mjs';
+
+export const EXERCISE_SIZE = [800, 600];
+// Cards crop the picture to a square, a 1.3:1 header and a 16:9 band: keep the drawing
+// inside the part that all three show.
+const SAFE_WIDTH = 540;
+const SAFE_TOP = 92;
+const MAX_SCALE = 1.3;
+
+/** The SVG of an exercise picture from its pose record. */
+export function exerciseSvg(def) {
+  const [width, height] = EXERCISE_SIZE;
+  const { svg, points } = composeFigure(def);
+  const [minX, maxX] = spanX(points);
+  const top = Math.min(...points.map((p) => p[1]));
+  const centre = (minX + maxX) / 2;
+  // Grow the drawing about its floor point to fill the safe middle of the picture.
+  const scale = Math.min(MAX_SCALE, SAFE_WIDTH / (maxX - minX), (FLOOR - SAFE_TOP) / (FLOOR - top));
+  const dx = width / 2 - centre + (def.nudge ?? 0);
+  const framed = place(svg, { dx, scale, mirror: def.mirror, ox: centre, oy: FLOOR });
+  return svgDoc(width, height, backdrop(width, height) + framed);
+}

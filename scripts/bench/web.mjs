@@ -1,0 +1,120 @@
+/**
+ * Web benchmarks: time to the first dashboard in headless Chromium, measured from navigation
+ * start, and the gzipped size of the exported JavaScript — each against a bare
+ * react-native-web page exported with the same toolchain in the same run.
+ */
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { launchBrowser, serveStatic } from '../../e2e/lib.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const RUNS = 9;
+
+function exportWeb(projectDir, outDir) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: projectDir,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    stdio: 'ignore',
+  });
+}
+
+function jsFiles(dir) {
+  return readdirSync(dir, { recursive: true })
+    .map((f) => path.join(dir, String(f)))
+    .filter((f) => f.endsWith('.js') && statSync(f).isFile());
+}
+
+/** Gzipped bytes of the entry bundle (loaded at start) and of all JavaScript of a build. */
+function bundleSizes(dir) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+  const files = jsFiles(dir);
+  const entry = files.filter((f) => html.includes(path.basename(f)));
+  const sum = (list) => list.reduce((total, f) => total + gz(f), 0);
+  return { entry: sum(entry), total: sum(files) };
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Milliseconds from navigation start until "Dashboard" is on the page. */
+async function timeToDashboard(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => {
+    const seen = () => document.body && document.body.innerText.includes('Dashboard');
+    const observer = new MutationObserver(() => {
+      if (seen() && window.__dashboardAt === undefined) {
+        window.__dashboardAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => window.__dashboardAt !== undefined, null, { timeout: 30000 });
+  const at = await page.evaluate(() => window.__dashboardAt);
+  await context.close();
+  return at;
+}
+
+/** Builds both pages, measures them alternately and returns the table rows. */
+export async function runWebBenchmarks() {
+  const appDist = path.join(root, '.bench/app-dist');
+  const bareDist = path.join(root, '.bench/bare-dist');
+  exportWeb(root, appDist);
+  exportWeb(path.join(root, 'scripts/bench/bare'), bareDist);
+
+  const app = await serveStatic(appDist);
+  const bare = await serveStatic(bareDist);
+  const browser = await launchBrowser();
+  const times = { app: [], bare: [] };
+  try {
+    await timeToDashboard(browser, app.url);
+    await timeToDashboard(browser, bare.url);
+    for (let i = 0; i < RUNS; i += 1) {
+      times.app.push(await timeToDashboard(browser, app.url));
+      times.bare.push(await timeToDashboard(browser, bare.url));
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    await bare.close();
+  }
+  const appMs = median(times.app);
+  const bareMs = median(times.bare);
+  const appSize = bundleSizes(appDist);
+  const bareSize = bundleSizes(bareDist);
+  const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+  return [
+    {
+      benchmark: 'time to first dashboard (median of 9)',
+      measured: `${appMs.toFixed(0)} ms`,
+      baseline: `${bareMs.toFixed(0)} ms`,
+      ratio: appMs / bareMs,
+      target: 1.5,
+    },
+    {
+      benchmark: 'web JS loaded at start, gzipped',
+      measured: kb(appSize.entry),
+      baseline: kb(bareSize.entry),
+      ratio: appSize.entry / bareSize.entry,
+      target: 3,
+    },
+    {
+      benchmark: 'web JS in all, gzipped (incl. lazy chunks)',
+      measured: kb(appSize.total),
+      baseline: kb(bareSize.total),
+      ratio: appSize.total / bareSize.total,
+      target: undefined,
+    },
+  ];
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const rows = await runWebBenchmarks();
+  console.table(rows.map((r) => ({ ...r, ratio: `${r.ratio.toFixed(2)}×` })));
+}

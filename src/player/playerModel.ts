@@ -1,0 +1,61 @@
+import type { StartWorkoutParams } from '../app/routes';
+import type { DayExercise } from '../training/types';
+import { getRestLengths, isTimed, type PlayerState, type RunPlan } from './engine';
+import { getRunKind } from './recordRun';
+
+/** The engine's plan of a run from the player's parameters (rests by the kind of run). */
+export function buildRunPlan(params: StartWorkoutParams): RunPlan {
+  const kind = getRunKind(params);
+  const restTime =
+    'workout' in params
+      ? params.workout.rest_time
+      : 'challenge' in params
+        ? params.challenge.rest_time
+        : 0;
+  return { exercises: params.exercises ?? [], ...getRestLengths(kind, restTime) };
+}
+
+/** A tag above the phase content; `side` tags stand on the primary colour. */
+export type PhaseTag =
+  | { key: 'workout.get-ready' | 'workout.rest' | 'workout.left-side' | 'workout.right-side'; side?: boolean }
+  | { key: 'workout.current-set'; values: { currentSet: number; totalSets: number } };
+
+/**
+ * The tags of the phase area: "Get Ready!" or "Rest period"; in timed work the set (when there
+ * are several) and the side (both-sides exercises); in counted work always the set.
+ */
+export function getPhaseTags(exercise: DayExercise, state: PlayerState): PhaseTag[] {
+  if (state.phase === 'getReady') return [{ key: 'workout.get-ready' }];
+  if (state.phase === 'rest') return [{ key: 'workout.rest' }];
+  const set: PhaseTag = {
+    key: 'workout.current-set',
+    values: { currentSet: state.set, totalSets: exercise.daysets },
+  };
+  if (!isTimed(exercise)) return [set];
+  const tags: PhaseTag[] = exercise.daysets > 1 ? [set] : [];
+  if (exercise.both_sides === 1) {
+    tags.push({ key: state.side === 1 ? 'workout.right-side' : 'workout.left-side', side: true });
+  }
+  return tags;
+}
+
+/** The Done button's label: next set, finish on the last exercise, or next exercise. */
+export function getDoneLabel(
+  exercise: DayExercise,
+  state: PlayerState,
+  isLast: boolean,
+): 'workout.done-next' | 'workout.done-workout' | 'workout.done' {
+  if (exercise.daysets > state.set) return 'workout.done-next';
+  return isLast ? 'workout.done-workout' : 'workout.done';
+}
+
+/** Width of one progress segment: the screen width less 1 px either side of each, shared out. */
+export function getSegmentWidth(screenWidth: number, count: number): number {
+  return count > 0 ? Math.max(0, (screenWidth - 2 * count) / count) : 0;
+}
+
+/** How a progress segment is drawn: done, current or still to come. */
+export function getSegmentTone(position: number, current: number): 'done' | 'current' | 'next' {
+  if (position < current) return 'done';
+  return position === current ? 'current' : 'next';
+}

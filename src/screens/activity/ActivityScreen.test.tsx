@@ -1,0 +1,140 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import Svg from 'react-native-svg';
+
+import { renderApp, seedStore } from '../../../test/render';
+import { catalogue } from '../../catalogue/catalogue';
+import { formatStoredDate } from '../../training/dates';
+import type { ProgramDayRecord, WodRecord, WorkoutRecord } from '../../training/types';
+
+const programDay = (programId: number, day: number, date: string): ProgramDayRecord => {
+  const found = catalogue.program_workouts.find((d) => d.program_id === programId && d.day === day);
+  if (!found) throw new Error(`no day ${day} of program ${programId}`);
+  return { ...found, date };
+};
+
+const wod = (id: number, date: string): WodRecord => {
+  const found = catalogue.wods.find((w) => w.id === id);
+  if (!found) throw new Error(`no WOD ${id}`);
+  return {
+    id,
+    day: 1,
+    equipment: [],
+    image: 0,
+    name: found.name,
+    program_id: 0,
+    randomize: 1,
+    rest_time: found.rest_time,
+    isWod: true,
+    exercises: found.exercises,
+    workoutImage: '',
+    workout_id: id,
+    date,
+  };
+};
+
+/** Oldest first, as stored: 3 March (206 day 1), 9 March (WOD 127), 10 March (206 day 8). */
+const MARCH = [
+  programDay(206, 1, 'Sun Mar 03 2024'),
+  wod(127, 'Sat Mar 09 2024'),
+  programDay(206, 8, 'Sun Mar 10 2024'),
+];
+
+async function openTab(name: 'Activity' | 'Dashboard') {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: new RegExp(name) })));
+}
+
+async function openActivity(records?: WorkoutRecord[]) {
+  await seedStore(records ? { workouts: records } : {});
+  await renderApp();
+  await openTab('Activity');
+}
+
+const chart = () => screen.getByRole('image');
+
+describe('ActivityScreen', () => {
+  it('lists the history newest first under the weekly chart', async () => {
+    await openActivity(MARCH);
+    expect(screen.getByText('Weekly Activity (Minutes)')).toBeTruthy();
+    expect(chart()).toHaveProp('accessibilityLabel', 'Week 2: 22, Week 1: 9');
+
+    const names = screen.getAllByText(/^(Workout for Beginners|Chair Stretching Exercises)$/);
+    expect(names.map((n) => n.props.children)).toEqual([
+      'Workout for Beginners',
+      'Chair Stretching Exercises',
+      'Workout for Beginners',
+    ]);
+    expect(screen.getByText('Basic Exercises for Beginners - Week 2')).toBeTruthy();
+    expect(screen.getByText('Basic Exercises for Beginners - Week 1')).toBeTruthy();
+    expect(screen.getByText('Workouts', { exact: true, includeHiddenElements: false }));
+    expect(screen.getAllByText('Mar')).toHaveLength(3);
+    expect(screen.getByText('10')).toBeTruthy();
+    // The newest row's figures: 12 minutes, 95 calories, 11 exercises.
+    expect(screen.getByLabelText('12 min.')).toBeTruthy();
+    expect(screen.getByLabelText('95 cal.')).toBeTruthy();
+    expect(screen.getAllByLabelText('11 exercises')).toHaveLength(2);
+  });
+
+  it('widens the chart to 7/6 of the window for seven weeks, newest week first', async () => {
+    const weeks = Array.from({ length: 7 }, (_, i) =>
+      programDay(210, 1 + 7 * (i % 4), formatStoredDate(new Date(2024, 0, 3 + 7 * i))),
+    );
+    await openActivity(weeks);
+    const label = chart().props.accessibilityLabel as string;
+    expect(label.split(', ').map((pair) => pair.split(':')[0])).toEqual([
+      'Week 7',
+      'Week 6',
+      'Week 5',
+      'Week 4',
+      'Week 3',
+      'Week 2',
+      'Week 1',
+    ]);
+    const { width } = Dimensions.get('window');
+    expect(within(chart()).UNSAFE_getByType(Svg).props.width).toBeCloseTo((width * 7) / 6);
+  });
+
+  it('lists records without a date but leaves them out of the chart', async () => {
+    const { date: _dropped, ...dateless } = programDay(206, 8, '');
+    const unknown = { ...programDay(212, 1, 'Sun Mar 10 2024'), program_id: 999, workout_id: 1 };
+    await openActivity([dateless as WorkoutRecord, unknown]);
+    expect(chart()).toHaveProp('accessibilityLabel', 'Week 1: 0');
+    expect(screen.getByText(' - Week 1')).toBeTruthy();
+    expect(screen.getByText('Basic Exercises for Beginners - Week 2')).toBeTruthy();
+    expect(screen.getAllByText('Mar')).toHaveLength(1);
+    expect(screen.getByLabelText('0 min.')).toBeTruthy();
+  });
+
+  it('shows the title band and the Workouts tab over a blank history', async () => {
+    await openActivity();
+    expect(screen.getAllByText('Activity').length).toBeGreaterThan(0);
+    expect(screen.getByRole('tab', { name: 'Workouts' })).toBeTruthy();
+    expect(screen.queryByText('Weekly Activity (Minutes)')).toBeNull();
+  });
+
+  it('keeps the history it was built with when a later focus reads more', async () => {
+    await openActivity(MARCH.slice(0, 1));
+    await AsyncStorage.setItem('workouts', JSON.stringify(MARCH));
+    await openTab('Dashboard');
+    await openTab('Activity');
+    expect(screen.getAllByText('Workout for Beginners')).toHaveLength(1);
+  });
+
+  it('builds the history again when it was built empty and a later focus finds records', async () => {
+    await openActivity();
+    await AsyncStorage.setItem('workouts', JSON.stringify(MARCH));
+    await openTab('Dashboard');
+    await openTab('Activity');
+    expect(screen.getAllByText('Workout for Beginners')).toHaveLength(2);
+    expect(chart()).toHaveProp('accessibilityLabel', 'Week 2: 22, Week 1: 9');
+  });
+
+  it('shows a history that does not parse as empty', async () => {
+    await seedStore({ workouts: '[{"id":"x"}' });
+    await renderApp();
+    await openTab('Activity');
+    expect(screen.getByRole('tab', { name: 'Workouts' })).toBeTruthy();
+    expect(screen.queryByText('Weekly Activity (Minutes)')).toBeNull();
+  });
+});

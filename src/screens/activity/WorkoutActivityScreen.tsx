@@ -1,0 +1,197 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFocusEffect } from '@react-navigation/native';
+import { type ComponentProps, useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useGlobalContext } from '../../app/GlobalContext';
+import { TAB_BAR_HEIGHT } from '../../app/MainTabNavigator';
+import type { ActivityTabScreenProps } from '../../app/routes';
+import BarChart from '../../components/BarChart';
+import styleConstants from '../../theme/styleConstants';
+import { getCharts, type Charts } from '../../training/history';
+import { type ActivityRow, getActivityRow, getChartWidth } from './activityModel';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const NO_CHART: Charts = { labels: [], values: [] };
+
+/** The history of finished workouts, newest first, under a chart of minutes per week. */
+export default function WorkoutActivityScreen({ route }: ActivityTabScreenProps<'WorkoutActivity'>) {
+  const { workouts } = route.params;
+  const { data, language } = useGlobalContext();
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [charts, setCharts] = useState<Charts>(NO_CHART);
+
+  useFocusEffect(
+    useCallback(() => {
+      setCharts(getCharts(data, workouts, t('activity.week')));
+    }, [data, workouts, t]),
+  );
+
+  const rows = useMemo(
+    () => workouts.map((record) => getActivityRow(data, record, language)),
+    [data, workouts, language],
+  );
+
+  if (workouts.length === 0) return <View style={styles.blank} />;
+
+  const hasChart = charts.labels.length > 0 && charts.values.length > 0;
+  return (
+    <FlatList
+      style={styles.list}
+      data={rows}
+      keyExtractor={(_, index) => String(index)}
+      contentContainerStyle={{ paddingBottom: TAB_BAR_HEIGHT + insets.bottom }}
+      ListHeaderComponent={
+        <View style={styles.card}>
+          <Text accessibilityRole="header" style={styles.cardTitle}>
+            {t('charts.weekly-minutes')}
+          </Text>
+          {hasChart ? (
+            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              <BarChart
+                labels={charts.labels}
+                values={charts.values}
+                width={getChartWidth(width, charts.values.length)}
+              />
+            </ScrollView>
+          ) : null}
+        </View>
+      }
+      renderItem={({ item }) => <HistoryRow row={item} />}
+      ListFooterComponent={<View style={styles.footer} />}
+    />
+  );
+}
+
+function HistoryRow({ row }: { row: ActivityRow }) {
+  const { t } = useTranslation();
+  const subtitle =
+    row.subtitle.key === 'programs.week'
+      ? `${row.subtitle.programTitle} - ${t(row.subtitle.key, row.subtitle.values)}`
+      : t(row.subtitle.key);
+  return (
+    <View style={styles.row}>
+      {row.date ? (
+        <View style={styles.dateBox}>
+          <Text style={styles.day}>{row.date.day}</Text>
+          <Text style={styles.month}>{row.date.month}</Text>
+        </View>
+      ) : null}
+      <View style={styles.text}>
+        <Text style={styles.name} numberOfLines={2}>
+          {row.name}
+        </Text>
+        <Text style={styles.subtitle} numberOfLines={2}>
+          {subtitle}
+        </Text>
+      </View>
+      {row.figures ? (
+        <View style={styles.figures}>
+          <Figure
+            value={row.figures.minutes}
+            icon="clock-outline"
+            label={t('home.minutes', { minutes: row.figures.minutes })}
+          />
+          <Figure
+            value={row.figures.calories}
+            icon="fire"
+            label={t('home.calories', { calories: row.figures.calories })}
+          />
+          <Figure
+            value={row.figures.exercises}
+            icon="run"
+            label={`${row.figures.exercises} ${t('profile.exercises')}`}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function Figure({ value, icon, label }: { value: number; icon: IconName; label: string }) {
+  return (
+    <View style={styles.figure} accessible accessibilityLabel={label}>
+      <Text style={styles.figureValue}>{value}</Text>
+      <MaterialCommunityIcons name={icon} size={14} color={styleConstants.colors.support} />
+    </View>
+  );
+}
+
+const { colors } = styleConstants;
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: 'white' },
+  list: { flex: 1, backgroundColor: 'white' },
+  card: {
+    // With its 1-unit border the card's inside is exactly as wide as a short chart.
+    marginHorizontal: 15,
+    marginTop: 16,
+    marginBottom: 8,
+    borderWidth: 1,
+    borderColor: colors.primary_10,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: 'white',
+  },
+  cardTitle: {
+    padding: 12,
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 16,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.primary_10,
+  },
+  dateBox: {
+    width: 52,
+    height: 52,
+    marginRight: 12,
+    borderRadius: 8,
+    backgroundColor: colors.support,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  day: {
+    color: colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 18,
+    lineHeight: 22,
+  },
+  month: {
+    color: colors.white,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 12,
+    lineHeight: 15,
+  },
+  text: { flex: 1 },
+  name: {
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 14,
+  },
+  subtitle: {
+    marginTop: 2,
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 12,
+  },
+  figures: { marginLeft: 12, alignItems: 'flex-end' },
+  figure: { flexDirection: 'row', alignItems: 'center', marginVertical: 1 },
+  figureValue: {
+    marginRight: 4,
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 12,
+  },
+  footer: { height: 16 },
+});

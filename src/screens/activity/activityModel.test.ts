@@ -1,0 +1,128 @@
+import { catalogue } from '../../catalogue/catalogue';
+import type { ProgramDayRecord, WodRecord } from '../../training/types';
+import {
+  getActivityRow,
+  getChartWidth,
+  getFormattedDate,
+  getSelectedLocale,
+} from './activityModel';
+
+const programDay = (programId: number, day: number, date: string): ProgramDayRecord => {
+  const found = catalogue.program_workouts.find((d) => d.program_id === programId && d.day === day);
+  if (!found) throw new Error(`no day ${day} of program ${programId}`);
+  return { ...found, date };
+};
+
+const wod = (id: number, date: string): WodRecord => ({
+  id,
+  day: 1,
+  equipment: [],
+  image: 0,
+  name: `WOD ${id}`,
+  program_id: 0,
+  randomize: 1,
+  rest_time: 30,
+  isWod: true,
+  exercises: 10,
+  workoutImage: '',
+  workout_id: id,
+  date,
+});
+
+describe('getSelectedLocale', () => {
+  it.each([
+    ['english', 'en-US'],
+    ['dutch', 'nl'],
+    ['german', 'de'],
+    ['portugese', 'pt'],
+    ['french', 'fr'],
+    ['italian', 'it'],
+    ['spanish', 'es'],
+    ['portuguese', 'en-US'],
+    ['DE', 'en-US'],
+    [undefined, 'en-US'],
+  ])('gives %p the locale %s', (language, code) => {
+    expect(getSelectedLocale(language).code).toBe(code);
+  });
+});
+
+describe('getFormattedDate', () => {
+  it.each([
+    ['Tue Mar 05 2024', 'd', 'german', '5'],
+    ['Tue Mar 05 2024', 'MMM', 'german', 'März'],
+    ['Tue Mar 05 2024', 'MMM', undefined, 'Mar'],
+    ['Tue Mar 05 2024', 'MMM', 'klingon', 'Mar'],
+    ['Sun Dec 31 2023', 'MMM', 'english', 'Dec'],
+    ['Sun Dec 31 2023', 'd', 'english', '31'],
+    ['Fri Jan 09 2026', 'MMM', 'french', 'janv.'],
+    ['', 'd', 'german', ''],
+    [undefined, 'MMM', 'english', ''],
+    ['yesterday', 'd', 'english', ''],
+    ['Fri Feb 30 2024', 'd', 'english', ''],
+  ])('formats %p with %p in %p as %p', (date, pattern, language, text) => {
+    expect(getFormattedDate(date, pattern, language)).toBe(text);
+  });
+});
+
+describe('getActivityRow', () => {
+  it.each([
+    [7, 1],
+    [8, 2],
+    [29, 5],
+  ])('labels program day %i with week %i', (day, week) => {
+    expect(getActivityRow(catalogue, programDay(210, day, 'Sun Mar 10 2024')).subtitle).toEqual({
+      key: 'programs.week',
+      programTitle: 'Chair Yoga',
+      values: { week },
+    });
+  });
+
+  it('shows a program day with its date in the language and its figures', () => {
+    expect(getActivityRow(catalogue, programDay(206, 8, 'Sun Mar 10 2024'), 'german')).toEqual({
+      date: { day: '10', month: 'März' },
+      name: 'Workout for Beginners',
+      subtitle: {
+        key: 'programs.week',
+        programTitle: 'Basic Exercises for Beginners',
+        values: { week: 2 },
+      },
+      figures: { minutes: 12, calories: 95, exercises: 11 },
+    });
+  });
+
+  it('labels a WOD as a workout and values it at its base amounts', () => {
+    const row = getActivityRow(catalogue, wod(127, 'Sat Mar 09 2024'));
+    expect(row.subtitle).toEqual({ key: 'home.workout-of-the-day' });
+    expect(row.figures).toEqual({ minutes: 10, calories: 80, exercises: 10 });
+  });
+
+  it('leaves out the date box of a record without a readable date', () => {
+    const { date: _dropped, ...dateless } = programDay(206, 1, '');
+    expect(getActivityRow(catalogue, dateless as ProgramDayRecord).date).toBeUndefined();
+    expect(getActivityRow(catalogue, programDay(206, 1, '2024-03-05')).date).toBeUndefined();
+  });
+
+  it('shows an unknown program without a name and an unknown workout at zero', () => {
+    const record = { ...programDay(206, 1, 'Sun Mar 10 2024'), program_id: 999, workout_id: 1 };
+    const row = getActivityRow(catalogue, record);
+    expect(row.subtitle).toMatchObject({ programTitle: '' });
+    expect(row.figures).toEqual({ minutes: 0, calories: 0, exercises: 0 });
+  });
+
+  it('shows no figures without a catalogue', () => {
+    const row = getActivityRow(undefined, wod(127, 'Sat Mar 09 2024'));
+    expect(row.figures).toBeUndefined();
+    expect(row.subtitle).toEqual({ key: 'home.workout-of-the-day' });
+  });
+});
+
+describe('getChartWidth', () => {
+  it.each([
+    [390, 1, 358],
+    [390, 6, 358],
+    [390, 7, 455],
+    [844, 12, 1688],
+  ])('makes a %i-wide window with %i bars %i wide', (window, count, width) => {
+    expect(getChartWidth(window, count)).toBe(width);
+  });
+});

@@ -1,0 +1,87 @@
+import { getEmbedUrl } from '../../catalogue/media';
+import type { Catalogue, Exercise } from '../../catalogue/types';
+
+/** The description lists a screen may look in. */
+export type ExerciseListKey = 'exercises' | 'exercises_wods' | 'exercises_challenges';
+
+/** The lists each exercise screen searches, in order: the first record with the id wins. */
+export const LOOKUP_ORDER = {
+  Exercise: ['exercises', 'exercises_wods'],
+  ExerciseAlt: ['exercises_challenges', 'exercises_wods'],
+} as const satisfies Record<string, readonly ExerciseListKey[]>;
+
+/** Which of the two exercise screens is asking. */
+export type ExerciseScreenKind = keyof typeof LOOKUP_ORDER;
+
+/** One numbered instruction step: `number` is the step's own position (1-4). */
+export type ExerciseStep = { number: number; text: string };
+
+/** What an exercise screen shows. */
+export type ExerciseModel = {
+  /** The description found, or undefined when no list holds the id (picture only). */
+  exercise?: Exercise;
+  /** File name of the picture, "e" + the route's id + ".jpg", whether or not a record was found. */
+  imageName: string;
+  steps: ExerciseStep[];
+  /** The identifier to embed when the record has a usable video; undefined otherwise. */
+  video?: string;
+};
+
+/** The library grid: `exercises` in catalogue order without "barbell" entries; empty without a catalogue. */
+export function getLibrary(data: Pick<Catalogue, 'exercises'> | undefined): Exercise[] {
+  return (data?.exercises ?? []).filter((exercise) => exercise.type !== 'barbell');
+}
+
+/** The first record with `id` in the screen's lists, searched in their order. */
+export function lookUpExercise(
+  data: Partial<Pick<Catalogue, ExerciseListKey>> | undefined,
+  kind: ExerciseScreenKind,
+  id: number | undefined,
+): Exercise | undefined {
+  if (data === undefined || id === undefined) return undefined;
+  for (const key of LOOKUP_ORDER[kind]) {
+    const found = data[key]?.find((exercise) => exercise.id === id);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/**
+ * A stored step text for display: CR LF (and a lone CR) become plain line breaks, and blank
+ * lines, including the trailing line break some steps end with, are dropped.
+ */
+export function formatStepText(text: string): string {
+  return text
+    .split(/\r\n|\r|\n/)
+    .map((line) => line.trimEnd())
+    .filter((line) => line.trim() !== '')
+    .join('\n');
+}
+
+/**
+ * The non-empty steps of an exercise in order, each keeping its own number: `step1` and
+ * `step3` alone give rows 1 and 3. A step holding only blanks or line breaks counts as empty.
+ */
+export function getSteps(exercise: Exercise): ExerciseStep[] {
+  const texts = [exercise.step1, exercise.step2, exercise.step3, exercise.step4];
+  const steps: ExerciseStep[] = [];
+  texts.forEach((raw, index) => {
+    const text = typeof raw === 'string' ? formatStepText(raw) : '';
+    if (text !== '') steps.push({ number: index + 1, text });
+  });
+  return steps;
+}
+
+/** Everything an exercise screen shows for the route's `id`. */
+export function buildExerciseModel(
+  data: Partial<Pick<Catalogue, ExerciseListKey>> | undefined,
+  kind: ExerciseScreenKind,
+  id: number | undefined,
+): ExerciseModel {
+  const exercise = lookUpExercise(data, kind, id);
+  const imageName = `e${id ?? ''}.jpg`;
+  if (!exercise) return { imageName, steps: [] };
+  // Only an identifier that makes an embed link gets the video toggle.
+  const video = getEmbedUrl(exercise.video, 0) ? exercise.video : undefined;
+  return { exercise, imageName, steps: getSteps(exercise), video };
+}

@@ -1,0 +1,81 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { AssetSource } from '../../catalogue/media';
+import PictureFade from '../../components/PictureFade';
+import styleConstants from '../../theme/styleConstants';
+
+type Props = {
+  source: AssetSource;
+  width: number;
+  height: number;
+  /** Shown in white at the bottom of the picture; also the card's accessibility label. */
+  title: string;
+  /** A second, smaller line under the title. */
+  subtitle?: string;
+  /** Large titles for the full-width list cards. */
+  size?: 'normal' | 'large';
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A pressable picture with the support fade and white texts on its lower edge. */
+export default function PictureCard({
+  source,
+  width,
+  height,
+  title,
+  subtitle,
+  size = 'normal',
+  onPress,
+  style,
+}: Props) {
+  const large = size === 'large';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, { width, height }, pressed && styles.pressed, style]}
+    >
+      <Image source={source} style={styles.picture} resizeMode="cover" />
+      <PictureFade />
+      <View style={styles.texts}>
+        <Text style={[styles.title, large && styles.titleLarge]} numberOfLines={large ? 2 : 3}>
+          {title}
+        </Text>
+        {subtitle ? (
+          <Text style={[styles.subtitle, large && styles.subtitleLarge]} numberOfLines={1}>
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: styleConstants.colors.primary_20,
+    justifyContent: 'flex-end',
+  },
+  pressed: { opacity: 0.85 },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  texts: { padding: 12 },
+  title: {
+    color: styleConstants.colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 16,
+    lineHeight: 20,
+  },
+  titleLarge: { fontSize: 24, lineHeight: 30 },
+  subtitle: {
+    marginTop: 2,
+    color: styleConstants.colors.white,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 13,
+  },
+  subtitleLarge: { fontSize: 15 },
+});

@@ -1,0 +1,108 @@
+import type { Catalogue, Challenge, Program } from '../../catalogue/types';
+import { getProgramProgress, shouldUseReps } from '../../training';
+import { roundHalfUp } from '../../training/rounding';
+import type { ChallengeWorkoutRecord, StatsTotals, WorkoutRecord } from '../../training/types';
+
+/** A completion share as shown and as a bar width: whole digits and "%" ("7%"). */
+export type PercentageText = `${number}%`;
+
+/** What the dashboard shows from the store. */
+export type HomeValues = {
+  /** The running totals; absent until "stats" has been read once. */
+  totals?: StatsTotals;
+  /** Badge level 1-5. */
+  level: number;
+  program?: Program;
+  programPercentage: PercentageText;
+  challenge?: Challenge;
+  challengePercentage: PercentageText;
+};
+
+/** The values before the first refresh. */
+export const INITIAL_HOME_VALUES: HomeValues = {
+  level: 1,
+  programPercentage: '0%',
+  challengePercentage: '0%',
+};
+
+/**
+ * Folds the outcome of one store read into the shown values. A field left out or undefined
+ * keeps what it held: a missing key, or a record that finds no catalogue entry, never clears
+ * a value shown before.
+ */
+export function mergeHomeValues(previous: HomeValues, update: Partial<HomeValues>): HomeValues {
+  const next = { ...previous };
+  for (const [key, value] of Object.entries(update) as [keyof HomeValues, unknown][]) {
+    if (value !== undefined) (next as Record<string, unknown>)[key] = value;
+  }
+  return next;
+}
+
+/**
+ * The program the user worked on last: the program of the most recent program-day record of
+ * the history (oldest first; WOD records skipped), or undefined when there is none or its
+ * program is not in the catalogue.
+ */
+export function getCurrentProgram(
+  catalogue: Pick<Catalogue, 'programs'> | undefined,
+  workouts: readonly WorkoutRecord[] | undefined,
+): Program | undefined {
+  if (!catalogue || !workouts) return undefined;
+  const last = workouts.filter((record) => record.isWod !== true).at(-1);
+  if (!last) return undefined;
+  return catalogue.programs.find((program) => program.id === last.program_id);
+}
+
+/**
+ * Share of the program's days found in the stored completed-day ids (each day once, other
+ * programs' days ignored), as "7%".
+ */
+export function getProgramPercentage(
+  catalogue: Pick<Catalogue, 'program_workouts'>,
+  programId: number,
+  completed: readonly number[],
+): PercentageText {
+  const dayIds = catalogue.program_workouts
+    .filter((day) => day.program_id === programId)
+    .map((day) => day.id);
+  return getProgramProgress(completed, dayIds) as PercentageText;
+}
+
+/**
+ * The challenge of the most recent challenge-day record, with the share of its days reached
+ * (the stored day over the catalogue's `days`, halves up); undefined when there is no record or
+ * its challenge is not in the catalogue.
+ */
+export function getCurrentChallenge(
+  catalogue: Pick<Catalogue, 'challenges'> | undefined,
+  records: readonly ChallengeWorkoutRecord[] | undefined,
+): { challenge: Challenge; challengePercentage: PercentageText } | undefined {
+  const last = records?.at(-1);
+  if (!catalogue || !last) return undefined;
+  const challenge = catalogue.challenges.find((entry) => entry.id === last.id);
+  if (!challenge) return undefined;
+  const share = challenge.days > 0 ? roundHalfUp((last.day / challenge.days) * 100) : 0;
+  return { challenge, challengePercentage: `${share}%` };
+}
+
+/** The third dashboard total: repetitions for category 1, calories for every other. */
+export function getThirdTotal(
+  category: number,
+  totals: StatsTotals | undefined,
+): { value: number; caption: 'home.reps' | 'home.calories-burned' } {
+  return shouldUseReps(category)
+    ? { value: totals?.reps ?? 0, caption: 'home.reps' }
+    : { value: totals?.calories ?? 0, caption: 'home.calories-burned' };
+}
+
+/** Card sizes of the dashboard rows, in points, from the window width. */
+export function getHomeCardSizes(windowWidth: number): {
+  program: { width: number; height: number };
+  square: number;
+} {
+  const programWidth = Math.max(0, Math.min(windowWidth - 56, 320));
+  return {
+    program: { width: programWidth, height: programWidth / 1.6 },
+    square: Math.max(0, Math.min(windowWidth / 2, 200)),
+  };
+}

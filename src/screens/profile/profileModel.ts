@@ -1,0 +1,71 @@
+import {
+  getCurrentXp,
+  getLevel,
+  getLevelColor,
+  getLevelName,
+  getXpNeeded,
+} from '../../training/levels';
+import type { StatsTotals } from '../../training/types';
+
+/** The translation lookup the model needs (a key with optional named values). */
+type Translate = (key: string, values?: Record<string, unknown>) => string;
+
+/** The top level: beyond it the profile counts champion stages instead of XP to go. */
+const TOP_LEVEL = 5;
+
+/** XP per champion stage beyond the start of the top level. */
+const CHAMPION_STAGE_XP = 25;
+
+/** One cell of the totals row: the figure and its caption key. */
+export type TotalCell = {
+  key: 'workouts' | 'exercises' | 'minutes' | 'calories';
+  value: number;
+  caption: `profile.${'workouts' | 'exercises' | 'minutes' | 'calories'}`;
+};
+
+/** What the profile shows for a stored XP figure and totals record. */
+export type ProfileModel = {
+  level: number;
+  levelName: string;
+  /** The level colour: ground, band, tinted panels. */
+  color: string;
+  /** "80 / 150 XP", or "Level 28" at the top level. */
+  progressText: string;
+  /** Colour of the XP bar's track. */
+  trackColor: string;
+  /** Colour of the XP bar's fill: the next level's colour, the champion colour at the top. */
+  fillColor: string;
+  /** Share of the XP bar filled, from 0 to 1. */
+  fill: number;
+  totals: TotalCell[];
+};
+
+const TOTALS: TotalCell['key'][] = ['workouts', 'exercises', 'minutes', 'calories'];
+
+/**
+ * The profile of an XP figure (0 when nothing is stored) and the stored totals (zeros when
+ * absent), with texts in the current language of `t`.
+ */
+export function getProfileModel(
+  xp: number,
+  stats: StatsTotals | undefined,
+  t: Translate,
+): ProfileModel {
+  const level = getLevel(xp);
+  const color = getLevelColor(level);
+  const current = getCurrentXp(xp, level);
+  const needed = getXpNeeded(level);
+  const top = level === TOP_LEVEL;
+  return {
+    level,
+    levelName: getLevelName(level, t),
+    color,
+    progressText: top
+      ? t('profile.xp-level', { level: Math.floor(current / CHAMPION_STAGE_XP) + 1 })
+      : `${current} / ${needed} ${t('profile.xp')}`,
+    trackColor: top ? color : `${color}60`,
+    fillColor: top ? color : getLevelColor(level + 1),
+    fill: top ? 1 : Math.min(1, Math.max(0, needed > 0 ? current / needed : 0)),
+    totals: TOTALS.map((key) => ({ key, value: stats?.[key] ?? 0, caption: `profile.${key}` })),
+  };
+}
