@@ -1,7 +1,7 @@
 // One exercise picture: the backdrop, the posed figure with its props, framed in the middle.
 import { composeFigure, place, spanX } from './scene.mjs';
 import { backdrop } from './props.mjs';
-import { svgDoc } from './svg.mjs';
+import { el, palette, svgDoc } from './svg.mjs';
 import { FLOOR } from './figure.mjs';
 
 export const EXERCISE_SIZE = [800, 600];
@@ -21,6 +21,14 @@ export function exerciseSvg(def) {
   // Grow the drawing about its floor point to fill the safe middle of the picture.
   const scale = Math.min(MAX_SCALE, SAFE_WIDTH / (maxX - minX), (FLOOR - SAFE_TOP) / (FLOOR - top));
   const dx = width / 2 - centre + (def.nudge ?? 0);
-  const framed = place(svg, { dx, scale, mirror: def.mirror, ox: centre, oy: FLOOR });
+  const shadow = el('ellipse', {
+    cx: centre,
+    cy: FLOOR + 2,
+    rx: (maxX - minX) / 2 + 24,
+    ry: 11,
+    fill: palette.support,
+    opacity: 0.09,
+  });
+  const framed = place(shadow + svg, { dx, scale, mirror: def.mirror, ox: centre, oy: FLOOR });
   return svgDoc(width, height, backdrop(width, height) + framed);
 }

@@ -95,8 +95,13 @@ function limbJoints(root, spec, lengths, side, ctx) {
     const angles = Array.isArray(spec) ? spec : spec.a;
     const scales = spec.s ?? [1, 1];
     const mid = add(root, mul(dir(angles[0], side), lengths[0] * scales[0]));
-    const end = add(mid, mul(dir(angles[1], side), lengths[1] * scales[1]));
-    return { joints: [root, mid, end], extra: angles[2] };
+    // 'floor' stretches the lower segment (seen foreshortened) until the ankle stands.
+    const lower =
+      scales[1] === 'floor'
+        ? (FLOOR - (ctx.view === 'front' ? 14 : BODY.sole) - mid[1]) / Math.cos((angles[1] * Math.PI) / 180)
+        : lengths[1] * scales[1];
+    const end = add(mid, mul(dir(angles[1], side), lower));
+    return { joints: [root, mid, end], extra: angles[2] ?? spec.foot };
   }
   const target = typeof spec.to === 'function' ? spec.to(ctx.joints, ctx.props) : spec.to;
   const [mid, end] = reach(root, target, lengths[0], lengths[1], spec.bend ?? 1);
@@ -151,7 +156,7 @@ export function pose(spec, placeProps = () => ({})) {
       legSpec,
       [BODY.thigh, BODY.shin],
       sideOf(view, key),
-      { joints: j, props: {} },
+      { joints: j, props: {}, view },
     );
     j.legs[key] = joints;
     j.feet[key] = extra ?? (view === 'front' ? 0 : 90);
@@ -171,7 +176,7 @@ export function pose(spec, placeProps = () => ({})) {
       armSpec,
       [BODY.upperArm, BODY.foreArm],
       sideOf(view, key),
-      { joints: j, props },
+      { joints: j, props, view },
     );
     j.arms[key] = joints;
     j.grips[key] = extra;
@@ -290,7 +295,7 @@ export function dumbbell(c, angle, scale = 1) {
 
 function arm(j, key, colours, opts = {}) {
   const [s, e, w] = j.arms[key];
-  const far = j.view === 'side' && key === 'far';
+  const far = (j.view === 'side' && key === 'far') || opts.far;
   const skin = far ? colours.skinFar : colours.skin;
   const shirt = far ? colours.shirtFar : colours.shirt;
   const o = colours.outline;
@@ -308,7 +313,7 @@ function arm(j, key, colours, opts = {}) {
 
 function leg(j, key, colours, opts = {}) {
   const [h, k, a] = j.legs[key];
-  const far = j.view === 'side' && key === 'far';
+  const far = (j.view === 'side' && key === 'far') || opts.far;
   const pants = far ? colours.pantsFar : colours.pants;
   let out = chain([h, k, a], [BODY.w.thigh, BODY.w.shin], pants, colours.outline);
   const { ankle, angle } = shoeTransform(j, key, j.legs[key]);
@@ -408,7 +413,20 @@ function head(j, colours, face) {
   const o = colours.outline;
   const skin = el('circle', { cx: 0, cy: 0, r, fill: colours.skin, stroke: o, 'stroke-width': OUTLINE });
   let inner;
-  if (j.view === 'front' && face !== 'side') {
+  if (j.view === 'front' && face === 'back') {
+    inner =
+      el('circle', { cx: -r + 1, cy: 4, r: 7, fill: colours.skin, stroke: o, 'stroke-width': OUTLINE }) +
+      el('circle', { cx: r - 1, cy: 4, r: 7, fill: colours.skin, stroke: o, 'stroke-width': OUTLINE }) +
+      el('circle', { cx: 0, cy: -r - 5, r: 12, fill: colours.hair }) +
+      el('circle', { cx: 0, cy: 0, r, fill: colours.hair, stroke: o, 'stroke-width': OUTLINE }) +
+      el('path', {
+        d: `M-12,${r - 6} Q0,${r - 1} 12,${r - 6}`,
+        fill: 'none',
+        stroke: mix(colours.hair, palette.white, 0.25),
+        'stroke-width': 3,
+        'stroke-linecap': 'round',
+      });
+  } else if (j.view === 'front' && face !== 'side') {
     const turn = face === 'left' ? -7 : face === 'right' ? 7 : 0;
     inner =
       el('circle', { cx: -r + 1, cy: 4, r: 7, fill: colours.skin, stroke: o, 'stroke-width': OUTLINE }) +
@@ -438,7 +456,6 @@ function head(j, colours, face) {
         d: `M${n(r * 0.42)},${n(-r * 0.9)} A${r} ${r} 0 0 0 ${n(-r * 0.93)},${n(r * 0.36)} Q${-8},${4} ${-2},${-10} Q${6},${-16} ${n(r * 0.42)},${n(-r * 0.9)} Z`,
         fill: colours.hair,
       }) +
-      el('circle', { cx: -4, cy: 3, r: 6.5, fill: colours.skin, stroke: o, 'stroke-width': 3.5 }) +
       el('circle', { cx: 15, cy: -3, r: 3.4, fill: o }) +
       el('circle', { cx: 12, cy: 9, r: 4.5, fill: colours.cheek, opacity: 0.45 }) +
       el('path', {
@@ -462,9 +479,10 @@ export function drawFigure(j, options = {}) {
   const colours = options.colours ?? outfit;
   const dumbbells = options.dumbbells ?? {};
   const behind = new Set(options.behind ?? []);
-  const armOf = (key, opacity) =>
-    j.arms[key] ? arm(j, key, colours, { dumbbell: dumbbells[key], opacity }) : '';
-  const legOf = (key) => (j.legs[key] ? leg(j, key, colours) : '');
+  const far = new Set(options.far ?? []);
+  const armOf = (key) =>
+    j.arms[key] ? arm(j, key, colours, { dumbbell: dumbbells[key], far: far.has(key) }) : '';
+  const legOf = (key) => (j.legs[key] ? leg(j, key, colours, { far: far.has(key) }) : '');
   let out = '';
   if (options.ghost) out += el('g', { opacity: 0.32 }, options.ghost);
   if (j.view === 'front') {
@@ -481,10 +499,12 @@ export function drawFigure(j, options = {}) {
     out += neck(j, colours);
     if (behind.has('near')) out += armOf('near');
     out += torsoSide(j, colours, options.curve ?? 0);
-    out += head(j, colours, 'side');
+    if (!options.headLast) out += head(j, colours, 'side');
     if (!options.nearLegLast) out += legOf('near');
     if (!behind.has('near')) out += armOf('near');
     if (options.nearLegLast) out += legOf('near');
+    // Raised arms pass beside the ear, not over the face.
+    if (options.headLast) out += head(j, colours, 'side');
   }
   return out;
 }

@@ -1,22 +1,214 @@
 // The exercise poses, one record per exercise id. Angles in degrees: 0 points down, 90 forward
-// (side on) or outward (facing), 180 up. See figure.mjs for the record's fields.
-import { BODY, FLOOR, SEAT_HIP_Y } from './figure.mjs';
-import { arrowArc, arrowLine, chairFront, chairSide, pulseMarks, wallFront, wallSide } from './props.mjs';
-import { add } from './svg.mjs';
+// (side on) or outward (facing), 180 up. See figure.mjs and scene.mjs for the record's fields.
+import { BODY, FLOOR, SEAT_HIP_Y, SEAT_Y, outfit } from './figure.mjs';
+import {
+  arrowArc,
+  arrowLine,
+  chairFront,
+  chairSide,
+  pulseMarks,
+  wallFront,
+  wallSide,
+} from './props.mjs';
+import { add, el, lerp, pt } from './svg.mjs';
 
-const SOLE = BODY.sole;
-/** A point on the floor `dx` in front of the hip, where an ankle stands. */
-const floorAt =
-  (dx, key = 'hip') =>
-  (j) => [j[key][0] + dx, FLOOR - SOLE];
+/** A point on the floor `dx` in front of the hip, where a side-on ankle stands. */
+const floorAt = (dx, lift = 0) => (j) => [j.hip[0] + dx, FLOOR - BODY.sole - lift];
+/** The same for a figure facing the viewer. */
 const floorFront = (dx) => (j) => [j.hip[0] + dx, FLOOR - 14];
+const knee = (key, dx = 0, dy = 0) => (j) => add(j.legs[key][1], [dx, dy]);
+const onSeat = (dx) => (j) => [j.hip[0] + dx, SEAT_Y - 8];
+const chairTop = (dx = 0, dy = 0) => (j, p) => add(p.chair.top, [dx, dy]);
+/** A point on the head, given in the head's own upright frame. */
+const onHead = (dx, dy) => (j) => {
+  const a = (j.headAngle * Math.PI) / 180;
+  return add(j.headCentre, [dx * Math.cos(a) - dy * Math.sin(a), dx * Math.sin(a) + dy * Math.cos(a)]);
+};
+
 const seatedSide = (j) => ({ chair: chairSide(j.hip[0] - 44) });
 const seatedFront = (j) => ({ chair: chairFront(j.hip[0]) });
-const sit = { hipY: 'seat' };
-const sitLegs = { near: [82, 0, 90], far: [86, 4, 90] };
-const sitLegsFront = { l: { a: [18, 3], s: [0.3, 1] }, r: { a: [18, 3], s: [0.3, 1] } };
+/** A chair in front of a side-on figure, its back within reach of the hands. */
+const chairAhead = (dx) => (j) => ({ chair: chairSide(j.hip[0] + dx) });
+
+const sitSide = { hipY: 'seat' };
+const sitFront = { view: 'front', hipY: 'seat' };
+const legsSide = { near: [82, 0, 90], far: [86, 3, 90] };
+const legsFront = { l: { a: [16, 3], s: [0.3, 'floor'] }, r: { a: [16, 3], s: [0.3, 'floor'] } };
+const handsOnThighs = {
+  near: { to: (j) => lerp(j.legs.near[0], j.legs.near[1], 0.62), bend: 1 },
+  far: { to: (j) => lerp(j.legs.far[0], j.legs.far[1], 0.58), bend: 1 },
+};
+const handsOnThighsFront = {
+  l: { to: knee('l', 4, -10), bend: 1 },
+  r: { to: knee('r', -4, -10), bend: -1 },
+};
+
+/** Two palms pressed together, fingers up. */
+const palms = (c) =>
+  el('path', {
+    d: `M${pt(add(c, [0, 26]))} C${pt(add(c, [-17, 20]))} ${pt(add(c, [-12, -16]))} ${pt(add(c, [0, -22]))} C${pt(add(c, [12, -16]))} ${pt(add(c, [17, 20]))} ${pt(add(c, [0, 26]))} Z`,
+    fill: outfit.skin,
+    stroke: outfit.outline,
+    'stroke-width': 4.5,
+    'stroke-linejoin': 'round',
+  }) + el('path', { d: `M${pt(add(c, [0, -18]))} L${pt(add(c, [0, 22]))}`, stroke: outfit.outline, 'stroke-width': 3 });
 
 export const poses = {
+  // Seated Mountain Pose: very tall, palms together at the chest.
+  1: {
+    body: {
+      ...sitFront,
+      arms: {
+        l: { to: (j) => add(j.neck, [-9, 50]), bend: 1 },
+        r: { to: (j) => add(j.neck, [9, 50]), bend: -1 },
+      },
+      legs: legsFront,
+    },
+    props: seatedFront,
+    marks: (j) =>
+      palms(add(j.neck, [0, 36])) +
+      arrowLine(add(j.headCentre, [0, -48]), add(j.headCentre, [0, -86])),
+    reserve: (j) => [add(j.headCentre, [0, -90])],
+  },
+  // Dumbbell Triceps Kickback: hand on the seat, flat back, arm straight back.
+  4: {
+    body: {
+      hipY: 318,
+      torso: 72,
+      head: -18,
+      arms: { near: [-96, -98], far: { to: (j, p) => p.chair.seatMid, bend: 1 } },
+      legs: { near: { to: floorAt(34), bend: -1 }, far: { to: floorAt(-36), bend: -1 } },
+    },
+    props: (j) => ({ chair: chairSide(j.shoulders.far[0] + 78, -1) }),
+    draw: { dumbbells: { near: true } },
+    ghost: { arms: { near: [-96, 8] } },
+  },
+  // Single-Leg Squat to Chair: lowering on one leg, the other straight ahead.
+  7: {
+    body: {
+      hipY: SEAT_HIP_Y - 34,
+      torso: 32,
+      head: -20,
+      arms: { near: [92, 92], far: [86, 86] },
+      legs: { near: [78, 78, 120], far: { to: floorAt(46), bend: -1 } },
+    },
+    props: (j) => ({ chair: chairSide(j.hip[0] - 78) }),
+  },
+  // Seated Neck Stretch: head tilted, the hand on that side resting on it.
+  8: {
+    body: {
+      ...sitFront,
+      head: 26,
+      arms: {
+        l: [8, 4],
+        r: { to: onHead(-14, -24), bend: 1 },
+      },
+      legs: legsFront,
+    },
+    props: seatedFront,
+  },
+  // Seated Shoulder Stretch: one arm drawn across the chest by the other.
+  9: {
+    body: {
+      ...sitFront,
+      arms: {
+        r: { a: [-84, -88], s: [1, 1] },
+        l: { to: (j) => add(j.arms.r[1], [4, 14]), bend: 1 },
+      },
+      legs: legsFront,
+    },
+    props: seatedFront,
+    draw: { armOrder: ['r', 'l'], face: 'right' },
+  },
+  // Chest Opener Stretch: at the front of the seat, hands clasped behind, chest lifted.
+  10: {
+    body: {
+      ...sitSide,
+      torso: 6,
+      head: -20,
+      arms: { near: [-30, -36], far: [-28, -34] },
+      legs: legsSide,
+    },
+    props: (j) => ({ chair: chairSide(j.hip[0] - 104) }),
+    draw: { curve: -10 },
+    marks: (j) => arrowArc(add(j.neck, [-10, 40]), 76, -40, 10),
+  },
+  // Seated Overhead Stretch: fingers laced, arms straight up.
+  11: {
+    body: {
+      ...sitFront,
+      arms: { l: { a: [172, 190], s: [1, 0.9] }, r: { a: [172, 190], s: [1, 0.9] } },
+      legs: legsFront,
+    },
+    props: seatedFront,
+    marks: (j) =>
+      arrowLine(add(j.arms.l[1], [-30, 10]), add(j.arms.l[1], [-30, -46])) +
+      arrowLine(add(j.arms.r[1], [30, 10]), add(j.arms.r[1], [30, -46])),
+  },
+  // Seated Side Stretch: one arm over the head, leaning to the other side.
+  12: {
+    body: {
+      ...sitFront,
+      torso: 20,
+      head: 8,
+      arms: { l: [166, 212], r: { to: (j) => [j.hip[0] + 74, SEAT_Y - 6], bend: -1 } },
+      legs: legsFront,
+    },
+    props: seatedFront,
+    marks: (j) => arrowArc(add(j.hip, [0, -40]), 190, -122, -72),
+  },
+  // Seated Hamstring Stretch: one leg straight, heel down, leaning over it.
+  13: {
+    body: {
+      ...sitSide,
+      torso: 42,
+      head: -8,
+      arms: {
+        near: { to: (j) => lerp(j.legs.near[1], j.legs.near[2], 0.35), bend: 1 },
+        far: { to: (j) => lerp(j.legs.near[1], j.legs.near[2], 0.25), bend: 1 },
+      },
+      legs: { near: [56, 56, 150], far: [86, 3, 90] },
+    },
+    props: (j) => ({ chair: chairSide(j.hip[0] - 70) }),
+  },
+  // Seated Forward Fold: folded over the thighs, arms hanging to the floor.
+  14: {
+    body: {
+      ...sitSide,
+      torso: 70,
+      head: 30,
+      arms: { near: [6, 2], far: [2, -2] },
+      legs: legsSide,
+    },
+    props: seatedSide,
+    draw: { curve: 10 },
+  },
+  // Ankle and Wrist Circles: one foot lifted, hands forward, both circling.
+  29: {
+    body: {
+      ...sitSide,
+      arms: { near: [50, 86], far: [46, 82] },
+      legs: { near: [76, 40, 100], far: [86, 3, 90] },
+    },
+    props: seatedSide,
+    marks: (j) =>
+      arrowArc(add(j.legs.near[2], [14, 0]), 32, -150, 150) +
+      arrowArc(add(j.arms.near[2], [8, 0]), 26, -150, 150),
+  },
+  // Seated Upper Back Stretch: hands clasped forward, upper back rounded.
+  30: {
+    body: {
+      ...sitSide,
+      torso: 10,
+      head: 30,
+      arms: { near: [84, 88], far: [82, 86] },
+      legs: legsSide,
+    },
+    props: seatedSide,
+    draw: { curve: 20 },
+    marks: (j) => arrowLine(add(j.arms.near[2], [24, 0]), add(j.arms.near[2], [70, 0])),
+  },
+  // Chair Squat: hovering just above the seat, arms forward.
   31: {
     body: {
       hipY: SEAT_HIP_Y - 30,
@@ -26,31 +218,287 @@ export const poses = {
       legs: { near: { to: floorAt(62), bend: -1 }, far: { to: floorAt(58), bend: -1 } },
     },
     props: (j) => ({ chair: chairSide(j.hip[0] - 70) }),
-    marks: (j) => arrowLine(add(j.hip, [-60, -20]), add(j.hip, [-60, 30]), { both: true }),
+    marks: (j) => arrowLine(add(j.hip, [-118, -40]), add(j.hip, [-118, 20]), { both: true }),
   },
-  628: {
-    body: {
-      ...sit,
-      torso: 14,
-      head: 28,
-      arms: {
-        near: { to: (j) => add(j.legs.near[1], [2, -16]), bend: -1 },
-        far: { to: (j) => add(j.legs.far[1], [0, -16]), bend: -1 },
-      },
-      legs: sitLegs,
-    },
-    props: seatedSide,
-    draw: { curve: 16 },
-  },
-  66: {
+  // Sumo Squat with Chair: wide stance, toes out, behind the chair.
+  32: {
     body: {
       view: 'front',
-      ...sit,
-      arms: { l: [150, 160], r: [150, 160] },
-      legs: { l: { a: [48, 16], s: [0.5, 1] }, r: { a: [48, 16], s: [0.5, 1] } },
+      hipY: 366,
+      arms: {
+        l: { to: (j, p) => p.chair.topLeft, bend: 1 },
+        r: { to: (j, p) => p.chair.topRight, bend: -1 },
+      },
+      legs: {
+        l: { to: floorFront(-104), bend: 1, foot: 34 },
+        r: { to: floorFront(104), bend: -1, foot: 34 },
+      },
+    },
+    props: (j) => ({ chair: chairFront(j.hip[0], 'front') }),
+    front: ['chair'],
+    handsOver: ['l', 'r'],
+  },
+  // Standing Leg Kickback: holding the chair, one straight leg pressed back.
+  33: {
+    body: {
+      torso: 16,
+      head: -12,
+      arms: { near: { to: chairTop(), bend: 1 }, far: { to: chairTop(-4), bend: 1 } },
+      legs: { near: [-38, -38, 50], far: [1, 1, 90] },
+    },
+    props: chairAhead(104),
+    marks: (j) => arrowArc(j.hip, 226, 134, 158),
+  },
+  // Fire Hydrant with Chair: hands on the chair, one bent knee lifted out to the side.
+  34: {
+    body: {
+      view: 'front',
+      torso: -6,
+      arms: {
+        l: { to: (j, p) => p.chair.topLeft, bend: 1 },
+        r: { to: (j, p) => p.chair.topRight, bend: -1 },
+      },
+      legs: { l: [1, 1], r: { a: [80, 4], s: [0.9, 0.9] } },
+    },
+    props: (j) => ({ chair: chairFront(j.hip[0] - 6, 'front') }),
+    draw: { face: 'back' },
+    marks: (j) => arrowArc(j.hips.r, 150, 64, 20),
+  },
+  // Standing Side Leg Raise: beside the chair, the outer leg lifted to the side.
+  35: {
+    body: {
+      view: 'front',
+      arms: { l: { to: chairTop(), bend: 1 }, r: [18, 10] },
+      legs: { l: [2, 2], r: [38, 38] },
+    },
+    props: (j) => ({ chair: chairSide(j.hip[0] - 100, -1) }),
+    ghost: { legs: { r: [4, 4] } },
+  },
+  // Curtsy Lunge with Chair: one leg crossing behind into a small lunge.
+  36: {
+    body: {
+      view: 'front',
+      hipY: 368,
+      arms: { r: { to: chairTop(), bend: -1 }, l: { to: (j) => add(j.hip, [-36, -40]), bend: 1 } },
+      legs: {
+        l: { to: floorFront(-26), bend: 1 },
+        r: { to: floorFront(-96), bend: -1, foot: 50 },
+      },
+    },
+    props: (j) => ({ chair: chairSide(j.hip[0] + 112, 1) }),
+    draw: { legOrder: ['r', 'l'], far: ['r'] },
+  },
+  // Seated Glute Squeeze: tall and calm, the squeeze shown at the hips.
+  37: {
+    body: { ...sitSide, arms: handsOnThighs, legs: legsSide },
+    props: seatedSide,
+    marks: (j) => pulseMarks(add(j.hip, [-30, -6]), -1, 1.5),
+  },
+  // Standing Calf Raise: behind the chair, up on the toes.
+  38: {
+    body: {
+      torso: 4,
+      arms: { near: { to: chairTop(), bend: 1 }, far: { to: chairTop(-4), bend: 1 } },
+      legs: { near: [0, 0, 36], far: [-1, -1, 36] },
+    },
+    props: chairAhead(84),
+    marks: (j) => arrowLine(add(j.legs.near[2], [-36, 10]), add(j.legs.near[2], [-36, -46])),
+  },
+  // Seated Bicep Curl: elbows at the sides, dumbbells up at the shoulders.
+  39: {
+    body: { ...sitSide, arms: { near: [4, 160], far: [2, 156] }, legs: legsSide },
+    props: seatedSide,
+    draw: { dumbbells: { near: true, far: true } },
+    ghost: { arms: { near: [4, 8] } },
+  },
+  // Seated Overhead Press: dumbbells pressed straight up.
+  40: {
+    body: { ...sitFront, arms: { l: [160, 178], r: [160, 178] }, legs: legsFront },
+    props: seatedFront,
+    draw: { dumbbells: { l: 0, r: 0 } },
+  },
+  // Seated Lateral Raise: arms out to the sides at shoulder height with dumbbells.
+  41: {
+    body: { ...sitFront, arms: { l: [90, 92], r: [90, 92] }, legs: legsFront },
+    props: seatedFront,
+    draw: { dumbbells: { l: true, r: true } },
+  },
+  // Dumbbell Single-Arm Row: hand on the seat, pulling the dumbbell to the hip.
+  43: {
+    body: {
+      hipY: 318,
+      torso: 72,
+      head: -18,
+      arms: { near: [-132, 6], far: { to: (j, p) => p.chair.seatMid, bend: 1 } },
+      legs: { near: { to: floorAt(34), bend: -1 }, far: { to: floorAt(-36), bend: -1 } },
+    },
+    props: (j) => ({ chair: chairSide(j.shoulders.far[0] + 78, -1) }),
+    draw: { dumbbells: { near: true } },
+    ghost: { arms: { near: [6, 4] } },
+  },
+  // Seated Triceps Extension: one dumbbell in both hands behind the head, elbows up.
+  44: {
+    body: { ...sitSide, head: 6, arms: { near: [162, -34], far: [166, -30] }, legs: legsSide },
+    props: seatedSide,
+    draw: { dumbbells: { near: 90 }, headLast: true },
+  },
+  // Seated Front Raise: arms straight forward at shoulder height with dumbbells.
+  48: {
+    body: { ...sitSide, arms: { near: [90, 90], far: [88, 88] }, legs: legsSide },
+    props: seatedSide,
+    draw: { dumbbells: { near: true, far: true } },
+    ghost: { arms: { near: [8, 8] } },
+  },
+  // Dumbbell Chair Squat: half squat over the chair, dumbbells at the shoulders.
+  50: {
+    body: {
+      hipY: SEAT_HIP_Y - 30,
+      torso: 30,
+      head: -22,
+      arms: { near: [22, 172], far: [18, 168] },
+      legs: { near: { to: floorAt(62), bend: -1 }, far: { to: floorAt(58), bend: -1 } },
+    },
+    props: (j) => ({ chair: chairSide(j.hip[0] - 70) }),
+    draw: { dumbbells: { near: true, far: true } },
+  },
+  // Seated Leg Extension: one leg straight out at hip height.
+  51: {
+    body: {
+      ...sitSide,
+      torso: -4,
+      arms: { near: { to: onSeat(20), bend: 1 }, far: { to: onSeat(16), bend: 1 } },
+      legs: { near: [90, 90, 168], far: [86, 3, 90] },
+    },
+    props: seatedSide,
+    marks: (j) => arrowArc(j.legs.near[1], 118, 62, 14),
+  },
+  // Seated March: one knee high, the opposite arm forward.
+  53: {
+    body: {
+      ...sitSide,
+      arms: { near: [-34, -4], far: [50, 150] },
+      legs: { near: [122, 10, 96], far: [86, 3, 90] },
+    },
+    props: seatedSide,
+  },
+  // Seated Calf Raises: both heels lifted onto the balls of the feet.
+  54: {
+    body: {
+      ...sitSide,
+      arms: handsOnThighs,
+      legs: {
+        near: { to: floorAt(98, 26), bend: -1, foot: 40 },
+        far: { to: floorAt(94, 26), bend: -1, foot: 40 },
+      },
+    },
+    props: seatedSide,
+    marks: (j) => arrowLine(add(j.legs.near[2], [-30, 18]), add(j.legs.near[2], [-30, -36])),
+  },
+  // Seated Knee-to-Chest: leaning back, holding the seat, both knees drawn in.
+  55: {
+    body: {
+      ...sitSide,
+      torso: -16,
+      head: 6,
+      arms: { near: { to: onSeat(26), bend: 1 }, far: { to: onSeat(20), bend: 1 } },
+      legs: { near: [150, 30, 110], far: [146, 26, 110] },
+    },
+    props: seatedSide,
+    marks: (j) => arrowLine(add(j.legs.near[2], [64, 6]), add(j.legs.near[2], [24, -26])),
+  },
+  // Alternating Cross Crunch: hands by the ears, elbow towards the opposite raised knee.
+  56: {
+    body: {
+      ...sitSide,
+      torso: 24,
+      head: 12,
+      arms: {
+        near: { to: onHead(-12, 6), bend: -1 },
+        far: { to: onHead(-16, 2), bend: -1 },
+      },
+      legs: { near: [136, 14, 96], far: [86, 3, 90] },
+    },
+    props: seatedSide,
+    draw: { curve: 8 },
+    marks: (j) => arrowLine(add(j.arms.near[1], [18, 16]), add(j.legs.near[1], [-8, -34])),
+  },
+  // Seated Russian Twist: leaning back, hands together turned to one side.
+  57: {
+    body: {
+      ...sitFront,
+      torso: -8,
+      arms: {
+        l: { to: (j) => add(j.hip, [74, -26]), bend: -1 },
+        r: { to: (j) => add(j.hip, [80, -18]), bend: -1 },
+      },
+      legs: legsFront,
     },
     props: seatedFront,
+    draw: { face: 'right' },
+    marks: (j) => arrowArc(add(j.hip, [0, -212]), [74, 22], 200, 340),
+    reserve: (j) => [add(j.hip, [0, -240])],
   },
+  // Wall Slide: back to the wall, shallow squat, arms in a W.
+  58: {
+    body: {
+      view: 'front',
+      hipY: 345,
+      arms: { l: [100, 175], r: [100, 175] },
+      legs: { l: { to: floorFront(-46), bend: 1 }, r: { to: floorFront(46), bend: -1 } },
+    },
+    props: (j) => ({ wall: wallFront(j.hip[0]) }),
+    marks: (j) => arrowLine(add(j.arms.r[2], [44, -4]), add(j.arms.r[2], [44, -56])),
+  },
+  // Seated Hip Stretch: one knee hugged to the chest.
+  59: {
+    body: {
+      ...sitSide,
+      torso: 6,
+      head: 8,
+      arms: {
+        near: { to: knee('near', -2, 24), bend: 1 },
+        far: { to: knee('near', -8, 30), bend: 1 },
+      },
+      legs: { near: [152, 30, 96], far: [86, 3, 90] },
+    },
+    props: seatedSide,
+  },
+  // Single-Leg Deadlift: hinged forward on one leg, the other straight behind.
+  61: {
+    body: {
+      torso: 82,
+      head: -14,
+      arms: { near: [4, 4], far: { to: chairTop(), bend: 1 } },
+      legs: { near: [-84, -84, 10], far: [3, 1, 90] },
+    },
+    props: (j) => ({ chair: chairSide(j.shoulders.far[0] + 64) }),
+  },
+  // Seated Flutter Kicks: leaning back, holding the seat, legs out, one higher.
+  63: {
+    body: {
+      ...sitSide,
+      torso: -22,
+      arms: { near: { to: onSeat(30), bend: 1 }, far: { to: onSeat(24), bend: 1 } },
+      legs: { near: [106, 106, 150], far: [74, 74, 130] },
+    },
+    props: seatedSide,
+    marks: (j) => arrowLine(add(j.legs.near[2], [46, 20]), add(j.legs.far[2], [46, -16]), { both: true }),
+  },
+  // Seated Torso Twist: arms crossed on the chest, shoulders turned.
+  64: {
+    body: {
+      ...sitFront,
+      arms: {
+        l: { to: (j) => add(j.shoulders.r, [-6, 22]), bend: 1 },
+        r: { to: (j) => add(j.shoulders.l, [6, 34]), bend: -1 },
+      },
+      legs: legsFront,
+    },
+    props: seatedFront,
+    draw: { face: 'left' },
+    marks: (j) => arrowArc(add(j.hip, [0, -72]), [104, 34], 20, 160),
+  },
+  // Wall Push-Up: body straight, leaning in to the wall.
   65: {
     body: {
       torso: 24,
@@ -63,41 +511,170 @@ export const poses = {
     },
     props: (j) => ({ wall: wallSide(j.shoulders.near[0] + 112) }),
   },
-  32: {
+  // Seated Jumping Jacks: arms in a V overhead, feet stepped out wide.
+  66: {
     body: {
-      view: 'front',
-      hipY: 362,
-      arms: { l: { a: [12, -30], s: [0.6, 0.6] }, r: { a: [12, -30], s: [0.6, 0.6] } },
+      ...sitFront,
+      arms: { l: [150, 162], r: [150, 162] },
+      legs: { l: { a: [50, 18], s: [0.5, 'floor'] }, r: { a: [50, 18], s: [0.5, 'floor'] } },
+    },
+    props: seatedFront,
+  },
+  // Seated Boxing Punches: one fist forward, the other guarding the chin.
+  67: {
+    body: { ...sitSide, head: -4, arms: { near: [90, 90], far: [34, 164] }, legs: legsSide },
+    props: seatedSide,
+    marks: (j) =>
+      arrowLine(add(j.arms.near[2], [-70, -26]), add(j.arms.near[2], [-20, -26]), { width: 5 }) +
+      arrowLine(add(j.arms.near[2], [-70, 26]), add(j.arms.near[2], [-20, 26]), { width: 5 }),
+  },
+  // Standing Hamstring Curl: holding the chair, one heel curled up behind.
+  68: {
+    body: {
+      torso: 8,
+      arms: { near: { to: chairTop(), bend: 1 }, far: { to: chairTop(-4), bend: 1 } },
+      legs: { near: [-8, -150, -100], far: [1, 1, 90] },
+    },
+    props: chairAhead(94),
+    marks: (j) => arrowArc(j.legs.near[1], 112, 100, 190),
+  },
+  // Heel-Toe Taps: one heel forward, the other foot's toes down.
+  77: {
+    body: {
+      ...sitSide,
+      arms: handsOnThighs,
       legs: {
-        l: { to: floorFront(-100), bend: 1, foot: 30 },
-        r: { to: floorFront(100), bend: -1, foot: 30 },
+        near: { to: floorAt(146, 6), bend: -1, foot: 128 },
+        far: { to: floorAt(80, 22), bend: -1, foot: 42 },
       },
     },
-    props: (j) => ({ chair: chairFront(j.hip[0], 'front') }),
-    front: ['chair'],
-    handsOver: ['l', 'r'],
+    props: seatedSide,
   },
-  35: {
+  // Seated Cat-Cow: hands on the knees, spine rounded.
+  628: {
+    body: {
+      ...sitSide,
+      torso: 14,
+      head: 28,
+      arms: {
+        near: { to: knee('near', 2, -16), bend: -1 },
+        far: { to: knee('far', 0, -16), bend: -1 },
+      },
+      legs: legsSide,
+    },
+    props: seatedSide,
+    draw: { curve: 22 },
+    marks: (j) => arrowArc(add(j.hip, [0, -64]), 92, 190, 240),
+  },
+  // Seated Spinal Twist: turned, one hand on the chair back, the other on the opposite knee.
+  629: {
+    body: {
+      ...sitFront,
+      torso: -4,
+      arms: {
+        l: { to: (j) => [j.hip[0] - 74, SEAT_Y - 70], bend: 1 },
+        r: { to: knee('l', 6, -8), bend: 1 },
+      },
+      legs: legsFront,
+    },
+    props: seatedFront,
+    draw: { behind: ['l'], face: 'left' },
+    marks: (j) => arrowArc(add(j.hip, [0, -208]), [74, 22], 340, 200),
+  },
+  // Seated Eagle Arms: arms wrapped in front of the face, elbows lifted.
+  630: {
+    body: {
+      ...sitFront,
+      arms: { l: { a: [-104, 192], s: [0.62, 0.92] }, r: { a: [-104, 188], s: [0.62, 0.92] } },
+      legs: legsFront,
+    },
+    props: seatedFront,
+    draw: { armOrder: ['r', 'l'] },
+  },
+  // Chair Warrior I: sideways on the chair, front knee bent, back leg long, arms up.
+  631: {
+    body: {
+      ...sitSide,
+      head: -12,
+      arms: { near: [182, 184], far: [184, 186] },
+      legs: { near: [86, 2, 90], far: { to: floorAt(-150, 4), bend: 1, foot: 64 } },
+    },
+    props: (j) => ({ chair: chairFront(j.hip[0] + 14) }),
+    draw: { headLast: true },
+  },
+  // Chair Warrior II: sideways on the chair, arms out wide, back leg to the side.
+  632: {
     body: {
       view: 'front',
-      arms: { l: { to: (j, p) => p.chair.top, bend: 1 }, r: [18, 10] },
-      legs: { l: [2, 2], r: [38, 38] },
+      hipY: 'seat',
+      head: -4,
+      arms: { l: [90, 90], r: [90, 90] },
+      legs: { l: [86, 2], r: { to: floorFront(176), bend: -1, foot: 40 } },
+    },
+    props: (j) => ({ chair: chairSide(j.hip[0] + 44, -1) }),
+    draw: { face: 'left' },
+  },
+  // Chair Tree Pose: one hand on the chair, foot resting on the other leg, knee out.
+  633: {
+    body: {
+      view: 'front',
+      arms: { l: { to: chairTop(), bend: 1 }, r: [160, 178] },
+      legs: {
+        l: [1, 1],
+        r: { to: (j) => add(lerp(j.legs.l[1], j.legs.l[2], 0.62), [22, 0]), bend: -1, foot: -30 },
+      },
     },
     props: (j) => ({ chair: chairSide(j.hip[0] - 100, -1) }),
-    ghost: { legs: { r: [4, 4] } },
   },
-  58: {
+  // Seated Pigeon Pose: one ankle on the opposite knee.
+  634: {
     body: {
-      view: 'front',
-      hipY: 345,
-      arms: { l: [100, 175], r: [100, 175] },
+      ...sitFront,
+      arms: {
+        l: { to: knee('l', 26, -26), bend: 1 },
+        r: { to: knee('r', -4, -16), bend: -1 },
+      },
       legs: {
-        l: { to: floorFront(-46), bend: 1 },
-        r: { to: floorFront(46), bend: -1 },
+        l: legsFront.l,
+        r: { a: [72, -94], s: [0.8, 1.12], foot: -90 },
       },
     },
-    props: (j) => ({ wall: wallFront(j.hip[0]) }),
+    props: seatedFront,
+  },
+  // Chair Downward Dog: hands on the chair back, hips back, flat back.
+  635: {
+    body: {
+      torso: 90,
+      head: -10,
+      arms: { near: { to: chairTop(), bend: -1 }, far: { to: chairTop(-4), bend: -1 } },
+      legs: { near: [-4, 0, 90], far: [-3, 1, 90] },
+    },
+    props: (j) => ({ chair: chairSide(j.shoulders.near[0] + 128) }),
+    draw: { headLast: true },
+  },
+  // Arm Circles: arms out to the sides making small circles.
+  636: {
+    body: { ...sitFront, arms: { l: [88, 90], r: [88, 90] }, legs: legsFront },
+    props: seatedFront,
+    marks: (j) =>
+      arrowArc(add(j.arms.l[2], [-6, 0]), 30, -160, 150) +
+      arrowArc(add(j.arms.r[2], [6, 0]), 30, 20, 330),
+  },
+  // Standing Knee Raise: holding the chair, one knee up to hip height.
+  637: {
+    body: {
+      torso: 2,
+      arms: { near: [-16, 24], far: { to: chairTop(), bend: 1 } },
+      legs: { near: [92, 2, 96], far: [1, 1, 90] },
+    },
+    props: chairAhead(142),
+  },
+  // Shoulder Rolls: tall, shoulders lifted, arms relaxed.
+  638: {
+    body: { ...sitFront, shrug: 10, arms: { l: [8, 4], r: [8, 4] }, legs: legsFront },
+    props: seatedFront,
+    marks: (j) =>
+      arrowArc(add(j.shoulders.l, [-6, -6]), 30, 200, 340) +
+      arrowArc(add(j.shoulders.r, [6, -6]), 30, 200, 340),
   },
 };
-
-export { pulseMarks, arrowArc, wallSide };

@@ -104,9 +104,9 @@ export function chairFront(cx, mode = 'behind', floor = FLOOR, seatY = SEAT_Y) {
 
 /** A wall seen side on, its face at x `face`, extending towards `side` (+1 right, -1 left). */
 export function wallSide(face, side = 1, floor = FLOOR) {
-  const x0 = side > 0 ? face : face - 260;
+  const x0 = side > 0 ? face : face - 600;
   const body =
-    el('rect', { x: x0, y: 20, width: 260, height: floor - 20, fill: palette.white }) +
+    el('rect', { x: x0, y: -200, width: 600, height: floor + 200, fill: palette.white }) +
     el('rect', {
       x: side > 0 ? face : face - 18,
       y: floor - 26,
@@ -114,22 +114,17 @@ export function wallSide(face, side = 1, floor = FLOOR) {
       height: 26,
       fill: palette.primary20,
     }) +
-    el('path', { d: `M${n(face)},20 L${n(face)},${n(floor)}`, stroke: palette.primary, 'stroke-width': 6 });
+    el('path', { d: `M${n(face)},-200 L${n(face)},${n(floor)}`, stroke: palette.primary, 'stroke-width': 6 });
   return { svg: body, face, points: [[face, floor]] };
 }
 
-/** A wall seen from the front: a pale panel behind the figure with a skirting board. */
-export function wallFront(cx, width = 420, floor = FLOOR) {
-  const x = cx - width / 2;
-  let out = el('rect', { x, y: 40, width, height: floor - 40, rx: 18, fill: palette.white });
-  for (let row = 0; row < 7; row += 1) {
-    const y = 90 + row * 58;
-    if (y > floor - 40) break;
-    out += el('path', {
-      d: `M${n(x + 24)},${y} L${n(x + width - 24)},${y}`,
-      stroke: palette.primary10,
-      'stroke-width': 4,
-    });
+/** A wall seen from the front: pale panelling behind the figure with a skirting board. */
+export function wallFront(cx, floor = FLOOR) {
+  const x = cx - 800;
+  const width = 1600;
+  let out = el('rect', { x, y: -300, width, height: floor + 300, fill: palette.white });
+  for (let y = floor - 60; y > -300; y -= 64) {
+    out += el('path', { d: `M${n(x)},${n(y)} L${n(x + width)},${n(y)}`, stroke: palette.primary10, 'stroke-width': 5 });
   }
   out += el('rect', { x, y: floor - 26, width, height: 26, fill: palette.primary20 });
   return { svg: out, points: [] };
@@ -213,19 +208,16 @@ export function arrowArc(c, r, from, to, { colour = ARROW, width = 6, both = fal
   );
 }
 
-/** Small curved strokes that show a squeeze or a pulse next to a point. */
-export function pulseMarks(c, facing = 1, colour = ARROW) {
+/** Small curved strokes that show a squeeze or a pulse beside a point. */
+export function pulseMarks(c, facing = 1, scale = 1, colour = ARROW) {
   let out = '';
-  for (const [r, w] of [
-    [22, 5],
-    [36, 5],
-  ]) {
-    const a = add(c, mul(dir(60, facing), r));
-    const b = add(c, mul(dir(120, facing), r));
+  for (const r of [22 * scale, 38 * scale]) {
+    const a = add(c, mul(dir(50, facing), r));
+    const b = add(c, mul(dir(130, facing), r));
     out += el('path', {
-      d: `M${pt(a)} Q${pt(add(c, [facing * r * 1.25, 0]))} ${pt(b)}`,
+      d: `M${pt(a)} Q${pt(add(c, [facing * r * 1.3, 0]))} ${pt(b)}`,
       stroke: colour,
-      'stroke-width': w,
+      'stroke-width': 6,
       fill: 'none',
       'stroke-linecap': 'round',
     });

@@ -42,6 +42,7 @@ export function composeFigure(def, drawOptions = {}) {
   if (def.marks) svg += def.marks(joints, props);
   const points = [...figurePoints(joints)];
   for (const prop of Object.values(props)) points.push(...(prop.points ?? []));
+  if (def.reserve) points.push(...def.reserve(joints, props));
   return { svg, points, joints, props };
 }
 

@@ -10,6 +10,8 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { runWebBenchmarks } from './web.mjs';
+
 const BENCHMARKS = ['scripts/bench/history.bench.ts'];
 
 const WARMUP_SAMPLES = 3;
@@ -131,6 +133,26 @@ for (const file of BENCHMARKS) {
     ]);
     previous = { size, measuredMs };
   }
+}
+
+// Browser benchmarks: the app against a bare react-native-web page, same toolchain, same run.
+if (!process.argv.includes('--no-web')) {
+  for (const row of await runWebBenchmarks()) {
+    const ok = row.target === undefined || row.ratio <= row.target;
+    missed ||= !ok;
+    rows.push([
+      row.benchmark,
+      '-',
+      row.baseline,
+      row.measured,
+      `${row.ratio.toFixed(2)}x`,
+      '',
+      row.target === undefined ? 'info' : ok ? `ok (<= ${row.target}x)` : 'MISSED',
+    ]);
+  }
+  notes.push(
+    'web: the exported app and a bare react-native-web page, each served on 127.0.0.1 and opened in headless Chromium at 390x844.',
+  );
 }
 
 const header = ['benchmark', 'size', 'baseline ms', 'measured ms', 'ratio', 'growth', 'target'];

@@ -16,7 +16,13 @@ export type VideoEmbedProps = {
 /** What the web view does with a navigation request. */
 export type EmbedNavigation = 'load' | 'open-outside' | 'refuse';
 
-const isWebLink = (url: URL) => url.protocol === 'https:' || url.protocol === 'http:';
+const escaped = EMBED_HOST.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+// The embed host over https, compared whole: a look-alike such as "<host>.example.com" or a
+// user-info trick ("https://<host>@example.com") does not match.
+const EMBED_PAGE = new RegExp(`^https://${escaped}(?::443)?(?:[/?#]|$)`, 'i');
+const WEB_LINK = /^https?:\/\//i;
+// Characters that parsers disagree on; a link holding any of them is never followed.
+const AMBIGUOUS = /[\\\s\u0000-\u001f\u007f]/;
 
 /**
  * The rule for every navigation inside the video view: pages on the embed host over https (and
@@ -25,15 +31,9 @@ const isWebLink = (url: URL) => url.protocol === 'https:' || url.protocol === 'h
  */
 export function decideEmbedNavigation(url: string, isTopFrame = true): EmbedNavigation {
   if (url === 'about:blank' || url === 'about:srcdoc') return 'load';
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return 'refuse';
-  }
-  // Host compared whole, so a look-alike such as "<embed host>.example.com" never loads.
-  if (parsed.protocol === 'https:' && parsed.hostname === EMBED_HOST) return 'load';
-  return isTopFrame && isWebLink(parsed) ? 'open-outside' : 'refuse';
+  if (AMBIGUOUS.test(url)) return 'refuse';
+  if (EMBED_PAGE.test(url)) return 'load';
+  return isTopFrame && WEB_LINK.test(url) ? 'open-outside' : 'refuse';
 }
 
 function onShouldStartLoadWithRequest(request: ShouldStartLoadRequest): boolean {

@@ -1,14 +1,93 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import TitleBand from '../components/TitleBand';
+import { useGlobalContext } from '../app/GlobalContext';
+import type { RootScreenProps } from '../app/routes';
+import { getVideo } from '../catalogue/media';
+import type { StatsTotals } from '../training/types';
+import {
+  CompletionBand,
+  CompletionVideo,
+  ContinueBar,
+  ExerciseRows,
+  FiguresRow,
+  StatusBarArea,
+} from './CompletionParts';
+import { getChallengeDoneStats } from './completionModel';
 
-/** Placeholder until the screen lands. */
-export default function ChallengeDoneScreen() {
+/**
+ * After a challenge day: the clip, the day's figures and the exercises done. In landscape the
+ * clip takes the left half and the band stands beside it, as high as the clip.
+ */
+export default function ChallengeDoneScreen({
+  navigation,
+  route,
+}: RootScreenProps<'ChallengeDone'>) {
+  const { exercises, challenge, day } = route.params ?? {};
   const { t } = useTranslation();
+  const { width, height } = useWindowDimensions();
+  const landscape = width >= height;
+  const { data } = useGlobalContext();
+  const [stats, setStats] = useState<StatsTotals>();
+
+  useFocusEffect(
+    useCallback(() => {
+      if (data && challenge && typeof day === 'number') {
+        setStats(getChallengeDoneStats(data, challenge, day));
+      }
+    }, [data, challenge, day]),
+  );
+
+  const leave = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Main');
+  }, [navigation]);
+
+  const line = t('challenge.completed', { day, workout: challenge?.name ?? '' });
+  const videoWidth = landscape ? width / 2 : width;
+
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }}>
-      <TitleBand title={t('workout.great-job')} />
+    <View style={styles.screen}>
+      <StatusBarArea />
+      {exercises ? (
+        <ScrollView style={styles.scroll} bounces={false} showsVerticalScrollIndicator={false}>
+          {landscape ? (
+            <View style={styles.sideBySide}>
+              <CompletionVideo
+                source={getVideo(challenge?.id)}
+                width={videoWidth}
+                onClose={leave}
+              />
+              <CompletionBand
+                line={line}
+                style={{ width: width - videoWidth, height: (videoWidth * 9) / 16 }}
+              />
+            </View>
+          ) : (
+            <>
+              <CompletionVideo
+                source={getVideo(challenge?.id)}
+                width={videoWidth}
+                onClose={leave}
+              />
+              <CompletionBand line={line} />
+            </>
+          )}
+          {stats ? <FiguresRow stats={stats} /> : null}
+          <ExerciseRows exercises={exercises} />
+        </ScrollView>
+      ) : (
+        <View style={styles.scroll} />
+      )}
+      <ContinueBar onPress={leave} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  scroll: { flex: 1 },
+  sideBySide: { flexDirection: 'row' },
+});

@@ -1,14 +1,393 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useKeepAwake } from 'expo-keep-awake';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import TitleBand from '../components/TitleBand';
+import type { RootScreenProps } from '../app/routes';
+import { getExerciseImage } from '../catalogue/media';
+import { getAmountText } from '../training/amount';
+import type { DayExercise } from '../training/types';
+import styleConstants from '../theme/styleConstants';
+import CountdownCircle from './CountdownCircle';
+import { isTimed } from './engine';
+import {
+  buildRunPlan,
+  getDoneLabel,
+  getPhaseTags,
+  getSegmentTone,
+  getSegmentWidth,
+} from './playerModel';
+import { createRecording } from './recordRun';
+import { useCueSounds } from './useCueSounds';
+import { type PlayerControls, usePlayer } from './usePlayer';
 
-/** Placeholder until the screen lands. */
-export default function StartWorkout() {
+const { colors } = styleConstants;
+
+type Props = RootScreenProps<'StartWorkout'>;
+
+/** The workout player. A run without exercises goes straight back and records nothing. */
+export default function StartWorkout(props: Props) {
+  const exercises = props.route.params?.exercises;
+  if (!exercises?.length) return <EmptyRun navigation={props.navigation} />;
+  return <Player {...props} />;
+}
+
+function EmptyRun({ navigation }: Pick<Props, 'navigation'>) {
+  useEffect(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  return <View style={styles.screen} />;
+}
+
+/** Keeps the screen on while shown; where the platform cannot, the run goes on regardless. */
+function KeepAwake() {
+  useKeepAwake(undefined, { suppressDeactivateWarnings: true });
+  return null;
+}
+
+function Player({ navigation, route }: Props) {
+  const params = route.params;
   const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [plan] = useState(() => buildRunPlan(params));
+  const [recording] = useState(() => createRecording(params, { navigation }));
+  const [saveFailed, setSaveFailed] = useState(false);
+  const playCue = useCueSounds();
+
+  const save = useCallback(() => {
+    setSaveFailed(false);
+    recording.done().catch(() => setSaveFailed(true));
+  }, [recording]);
+
+  const player = usePlayer({ plan, onFinish: save, onCue: playCue });
+  const { state } = player;
+  const count = params.exercises.length;
+  const exercise = params.exercises[Math.min(state.index, count - 1)]!;
+  const isLast = state.index >= count - 1;
+  const amount = getAmountText(exercise);
+  const resting = state.phase === 'rest';
+
+  const segmentWidth = getSegmentWidth(width, count);
+  const segments = useMemo(
+    () => Array.from({ length: count }, (_, i) => getSegmentTone(i, state.index)),
+    [count, state.index],
+  );
+
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }}>
-      <TitleBand title={t('workout.get-ready')} />
+    <View style={[styles.screen, resting && styles.resting]}>
+      <KeepAwake />
+      <View style={[styles.statusBar, { height: insets.top }]} />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+      >
+        <Image
+          source={getExerciseImage(`e${exercise.exercise_id}.jpg`)}
+          style={{ width, height: (width * 9) / 16 }}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
+        <View style={styles.band}>
+          <Text style={styles.name}>{exercise.name}</Text>
+          <Text style={styles.amount}>
+            {t(amount.key, amount.values)}
+            {exercise.both_sides === 1 ? `  *${t('workout.both-sides')}*` : ''}
+          </Text>
+        </View>
+        <View style={styles.phaseArea}>
+          <PhaseTags exercise={exercise} player={player} />
+          <PhaseContent exercise={exercise} player={player} />
+          <Controls player={player} exercise={exercise} isLast={isLast} />
+          {saveFailed ? (
+            <View style={styles.saveFailed}>
+              <Text style={styles.saveFailedText}>{t('workout.save-failed')}</Text>
+              <Pressable
+                accessibilityRole="button"
+                onPress={save}
+                style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
+              >
+                <Text style={styles.textButtonLabel}>{t('workout.save-retry')}</Text>
+              </Pressable>
+            </View>
+          ) : null}
+        </View>
+      </ScrollView>
+      <View style={[styles.progress, { paddingBottom: insets.bottom }]}>
+        <Text style={styles.counter}>{`${Math.min(state.index, count - 1) + 1}/${count}`}</Text>
+        <View style={styles.segments}>
+          {segments.map((tone, i) => (
+            <View key={i} style={[styles.segment, { width: segmentWidth }, segmentStyles[tone]]} />
+          ))}
+        </View>
+      </View>
     </View>
   );
 }
+
+type PartProps = { exercise: DayExercise; player: PlayerControls };
+
+function PhaseTags({ exercise, player }: PartProps) {
+  const { t } = useTranslation();
+  const tags = getPhaseTags(exercise, player.state);
+  if (tags.length === 0) return null;
+  return (
+    <View style={styles.tags}>
+      {tags.map((tag) => (
+        <View key={tag.key} style={[styles.tag, 'side' in tag && tag.side && styles.sideTag]}>
+          <Text style={styles.tagText}>
+            {'values' in tag ? t(tag.key, tag.values) : t(tag.key)}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function PhaseContent({ exercise, player }: PartProps) {
+  const { t } = useTranslation();
+  const { state, remaining } = player;
+  if (state.countdown !== null && remaining !== null) {
+    const colours =
+      state.phase === 'rest'
+        ? { ringColor: colors.support, arcColor: colors.primary, textColor: colors.black }
+        : {
+            ringColor: colors.primary,
+            arcColor: colors.primary_20,
+            textColor: state.phase === 'getReady' ? colors.support : colors.black,
+          };
+    return (
+      <View style={styles.circle}>
+        <CountdownCircle remaining={remaining} duration={state.countdown} {...colours} />
+      </View>
+    );
+  }
+  const sides: ('workout.left-side' | 'workout.right-side' | null)[] =
+    exercise.both_sides === 1 ? ['workout.left-side', 'workout.right-side'] : [null];
+  return (
+    <View style={styles.repsRow}>
+      {sides.map((side) => (
+        <View key={side ?? 'single'} style={styles.repsColumn}>
+          <Text style={styles.repsNumber}>{exercise.dayreps}</Text>
+          <Text style={styles.repsLabel}>{t('workout.reps')}</Text>
+          {side ? <Text style={styles.repsLabel}>{t(side)}</Text> : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function IconButton({
+  icon,
+  size,
+  label,
+  onPress,
+}: {
+  icon: keyof typeof MaterialCommunityIcons.glyphMap;
+  size: number;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={12}
+      onPress={onPress}
+      style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+    >
+      <MaterialCommunityIcons name={icon} size={size} color={colors.support} />
+    </Pressable>
+  );
+}
+
+function Controls({
+  player,
+  exercise,
+  isLast,
+}: {
+  player: PlayerControls;
+  exercise: DayExercise;
+  isLast: boolean;
+}) {
+  const { t } = useTranslation();
+  const { state, offered } = player;
+
+  if (offered.done) {
+    return (
+      <View style={styles.controls}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={player.done}
+          style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
+        >
+          <MaterialCommunityIcons name="check" size={20} color={colors.white} />
+          <Text style={styles.textButtonLabel}>{t(getDoneLabel(exercise, state, isLast))}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  if (offered.skip) {
+    return (
+      <View style={styles.controls}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={player.skip}
+          style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
+        >
+          <Text style={styles.textButtonLabel}>{t('workout.skip-timer')}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  if (!offered.playPause) return <View style={styles.controls} />;
+
+  const timedWork = state.phase === 'work' && isTimed(exercise);
+  return (
+    <View style={styles.controls}>
+      {timedWork ? (
+        <View style={styles.stepSlot}>
+          {offered.previous ? (
+            <IconButton
+              icon="skip-previous"
+              size={24}
+              label={t('workout.previous')}
+              onPress={player.previous}
+            />
+          ) : null}
+        </View>
+      ) : null}
+      <IconButton
+        icon={state.paused ? 'play-circle' : 'pause-circle'}
+        size={48}
+        label={t(state.paused ? 'workout.play' : 'workout.pause')}
+        onPress={player.playPause}
+      />
+      {timedWork ? (
+        <View style={styles.stepSlot}>
+          {offered.next ? (
+            <IconButton
+              icon="skip-next"
+              size={24}
+              label={t('workout.next')}
+              onPress={player.next}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const segmentStyles = StyleSheet.create({
+  done: { backgroundColor: colors.primary },
+  current: { backgroundColor: colors.secondary },
+  next: { backgroundColor: colors.primary_20 },
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  resting: { backgroundColor: `${colors.primary}40` },
+  statusBar: { backgroundColor: colors.primary },
+  scroll: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
+  band: {
+    backgroundColor: colors.support,
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  name: {
+    color: colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 20,
+    textAlign: 'center',
+  },
+  amount: {
+    marginTop: 4,
+    color: colors.white,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 14,
+    textAlign: 'center',
+  },
+  phaseArea: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 16,
+    paddingHorizontal: 16,
+  },
+  tags: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginBottom: 12 },
+  tag: {
+    backgroundColor: colors.support,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  sideTag: { backgroundColor: colors.primary },
+  tagText: { color: colors.white, fontFamily: styleConstants.fontFamilyBlack, fontSize: 14 },
+  circle: { alignItems: 'center', justifyContent: 'center' },
+  repsRow: { flexDirection: 'row', justifyContent: 'center', gap: 32 },
+  repsColumn: { alignItems: 'center' },
+  repsNumber: {
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 90,
+    includeFontPadding: false,
+  },
+  repsLabel: { color: colors.support, fontFamily: styleConstants.fontFamilyBook, fontSize: 16 },
+  controls: {
+    minHeight: 64,
+    marginTop: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepSlot: { width: 64, alignItems: 'center', justifyContent: 'center' },
+  iconButton: { alignItems: 'center', justifyContent: 'center', padding: 4 },
+  pressed: { opacity: 0.6 },
+  textButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: colors.secondary,
+    borderRadius: 24,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
+  textButtonLabel: {
+    color: colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 16,
+  },
+  saveFailed: { marginTop: 12, alignItems: 'center', gap: 8 },
+  saveFailedText: {
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 14,
+    textAlign: 'center',
+  },
+  progress: { alignItems: 'stretch' },
+  counter: {
+    alignSelf: 'flex-end',
+    marginRight: 8,
+    marginBottom: 4,
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 14,
+  },
+  segments: { flexDirection: 'row' },
+  segment: { height: 32, marginHorizontal: 1 },
+});

@@ -17,7 +17,10 @@ export function buildRunPlan(params: StartWorkoutParams): RunPlan {
 
 /** A tag above the phase content; `side` tags stand on the primary colour. */
 export type PhaseTag =
-  | { key: 'workout.get-ready' | 'workout.rest' | 'workout.left-side' | 'workout.right-side'; side?: boolean }
+  | {
+      key: 'workout.get-ready' | 'workout.rest' | 'workout.left-side' | 'workout.right-side';
+      side?: boolean;
+    }
   | { key: 'workout.current-set'; values: { currentSet: number; totalSets: number } };
 
 /**

@@ -14,6 +14,9 @@ import type { CueSound } from './engine';
 
 const ignore = () => undefined;
 
+/** Milliseconds a closed player's sounds are kept, longer than either sound lasts. */
+const RELEASE_DELAY_MS = 3000;
+
 /** Starts an asynchronous platform call, ignoring a throw as well as a rejection. */
 function attempt(call: () => Promise<unknown> | undefined): void {
   try {
@@ -56,13 +59,17 @@ export function useCueSounds(): (sound: CueSound) => void {
     players.current = loaded;
     return () => {
       players.current = {};
-      for (const player of Object.values(loaded)) {
-        try {
-          player.remove();
-        } catch {
-          // Already released.
+      // Released a little later, so that a cue still sounding (the whistle that ends the run)
+      // is not cut off, which some browsers report as an error.
+      setTimeout(() => {
+        for (const player of Object.values(loaded)) {
+          try {
+            player.remove();
+          } catch {
+            // Already released.
+          }
         }
-      }
+      }, RELEASE_DELAY_MS);
     };
   }, []);
 

@@ -41,8 +41,12 @@ const MARCH = [
   programDay(206, 8, 'Sun Mar 10 2024'),
 ];
 
-async function openTab(name: 'Activity' | 'Dashboard') {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: new RegExp(name) })));
+async function openTab(name: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(name) }));
+    // Let the tab bar's and the lists' deferred updates land inside the act.
+    await new Promise((done) => setTimeout(done, 150));
+  });
 }
 
 async function openActivity(records?: WorkoutRecord[]) {
@@ -59,21 +63,13 @@ describe('ActivityScreen', () => {
     expect(screen.getByText('Weekly Activity (Minutes)')).toBeTruthy();
     expect(chart()).toHaveProp('accessibilityLabel', 'Week 2: 22, Week 1: 9');
 
-    const names = screen.getAllByText(/^(Workout for Beginners|Chair Stretching Exercises)$/);
-    expect(names.map((n) => n.props.children)).toEqual([
-      'Workout for Beginners',
-      'Chair Stretching Exercises',
-      'Workout for Beginners',
+    expect(screen.getAllByLabelText(/Mar, /).map((row) => row.props.accessibilityLabel)).toEqual([
+      '10 Mar, Workout for Beginners, Basic Exercises for Beginners - Week 2, 12 min., 95 cal., 11 exercises',
+      '9 Mar, Chair Stretching Exercises, Workouts, 10 min., 80 cal., 10 exercises',
+      '3 Mar, Workout for Beginners, Basic Exercises for Beginners - Week 1, 9 min., 70 cal., 11 exercises',
     ]);
     expect(screen.getByText('Basic Exercises for Beginners - Week 2')).toBeTruthy();
-    expect(screen.getByText('Basic Exercises for Beginners - Week 1')).toBeTruthy();
-    expect(screen.getByText('Workouts', { exact: true, includeHiddenElements: false }));
     expect(screen.getAllByText('Mar')).toHaveLength(3);
-    expect(screen.getByText('10')).toBeTruthy();
-    // The newest row's figures: 12 minutes, 95 calories, 11 exercises.
-    expect(screen.getByLabelText('12 min.')).toBeTruthy();
-    expect(screen.getByLabelText('95 cal.')).toBeTruthy();
-    expect(screen.getAllByLabelText('11 exercises')).toHaveLength(2);
   });
 
   it('widens the chart to 7/6 of the window for seven weeks, newest week first', async () => {
@@ -100,10 +96,15 @@ describe('ActivityScreen', () => {
     const unknown = { ...programDay(212, 1, 'Sun Mar 10 2024'), program_id: 999, workout_id: 1 };
     await openActivity([dateless as WorkoutRecord, unknown]);
     expect(chart()).toHaveProp('accessibilityLabel', 'Week 1: 0');
+    expect(
+      screen.getByLabelText(
+        'Workout for Beginners, Basic Exercises for Beginners - Week 2, 12 min., 95 cal., 11 exercises',
+      ),
+    ).toBeTruthy();
+    expect(
+      screen.getByLabelText('10 Mar, Stretching Workout, - Week 1, 0 min., 0 cal., 0 exercises'),
+    ).toBeTruthy();
     expect(screen.getByText(' - Week 1')).toBeTruthy();
-    expect(screen.getByText('Basic Exercises for Beginners - Week 2')).toBeTruthy();
-    expect(screen.getAllByText('Mar')).toHaveLength(1);
-    expect(screen.getByLabelText('0 min.')).toBeTruthy();
   });
 
   it('shows the title band and the Workouts tab over a blank history', async () => {
@@ -118,7 +119,7 @@ describe('ActivityScreen', () => {
     await AsyncStorage.setItem('workouts', JSON.stringify(MARCH));
     await openTab('Dashboard');
     await openTab('Activity');
-    expect(screen.getAllByText('Workout for Beginners')).toHaveLength(1);
+    expect(screen.getAllByLabelText(/Workout for Beginners/)).toHaveLength(1);
   });
 
   it('builds the history again when it was built empty and a later focus finds records', async () => {
@@ -126,8 +127,17 @@ describe('ActivityScreen', () => {
     await AsyncStorage.setItem('workouts', JSON.stringify(MARCH));
     await openTab('Dashboard');
     await openTab('Activity');
-    expect(screen.getAllByText('Workout for Beginners')).toHaveLength(2);
+    expect(screen.getAllByLabelText(/Mar, /)).toHaveLength(3);
     expect(chart()).toHaveProp('accessibilityLabel', 'Week 2: 22, Week 1: 9');
+  });
+
+  it('formats dates and week labels in the stored language', async () => {
+    await seedStore({ language: 'german', workouts: MARCH.slice(0, 1) });
+    await renderApp();
+    await openTab('Aktivität');
+    expect(screen.getByText('März')).toBeTruthy();
+    expect(chart()).toHaveProp('accessibilityLabel', 'Woche 1: 9');
+    expect(screen.getByText('Basic Exercises for Beginners - Woche 1')).toBeTruthy();
   });
 
   it('shows a history that does not parse as empty', async () => {

@@ -24,22 +24,19 @@ async function readHistory(): Promise<WorkoutRecord[]> {
 
 /**
  * The activity tab: a title band over a top tab bar whose one tab is the workout history.
- * The history is read on every focus, but handed to the history tab only when the tab bar is
- * built: after a finished workout the whole tab bar is built afresh anyway. A tab bar built
- * from an empty history is built again once a read finds records.
+ * The history is read on every focus but handed to the history tab when the tab bar is first
+ * built; after a finished workout the whole tab bar is built afresh with a new read. A history
+ * handed over empty takes the first later read that finds records.
  */
 export default function ActivityScreen() {
   const { t } = useTranslation();
-  const [handedOver, setHandedOver] = useState<WorkoutRecord[]>();
+  const [lastRead, setLastRead] = useState<WorkoutRecord[]>();
 
   useFocusEffect(
     useCallback(() => {
       let active = true;
       void readHistory().then((workouts) => {
-        if (!active) return;
-        setHandedOver((built) =>
-          built === undefined || (built.length === 0 && workouts.length > 0) ? workouts : built,
-        );
+        if (active) setLastRead(workouts);
       });
       return () => {
         active = false;
@@ -50,10 +47,8 @@ export default function ActivityScreen() {
   return (
     <View style={styles.screen}>
       <TitleBand title={t('activity.title')} />
-      {handedOver === undefined ? null : (
+      {lastRead === undefined ? null : (
         <TopTab.Navigator
-          // A new key builds a new tab bar, whose history starts from the list handed over now.
-          key={handedOver.length > 0 ? 'history' : 'empty'}
           screenOptions={{
             tabBarStyle: styles.tabBar,
             tabBarLabelStyle: styles.tabLabel,
@@ -65,10 +60,11 @@ export default function ActivityScreen() {
         >
           <TopTab.Screen
             name="WorkoutActivity"
-            component={WorkoutActivityScreen}
-            initialParams={{ workouts: handedOver }}
+            initialParams={{ workouts: lastRead }}
             options={{ title: t('activity.workouts') }}
-          />
+          >
+            {(props) => <WorkoutActivityScreen {...props} lastRead={lastRead} />}
+          </TopTab.Screen>
         </TopTab.Navigator>
       )}
     </View>

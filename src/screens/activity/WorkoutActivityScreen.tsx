@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
-import { type ComponentProps, useCallback, useMemo, useState } from 'react';
+import { type ComponentProps, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,20 +11,34 @@ import type { ActivityTabScreenProps } from '../../app/routes';
 import BarChart from '../../components/BarChart';
 import styleConstants from '../../theme/styleConstants';
 import { getCharts, type Charts } from '../../training/history';
+import type { WorkoutRecord } from '../../training/types';
 import { type ActivityRow, getActivityRow, getChartWidth } from './activityModel';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const NO_CHART: Charts = { labels: [], values: [] };
 
-/** The history of finished workouts, newest first, under a chart of minutes per week. */
-export default function WorkoutActivityScreen({ route }: ActivityTabScreenProps<'WorkoutActivity'>) {
+type Props = ActivityTabScreenProps<'WorkoutActivity'> & {
+  /** The activity tab's latest read of the history, newest first. */
+  lastRead?: WorkoutRecord[];
+};
+
+/**
+ * The history of finished workouts (the `workouts` parameter, newest first) under a chart of
+ * minutes per week. The parameter stays as handed over, unless it was empty and a later read
+ * of the activity tab (`lastRead`) has found records.
+ */
+export default function WorkoutActivityScreen({ route, navigation, lastRead }: Props) {
   const { workouts } = route.params;
   const { data, language } = useGlobalContext();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [charts, setCharts] = useState<Charts>(NO_CHART);
+
+  useEffect(() => {
+    if (workouts.length === 0 && lastRead?.length) navigation.setParams({ workouts: lastRead });
+  }, [workouts, lastRead, navigation]);
 
   useFocusEffect(
     useCallback(() => {
@@ -74,8 +88,24 @@ function HistoryRow({ row }: { row: ActivityRow }) {
     row.subtitle.key === 'programs.week'
       ? `${row.subtitle.programTitle} - ${t(row.subtitle.key, row.subtitle.values)}`
       : t(row.subtitle.key);
+  const figures = row.figures;
+  // Read out as one item: the figures are bare numbers on screen, so they get their units here.
+  const label = [
+    row.date ? `${row.date.day} ${row.date.month}` : '',
+    row.name,
+    subtitle,
+    ...(figures
+      ? [
+          t('home.minutes', { minutes: figures.minutes }),
+          t('home.calories', { calories: figures.calories }),
+          `${figures.exercises} ${t('profile.exercises')}`,
+        ]
+      : []),
+  ]
+    .filter(Boolean)
+    .join(', ');
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessible accessibilityLabel={label}>
       {row.date ? (
         <View style={styles.dateBox}>
           <Text style={styles.day}>{row.date.day}</Text>
@@ -90,32 +120,20 @@ function HistoryRow({ row }: { row: ActivityRow }) {
           {subtitle}
         </Text>
       </View>
-      {row.figures ? (
+      {figures ? (
         <View style={styles.figures}>
-          <Figure
-            value={row.figures.minutes}
-            icon="clock-outline"
-            label={t('home.minutes', { minutes: row.figures.minutes })}
-          />
-          <Figure
-            value={row.figures.calories}
-            icon="fire"
-            label={t('home.calories', { calories: row.figures.calories })}
-          />
-          <Figure
-            value={row.figures.exercises}
-            icon="run"
-            label={`${row.figures.exercises} ${t('profile.exercises')}`}
-          />
+          <Figure value={figures.minutes} icon="clock-outline" />
+          <Figure value={figures.calories} icon="fire" />
+          <Figure value={figures.exercises} icon="run" />
         </View>
       ) : null}
     </View>
   );
 }
 
-function Figure({ value, icon, label }: { value: number; icon: IconName; label: string }) {
+function Figure({ value, icon }: { value: number; icon: IconName }) {
   return (
-    <View style={styles.figure} accessible accessibilityLabel={label}>
+    <View style={styles.figure}>
       <Text style={styles.figureValue}>{value}</Text>
       <MaterialCommunityIcons name={icon} size={14} color={styleConstants.colors.support} />
     </View>

@@ -1,14 +1,300 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import TitleBand from '../../components/TitleBand';
+import { useGlobalContext } from '../../app/GlobalContext';
+import type { RootScreenProps } from '../../app/routes';
+import { getChallengeImage, getExerciseImage } from '../../catalogue/media';
+import ButtonComp from '../../components/ButtonComp';
+import PictureFade from '../../components/PictureFade';
+import styleConstants from '../../theme/styleConstants';
+import { getChallengeAmountText } from '../../training/amount';
+import { readChallenges } from '../../training/store';
+import {
+  buildChallengeDay,
+  getChallengeRows,
+  getStartParams,
+  pendingChallengeDay,
+  type ChallengeDay,
+  type ChallengeDayRow,
+} from './challengeModel';
+import DaysBadge from './DaysBadge';
 
-/** Placeholder until the screen lands. */
-export default function ChallengeScreen() {
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+// Past this share the dark fill reaches under the label, so the label turns white.
+const LABEL_ON_FILL = 0.85;
+
+/** One challenge: its progress, the day to run next with its figures and rows, and the start button. */
+export default function ChallengeScreen({ route, navigation }: RootScreenProps<'Challenge'>) {
+  const { challenge } = route.params;
   const { t } = useTranslation();
+  const { data } = useGlobalContext();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const [shown, setShown] = useState<{ day: ChallengeDay; loaded: boolean }>(() => ({
+    day: pendingChallengeDay(challenge),
+    loaded: false,
+  }));
+
+  useEffect(() => {
+    if (!data) return;
+    let alive = true;
+    const rows = getChallengeRows(data, challenge);
+    readChallenges()
+      .catch(() => undefined)
+      .then((progress) => {
+        if (alive)
+          setShown({ day: buildChallengeDay(data, challenge, rows, progress), loaded: true });
+      });
+    return () => {
+      alive = false;
+    };
+  }, [data, challenge]);
+
+  const { day, loaded } = shown;
+  const thumb = Math.min(width / 4, 100);
+
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }}>
-      <TitleBand title={t('home.challenges')} />
+    <View style={styles.screen}>
+      <View style={[styles.statusBar, { height: insets.top }]} />
+      <ScrollView bounces={false} overScrollMode="never">
+        <View style={[styles.picture, { height: width }]}>
+          <Image
+            source={getChallengeImage(`c${challenge.id}.jpg`)}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+          />
+          <PictureFade variant="support" />
+          <DaysBadge days={challenge.days} top={18} />
+          <Text accessibilityRole="header" style={styles.name}>
+            {challenge.name}
+          </Text>
+          <Text style={styles.subtitle}>{challenge.subtitle}</Text>
+          <View
+            style={styles.track}
+            accessible
+            accessibilityRole="progressbar"
+            accessibilityValue={{ min: 0, max: 100, now: Math.round(day.fraction * 100) }}
+          >
+            <View style={[styles.fill, { width: `${day.fraction * 100}%` }]} />
+            <Text style={[styles.percent, day.fraction > LABEL_ON_FILL && styles.percentOnFill]}>
+              {day.percent}
+            </Text>
+          </View>
+        </View>
+
+        {loaded ? (
+          <View style={styles.band}>
+            <View style={[styles.cell, styles.dayCell, { width: width / 4 }]}>
+              <Text style={styles.dayText}>{t('challenge.day', { day: day.day })}</Text>
+            </View>
+            <Figure
+              width={width / 4}
+              icon="clock-outline"
+              value={day.stats.minutes}
+              label={t('profile.minutes')}
+            />
+            <Figure
+              width={width / 4}
+              icon="fire"
+              value={day.stats.calories}
+              label={t('profile.calories')}
+            />
+            <Figure
+              width={width / 4}
+              icon="run"
+              value={day.stats.exercises}
+              label={t('profile.exercises')}
+            />
+          </View>
+        ) : null}
+
+        <View style={styles.rows}>
+          {day.plan.map((row) => (
+            <ExerciseRow
+              key={row.id}
+              row={row}
+              thumb={thumb}
+              width={width - 32}
+              onPress={() => navigation.navigate('ExerciseAlt', { id: row.exercise_id })}
+            />
+          ))}
+        </View>
+        <View style={{ height: 80 + insets.bottom }} />
+      </ScrollView>
+
+      <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>
+        <ButtonComp
+          title={t('challenge.start', { day: day.day })}
+          disabled={day.plan.length === 0}
+          onPress={() => navigation.navigate('StartWorkout', getStartParams(challenge, day))}
+        />
+      </View>
     </View>
   );
 }
+
+type FigureProps = { width: number; icon: IconName; value: number; label: string };
+
+/** A white icon over a figure of the band. */
+function Figure({ width, icon, value, label }: FigureProps) {
+  return (
+    <View style={[styles.cell, { width }]} accessible accessibilityLabel={`${value} ${label}`}>
+      <MaterialCommunityIcons name={icon} size={22} color={styleConstants.colors.white} />
+      <Text style={styles.figure}>{value}</Text>
+    </View>
+  );
+}
+
+type RowProps = { row: ChallengeDayRow; thumb: number; width: number; onPress: () => void };
+
+/** A plan entry: the exercise picture, its name and amount, and an angle mark. */
+function ExerciseRow({ row, thumb, width, onPress }: RowProps) {
+  const { t } = useTranslation();
+  const amount = getChallengeAmountText(row);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={row.name}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, { width }, pressed && styles.pressed]}
+    >
+      <View style={{ width: thumb, height: thumb }}>
+        <Image
+          source={getExerciseImage(`e${row.exercise_id}.jpg`)}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
+        <PictureFade variant="support" />
+      </View>
+      <View style={styles.rowText}>
+        <Text style={styles.rowName} numberOfLines={2}>
+          {row.name}
+        </Text>
+        <Text style={styles.amount}>
+          {t(amount.key, amount.values)}
+          {row.both_sides === 1 ? (
+            <Text style={styles.bothSides}>{` *${t('workout.both-sides')}*`}</Text>
+          ) : null}
+        </Text>
+      </View>
+      <MaterialCommunityIcons
+        name="chevron-right"
+        size={24}
+        color={styleConstants.colors.support}
+        style={styles.angle}
+      />
+    </Pressable>
+  );
+}
+
+const { colors } = styleConstants;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  statusBar: { backgroundColor: colors.primary },
+  picture: {
+    width: '100%',
+    justifyContent: 'flex-end',
+    padding: 16,
+    overflow: 'hidden',
+    backgroundColor: colors.support,
+  },
+  name: {
+    color: colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 28,
+  },
+  subtitle: {
+    marginTop: 4,
+    color: colors.white,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 14,
+  },
+  track: {
+    height: 24,
+    marginTop: 14,
+    borderRadius: 12,
+    overflow: 'hidden',
+    justifyContent: 'center',
+    backgroundColor: colors.primary_20,
+  },
+  fill: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    borderRadius: 12,
+    backgroundColor: colors.support,
+  },
+  percent: {
+    alignSelf: 'flex-end',
+    paddingHorizontal: 10,
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 12,
+  },
+  percentOnFill: { color: colors.white },
+  band: { flexDirection: 'row', backgroundColor: colors.primary },
+  cell: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12, gap: 4 },
+  dayCell: { backgroundColor: colors.support },
+  dayText: {
+    color: colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 16,
+    textAlign: 'center',
+  },
+  figure: {
+    color: colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 16,
+  },
+  rows: { paddingTop: 16, gap: 5, alignItems: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: `${colors.support}10`,
+    backgroundColor: 'white',
+  },
+  pressed: { opacity: 0.85 },
+  rowText: { flex: 1, paddingHorizontal: 12, paddingVertical: 8 },
+  rowName: {
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 16,
+  },
+  amount: {
+    marginTop: 4,
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 14,
+  },
+  bothSides: { color: colors.primary },
+  angle: { marginRight: 8 },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingTop: 12,
+    paddingHorizontal: 16,
+    backgroundColor: 'white',
+  },
+});

@@ -1,14 +1,104 @@
-import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { useMemo, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
-import TitleBand from '../../components/TitleBand';
+import { useGlobalContext } from '../../app/GlobalContext';
+import type { RootScreenProps } from '../../app/routes';
+import { getChallengeImage } from '../../catalogue/media';
+import type { Challenge } from '../../catalogue/types';
+import PictureFade from '../../components/PictureFade';
+import styleConstants from '../../theme/styleConstants';
+import { getCardSize } from './challengeModel';
+import DaysBadge from './DaysBadge';
 
-/** Placeholder until the screen lands. */
-export default function Challenges() {
-  const { t } = useTranslation();
+/** All challenges of the catalogue as one horizontal row of cards. */
+export default function Challenges({ navigation }: RootScreenProps<'Challenges'>) {
+  const { data } = useGlobalContext();
+  const window = useWindowDimensions();
+  const [listHeight, setListHeight] = useState<number>();
+  const challenges = data?.challenges ?? [];
+  const card = useMemo(() => getCardSize(window, listHeight), [window, listHeight]);
+
+  const onLayout = (event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height);
+
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }}>
-      <TitleBand title={t('home.challenges')} />
+    <View style={styles.screen} onLayout={onLayout}>
+      <FlatList
+        horizontal
+        data={challenges}
+        keyExtractor={(challenge) => String(challenge.id)}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <ChallengeCard
+            challenge={item}
+            width={card.width}
+            height={card.height}
+            onPress={() => navigation.navigate('Challenge', { challenge: item })}
+          />
+        )}
+      />
     </View>
   );
 }
+
+type CardProps = { challenge: Challenge; width: number; height: number; onPress: () => void };
+
+/** A challenge picture under the dense fade with its days badge, name and subtitle. */
+function ChallengeCard({ challenge, width, height, onPress }: CardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={challenge.name}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, { width, height }, pressed && styles.pressed]}
+    >
+      <Image
+        source={getChallengeImage(`c${challenge.id}.jpg`)}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
+      <PictureFade variant="dense" />
+      <DaysBadge days={challenge.days} />
+      <Text style={styles.name} numberOfLines={2}>
+        {challenge.name}
+      </Text>
+      <Text style={styles.subtitle} numberOfLines={2}>
+        {challenge.subtitle}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  list: { paddingHorizontal: 16, paddingVertical: 16, gap: 8 },
+  card: {
+    justifyContent: 'flex-end',
+    padding: 16,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: styleConstants.colors.support,
+  },
+  pressed: { opacity: 0.85 },
+  name: {
+    color: styleConstants.colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 24,
+  },
+  subtitle: {
+    marginTop: 4,
+    color: styleConstants.colors.white,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 14,
+  },
+});

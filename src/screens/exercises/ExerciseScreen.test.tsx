@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderApp, seedStore } from '../../../test/render';
+import type { Catalogue } from '../../catalogue/types';
 import { lookupCatalogue } from './exerciseFixtures';
 
-const openExercise = (
-  id: number,
-  name: 'Exercise' | 'ExerciseAlt' = 'Exercise',
-  data = undefined as ReturnType<typeof lookupCatalogue> | undefined,
-) => renderApp({ data, routes: [{ name: 'Main' }, { name, params: { id } }] });
+/** Opens an exercise screen over the dashboard (the built-in catalogue unless one is given). */
+function openExercise(id: number, name: 'Exercise' | 'ExerciseAlt' = 'Exercise', data?: Catalogue) {
+  return renderApp({ data, routes: [{ name: 'Main' }, { name, params: { id } }] });
+}
 
 beforeEach(async () => {
   await seedStore();

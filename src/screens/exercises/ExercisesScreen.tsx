@@ -25,6 +25,7 @@ export default function ExercisesScreen({ navigation }: RootScreenProps<'Exercis
       {library.map((exercise) => (
         <Pressable
           key={exercise.id}
+          testID="exercise-tile"
           accessibilityRole="button"
           accessibilityLabel={exercise.name}
           onPress={() => navigation.navigate('Exercise', { id: exercise.id })}

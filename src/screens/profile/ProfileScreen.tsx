@@ -110,6 +110,7 @@ export default function ProfileScreen() {
               </View>
             </LinearGradient>
             <View
+              accessible
               accessibilityRole="progressbar"
               accessibilityLabel={model.progressText}
               accessibilityValue={{ min: 0, max: 100, now: Math.round(model.fill * 100) }}

@@ -23,6 +23,11 @@ import PictureFade from '../../components/PictureFade';
 import { readCompleted } from '../../training/store';
 import styleConstants from '../../theme/styleConstants';
 import {
+  HEADER_ROW_HEIGHT,
+  TITLE_CLEARANCE,
+  useHeaderBackdrop,
+} from '../workout/useHeaderBackdrop';
+import {
   canRestart,
   countDaysCompleted,
   getCompletedCount,
@@ -69,12 +74,18 @@ export default function ProgramScreen({ navigation, route }: RootScreenProps<'Pr
   const daysCompleted = countDaysCompleted(days, completed);
   const count = t('programs.day-completed', { completed: getCompletedCount(daysCompleted) });
   const restartDay = getRestartDay(days);
+  const headerHeight = landscape ? width / 2 / 1.6 : width / 1.6;
+  const onScroll = useHeaderBackdrop(
+    navigation,
+    headerHeight - HEADER_ROW_HEIGHT - TITLE_CLEARANCE,
+    program.name,
+  );
 
   const header = (
     <View>
       {landscape ? (
         <View style={styles.landscapeHeader}>
-          <View style={{ width: width / 2, height: width / 2 / 1.6 }}>
+          <View style={{ width: width / 2, height: headerHeight }}>
             <Image source={getProgramImage(`p${program.id}.jpg`)} style={styles.fill} />
             <PictureFade />
           </View>
@@ -89,7 +100,7 @@ export default function ProgramScreen({ navigation, route }: RootScreenProps<'Pr
           </LinearGradient>
         </View>
       ) : (
-        <View style={[styles.portraitHeader, { height: width / 1.6 }]}>
+        <View style={[styles.portraitHeader, { height: headerHeight }]}>
           <Image source={getProgramImage(`p${program.id}.jpg`)} style={styles.fill} />
           <PictureFade />
           <View style={styles.headerTexts}>
@@ -138,6 +149,8 @@ export default function ProgramScreen({ navigation, route }: RootScreenProps<'Pr
           />
         )}
         initialNumToRender={8}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom + 24 }}
       />
       <View style={[styles.statusBar, { height: insets.top }]} />

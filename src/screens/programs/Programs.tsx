@@ -16,9 +16,9 @@ import { getListCardSize } from './listCards';
 export default function Programs({ navigation }: MainTabScreenProps<'Programs'>) {
   const { t } = useTranslation();
   const { data } = useGlobalContext();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
-  const card = getListCardSize(width);
+  const card = getListCardSize(width, height);
   const daysText = t('challenge.days', { days: '30' });
 
   return (

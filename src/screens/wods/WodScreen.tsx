@@ -1,14 +1,177 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import TitleBand from '../../components/TitleBand';
+import { useGlobalContext } from '../../app/GlobalContext';
+import type { RootScreenProps } from '../../app/routes';
+import { getWodImage } from '../../catalogue/media';
+import PictureFade from '../../components/PictureFade';
+import { getWodAmountText } from '../../training';
+import styleConstants from '../../theme/styleConstants';
+import ExerciseCard from '../workout/ExerciseCard';
+import FiguresBand from '../workout/FiguresBand';
+import PinnedStart from '../workout/PinnedStart';
+import {
+  HEADER_ROW_HEIGHT,
+  TITLE_CLEARANCE,
+  useHeaderBackdrop,
+} from '../workout/useHeaderBackdrop';
+import { buildWodRun, DIFFICULTIES, drawWodExercises, getWodFigures, isFlameLit } from './wodModel';
 
-/** Placeholder until the screen lands. */
-export default function WodScreen() {
+/** Space after the last card, so that it scrolls clear of the start button. */
+const END_SPACE = 70;
+
+/**
+ * Height of the header picture: 1.6 : 1 across the width, but never more than half of a wide
+ * window (landscape, tablet), so the figures and the difficulty stay in view.
+ */
+function pictureHeight(width: number, height: number): number {
+  return Math.min(width / 1.6, Math.max(height * 0.5, 200));
+}
+
+/** One workout of the day: a fresh draw of its exercises, run at a chosen difficulty. */
+export default function WodScreen({ navigation, route }: RootScreenProps<'Wod'>) {
+  const { wod } = route.params;
   const { t } = useTranslation();
+  const { data } = useGlobalContext();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  // Drawn once per opening; the order stays while the screen is open.
+  const [drawn] = useState(() => drawWodExercises(data, wod));
+  const [difficulty, setDifficulty] = useState(1);
+  const [pinnedHeight, setPinnedHeight] = useState(0);
+  const headerHeight = pictureHeight(width, height);
+  const onScroll = useHeaderBackdrop(
+    navigation,
+    headerHeight - HEADER_ROW_HEIGHT - TITLE_CLEARANCE,
+    wod.name,
+  );
+  const figures = useMemo(
+    () => getWodFigures(data, wod, drawn, difficulty),
+    [data, wod, drawn, difficulty],
+  );
+
+  const start = () => {
+    if (!figures || drawn.length === 0) return;
+    navigation.navigate('StartWorkout', {
+      wod,
+      exercises: buildWodRun(drawn, difficulty),
+      workoutStats: figures,
+      last: false,
+      difficulty,
+    });
+  };
+
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }}>
-      <TitleBand title={t('home.workout-of-the-day')} />
+    <View style={styles.screen}>
+      <ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={{
+          paddingTop: insets.top,
+          paddingBottom: Math.max(END_SPACE, pinnedHeight + 16),
+        }}
+      >
+        <View style={[styles.header, { height: headerHeight }]}>
+          <Image source={getWodImage(wod.id)} style={styles.fill} />
+          <PictureFade />
+          <Text accessibilityRole="header" style={styles.name} numberOfLines={3}>
+            {wod.name}
+          </Text>
+        </View>
+        {figures ? <FiguresBand figures={figures} /> : null}
+        <View style={styles.difficulty}>
+          <Text style={styles.difficultyLabel}>{t('home.select-difficulty')}</Text>
+          <View style={styles.flames}>
+            {DIFFICULTIES.map((level) => {
+              const lit = isFlameLit(level, difficulty);
+              return (
+                <Pressable
+                  key={level}
+                  accessibilityRole="button"
+                  accessibilityLabel={t('home.difficulty', { level })}
+                  accessibilityState={{ selected: lit }}
+                  onPress={() => setDifficulty(level)}
+                  hitSlop={4}
+                  style={[styles.flame, lit && styles.flameLit]}
+                >
+                  <MaterialCommunityIcons
+                    name="fire"
+                    size={26}
+                    color={lit ? colors.white : `${colors.support}30`}
+                  />
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+        {drawn.map((row) => (
+          <ExerciseCard
+            key={row.id}
+            exerciseId={row.exercise_id}
+            name={row.name}
+            amount={getWodAmountText(row, difficulty)}
+            bothSides={row.both_sides === 1}
+            pictureWidth={width / 4}
+            onPress={() => navigation.navigate('Exercise', { id: row.exercise_id })}
+          />
+        ))}
+      </ScrollView>
+      <View style={[styles.statusBar, { height: insets.top }]} />
+      <PinnedStart
+        title={t('workout.start')}
+        onPress={start}
+        disabled={drawn.length === 0}
+        onHeight={setPinnedHeight}
+      />
     </View>
   );
 }
+
+const { colors } = styleConstants;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  statusBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.primary },
+  header: { width: '100%', justifyContent: 'flex-end' },
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  name: {
+    padding: 16,
+    color: colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 28,
+    lineHeight: 34,
+  },
+  difficulty: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
+  difficultyLabel: {
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 16,
+  },
+  flames: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+    maxWidth: 420,
+    marginTop: 12,
+  },
+  flame: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primary_10,
+  },
+  flameLit: { backgroundColor: colors.support },
+});

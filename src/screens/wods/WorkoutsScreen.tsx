@@ -1,14 +1,48 @@
-import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import TitleBand from '../../components/TitleBand';
+import { useGlobalContext } from '../../app/GlobalContext';
+import type { RootScreenProps } from '../../app/routes';
+import { getWodImage } from '../../catalogue/media';
+import type { Wod } from '../../catalogue/types';
+import styleConstants from '../../theme/styleConstants';
+import PictureCard from '../home/PictureCard';
+import { getListCardSize } from '../programs/listCards';
 
-/** Placeholder until the screen lands. */
-export default function WorkoutsScreen() {
-  const { t } = useTranslation();
+/** Every workout of the day of the catalogue, as picture cards. */
+export default function WorkoutsScreen({ navigation }: RootScreenProps<'Workouts'>) {
+  const { data } = useGlobalContext();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const card = getListCardSize(width, height);
+
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }}>
-      <TitleBand title={t('home.workout-of-the-day')} />
+    <View style={styles.screen}>
+      <FlatList<Wod>
+        data={data?.wods ?? []}
+        keyExtractor={(wod) => String(wod.id)}
+        renderItem={({ item }) => (
+          <PictureCard
+            source={getWodImage(item.id)}
+            width={card.width}
+            height={card.height}
+            title={item.name}
+            size="large"
+            onPress={() => navigation.navigate('Wod', { wod: item })}
+            style={styles.card}
+          />
+        )}
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={{ paddingTop: 16, paddingBottom: insets.bottom + 24 }}
+      />
     </View>
   );
 }
+
+const Gap = () => <View style={styles.gap} />;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: styleConstants.colors.white },
+  card: { alignSelf: 'center' },
+  gap: { height: 16 },
+});

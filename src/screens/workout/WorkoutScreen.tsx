@@ -1,14 +1,102 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import TitleBand from '../../components/TitleBand';
+import { useGlobalContext } from '../../app/GlobalContext';
+import type { RootScreenProps } from '../../app/routes';
+import { getAmountText } from '../../training';
+import styleConstants from '../../theme/styleConstants';
+import ExerciseCard from './ExerciseCard';
+import FiguresBand from './FiguresBand';
+import PinnedStart from './PinnedStart';
+import { HEADER_ROW_HEIGHT, useHeaderBackdrop } from './useHeaderBackdrop';
+import { buildWorkoutPlan } from './workoutModel';
 
-/** Placeholder until the screen lands. */
-export default function WorkoutScreen() {
+/** Space after the last card, so that it scrolls clear of the start button. */
+const END_SPACE = 180;
+
+/** The workout of one program day: its figures and exercises, and the start button. */
+export default function WorkoutScreen({ navigation, route }: RootScreenProps<'Workout'>) {
+  const { workout, last = false } = route.params;
   const { t } = useTranslation();
+  const { data } = useGlobalContext();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  // Built once per opening: a randomised day keeps its order until the screen closes.
+  const [plan] = useState(() => buildWorkoutPlan(data, workout));
+  const [pinnedHeight, setPinnedHeight] = useState(0);
+  const [bandHeight, setBandHeight] = useState(0);
+  const onScroll = useHeaderBackdrop(
+    navigation,
+    Math.max(0, bandHeight - insets.top - HEADER_ROW_HEIGHT),
+    workout.name,
+  );
+
+  const start = () => {
+    if (!plan.figures || plan.exercises.length === 0) return;
+    navigation.navigate('StartWorkout', {
+      workout,
+      exercises: plan.exercises,
+      workoutStats: plan.figures,
+      last,
+    });
+  };
+
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }}>
-      <TitleBand title={t('workout.start')} />
+    <View style={styles.screen}>
+      <ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={{ paddingBottom: Math.max(END_SPACE, pinnedHeight + 16) }}
+      >
+        <View
+          onLayout={(event) => setBandHeight(event.nativeEvent.layout.height)}
+          style={[
+            styles.band,
+            { paddingTop: insets.top + 18, minHeight: insets.top + HEADER_ROW_HEIGHT },
+          ]}
+        >
+          <Text accessibilityRole="header" style={styles.title}>
+            {workout.name}
+          </Text>
+        </View>
+        {plan.figures ? <FiguresBand figures={plan.figures} /> : null}
+        {plan.exercises.map((row) => (
+          <ExerciseCard
+            key={row.id}
+            exerciseId={row.exercise_id}
+            name={row.name}
+            amount={getAmountText(row)}
+            bothSides={row.both_sides === 1}
+            pictureWidth={width / 4}
+            onPress={() => navigation.navigate('Exercise', { id: row.exercise_id })}
+          />
+        ))}
+      </ScrollView>
+      <PinnedStart
+        title={t('workout.start')}
+        onPress={start}
+        disabled={plan.exercises.length === 0}
+        onHeight={setPinnedHeight}
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: styleConstants.colors.white },
+  band: {
+    backgroundColor: styleConstants.colors.primary,
+    paddingHorizontal: 56,
+    paddingBottom: 18,
+    justifyContent: 'center',
+  },
+  title: {
+    color: styleConstants.colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 24,
+    lineHeight: 30,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,39 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import styleConstants from '../theme/styleConstants';
+import SwitchComp from './SwitchComp';
+
+const { colors } = styleConstants;
+
+describe('SwitchComp', () => {
+  it.each([true, false])(
+    'calls onSetValue with the flipped value of %p and keeps no state',
+    (on) => {
+      const onSetValue = jest.fn();
+      render(<SwitchComp label="Sound" value={on} onSetValue={onSetValue} />);
+      expect(screen.getByText('Sound')).toBeTruthy();
+      const toggle = screen.getByRole('switch', { name: 'Sound' });
+      expect(toggle).toHaveProp('value', on);
+      if (on) expect(toggle).toBeChecked();
+      else expect(toggle).not.toBeChecked();
+      fireEvent(toggle, 'valueChange', !on);
+      expect(onSetValue).toHaveBeenCalledWith(!on);
+      expect(screen.getByRole('switch', { name: 'Sound' })).toHaveProp('value', on);
+    },
+  );
+
+  it.each([
+    [true, true, `${colors.primary}30`, colors.secondary],
+    [true, false, `${colors.primary}30`, colors.lightGray],
+    [false, true, `${colors.white}30`, colors.secondary],
+    [undefined, false, `${colors.white}30`, colors.lightGray],
+  ])('with alt %p and value %p has track %s and thumb %s', (alt, on, track, thumb) => {
+    render(<SwitchComp label="Sound" value={on} onSetValue={() => undefined} alt={alt} />);
+    const toggle = screen.getByRole('switch');
+    expect(toggle).toHaveProp('thumbTintColor', thumb);
+    // Both positions: the on tint, the off tint and the ground behind the off track.
+    expect(toggle).toHaveProp('onTintColor', track);
+    expect(toggle).toHaveProp('tintColor', track);
+    expect(toggle).toHaveStyle({ backgroundColor: track });
+  });
+});

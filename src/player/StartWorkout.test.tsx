@@ -1,0 +1,227 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createAudioPlayer } from 'expo-audio';
+import { Pressable, Text } from 'react-native';
+
+import { renderWithProviders, seedStore, stored } from '../../test/render';
+import type { RootStackParamList, StartWorkoutParams } from '../app/routes';
+import { setKeyValueStore } from '../training/store';
+import ChallengeDoneScreen from './ChallengeDoneScreen';
+import StartWorkout from './StartWorkout';
+import { challengeRun, fixtureCatalogue, programDay, programRun, wodRun } from './testing/fixtures';
+import WorkoutDoneScreen from './WorkoutDoneScreen';
+
+jest.useFakeTimers();
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function MainStub() {
+  return <Text>Dashboard stub</Text>;
+}
+
+function renderPlayer(params: StartWorkoutParams) {
+  return renderWithProviders(
+    <Stack.Navigator initialRouteName="StartWorkout">
+      <Stack.Screen name="Main" component={MainStub} />
+      <Stack.Screen name="StartWorkout" component={StartWorkout} initialParams={params} />
+      <Stack.Screen name="WorkoutDone" component={WorkoutDoneScreen} />
+      <Stack.Screen name="ChallengeDone" component={ChallengeDoneScreen} />
+    </Stack.Navigator>,
+    { data: fixtureCatalogue },
+  );
+}
+
+/** Moves the clock on by `ms` and lets the work it starts (store writes, navigation) settle. */
+async function advance(ms: number) {
+  await act(async () => jest.advanceTimersByTime(ms));
+  for (let i = 0; i < 5; i += 1) await act(async () => undefined);
+}
+
+const button = (name: string | RegExp) => screen.queryByRole('button', { name });
+const cuePlays = () =>
+  (createAudioPlayer as jest.Mock).mock.results.reduce(
+    (n, r) => n + (r.value.play as jest.Mock).mock.calls.length,
+    0,
+  );
+
+beforeEach(async () => {
+  jest.setSystemTime(new Date(2024, 2, 5, 9, 0));
+  (createAudioPlayer as jest.Mock).mockClear();
+  setKeyValueStore(AsyncStorage);
+  await seedStore();
+});
+
+describe('StartWorkout', () => {
+  it('runs a program day through to its completion screen and records it', async () => {
+    renderPlayer(programRun());
+    await advance(0);
+
+    expect(screen.getByText('Get Ready!')).toBeTruthy();
+    expect(screen.getByText('10')).toBeTruthy();
+    expect(screen.getByText('1/2')).toBeTruthy();
+    expect(screen.getByText('Seated March')).toBeTruthy();
+    expect(screen.getByText('20 seconds')).toBeTruthy();
+    expect(button('Pause')).toBeTruthy();
+
+    await advance(3000);
+    expect(screen.getByText('7')).toBeTruthy();
+    // The countdown cue sounds 600 ms after 3 s are left.
+    await advance(4599);
+    expect(cuePlays()).toBe(0);
+    await advance(1);
+    expect(cuePlays()).toBe(1);
+
+    await advance(2400); // 10 s: the first work
+    expect(screen.queryByText('Get Ready!')).toBeNull();
+    expect(screen.getByText('20')).toBeTruthy();
+    expect(button('Next exercise')).toBeTruthy();
+    expect(button('Previous exercise')).toBeNull();
+
+    await advance(20000); // 30 s: the rest already shows the next exercise
+    expect(screen.getByText('Rest period')).toBeTruthy();
+    expect(screen.getByText('30')).toBeTruthy();
+    expect(button('Skip timer')).toBeTruthy();
+    expect(button('Pause')).toBeNull();
+    expect(screen.getByText('2/2')).toBeTruthy();
+    expect(screen.getByText('Seated Leg Extension')).toBeTruthy();
+    expect(screen.getByText('20 seconds  *both sides*')).toBeTruthy();
+
+    await advance(30000); // 60 s: the left side
+    expect(screen.getByText('left side')).toBeTruthy();
+    expect(button('Previous exercise')).toBeTruthy();
+    expect(button('Next exercise')).toBeNull();
+
+    await advance(20000); // 80 s: the side rest
+    expect(screen.getByText('Rest period')).toBeTruthy();
+    expect(screen.getByText('15')).toBeTruthy();
+
+    await advance(15000); // 95 s: the right side
+    expect(screen.getByText('right side')).toBeTruthy();
+    expect(await stored('completed')).toBeUndefined();
+
+    await advance(20000); // 115 s: the end
+    expect(screen.getByText('Great job!')).toBeTruthy();
+    expect(screen.getByText('You have completed the workout "Chair Basics".')).toBeTruthy();
+    // 2 minutes, 15 calories, 2 exercises.
+    expect(screen.getByText('15')).toBeTruthy();
+    expect(screen.getAllByText('2')).toHaveLength(2);
+    expect(screen.getByText('Seated March')).toBeTruthy();
+    expect(screen.getByText('Seated Leg Extension')).toBeTruthy();
+    expect(button('Continue')).toBeTruthy();
+
+    expect(await stored('completed')).toBe('[7594]');
+    expect(await stored('workouts')).toBe(
+      JSON.stringify([{ ...programDay, date: 'Tue Mar 05 2024' }]),
+    );
+    expect(await stored('stats')).toBe(
+      '{"minutes":2,"workouts":1,"calories":15,"reps":0,"exercises":2}',
+    );
+    expect(await stored('xp')).toBe('10');
+
+    fireEvent.press(button('Continue')!);
+    await advance(0);
+    expect(screen.getByText('Dashboard stub')).toBeTruthy();
+  });
+
+  it('waits for Done on a counted exercise and pauses a timed one', async () => {
+    renderPlayer(wodRun(3));
+    await advance(10000);
+    expect(screen.getByText('Set 1 of 1')).toBeTruthy();
+    expect(screen.getByText('14')).toBeTruthy();
+    expect(screen.getByText('reps')).toBeTruthy();
+    await advance(60000);
+    fireEvent.press(button('Done, next exercise!')!);
+    await advance(0);
+    expect(screen.getByText('Rest period')).toBeTruthy();
+    expect(screen.getByText('45')).toBeTruthy();
+
+    fireEvent.press(button('Skip timer')!);
+    await advance(5000);
+    expect(screen.getByText('45')).toBeTruthy();
+    fireEvent.press(button('Pause')!);
+    await advance(60000);
+    expect(screen.getByText('45')).toBeTruthy();
+    fireEvent.press(button('Play')!);
+    await advance(45000);
+    expect(screen.getByText('You have completed the workout "Morning Wake-Up".')).toBeTruthy();
+    // Difficulty 3: 3 minutes, 25 calories, 2 exercises.
+    expect(screen.getByText('25')).toBeTruthy();
+  });
+
+  it('plays no cue when sound effects are off', async () => {
+    await seedStore({ soundSetting: '0' });
+    renderPlayer(programRun());
+    await advance(0);
+    await advance(31000);
+    expect(createAudioPlayer).toHaveBeenCalled();
+    expect(cuePlays()).toBe(0);
+  });
+
+  it('closes a challenge day on its own completion screen', async () => {
+    renderPlayer(challengeRun(5));
+    await advance(10000);
+    fireEvent.press(button('Done, finish workout!')!);
+    await advance(0);
+    expect(screen.getByText('You have completed day #5 of Abs.')).toBeTruthy();
+    // Day 5: 13 repetitions and a 20 s rest, 98 s: 2 minutes, 15 calories, 1 exercise.
+    expect(screen.getByText('2')).toBeTruthy();
+    expect(screen.getByText('15')).toBeTruthy();
+    expect(screen.getByText('1')).toBeTruthy();
+    expect(screen.getByText('Seated Russian Twist')).toBeTruthy();
+    expect(screen.getByText('11 reps')).toBeTruthy();
+    expect(await stored('challenges')).toBe('[{"id":3,"day":5}]');
+  });
+
+  it('says so when the run cannot be saved, and saves it on a retry', async () => {
+    let failing = true;
+    setKeyValueStore({
+      getItem: (key) => AsyncStorage.getItem(key),
+      setItem: async (key, value) => {
+        if (key === 'workouts' && failing) throw new Error('disk full');
+        await AsyncStorage.setItem(key, value);
+      },
+    });
+    renderPlayer(programRun());
+    await advance(115000);
+    expect(screen.getByText('The workout could not be saved.')).toBeTruthy();
+    expect(screen.getByText('2/2')).toBeTruthy();
+    expect(await stored('completed')).toBe('[7594]');
+    expect(await stored('stats')).toBeUndefined();
+
+    failing = false;
+    fireEvent.press(button('Try again')!);
+    await advance(0);
+    expect(screen.getByText('Great job!')).toBeTruthy();
+    expect(await stored('completed')).toBe('[7594]');
+    expect(JSON.parse((await stored('workouts'))!)).toHaveLength(1);
+  });
+
+  it('goes straight back, recording nothing, when there is nothing to run', async () => {
+    function Opener() {
+      const navigation = useNavigation();
+      return (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('StartWorkout', { ...programRun(), exercises: [] })}
+        >
+          <Text>Open</Text>
+        </Pressable>
+      );
+    }
+    renderWithProviders(
+      <Stack.Navigator initialRouteName="Main">
+        <Stack.Screen name="Main" component={Opener} />
+        <Stack.Screen name="StartWorkout" component={StartWorkout} />
+      </Stack.Navigator>,
+      { data: fixtureCatalogue },
+    );
+    fireEvent.press(button('Open')!);
+    await advance(120000);
+    expect(button('Open')).toBeTruthy();
+    expect(screen.queryByText('Get Ready!')).toBeNull();
+    expect(await stored('completed')).toBeUndefined();
+    expect(await stored('stats')).toBeUndefined();
+  });
+});

@@ -1,0 +1,49 @@
+import type { Catalogue, Challenge } from '../catalogue/types';
+import { getCategory } from '../training/category';
+import { getChallengeStats, getWodStats, getWorkoutStats } from '../training/stats';
+import type { StatsTotals, WorkoutRecord } from '../training/types';
+
+/**
+ * Figures of a finished program day or WOD, recomputed from the catalogue: a WOD's first
+ * `exercises` rows in catalogue order at `difficulty`, or the program day's plan.
+ */
+export function getWorkoutDoneStats(
+  catalogue: Catalogue,
+  workout: WorkoutRecord,
+  difficulty: number,
+): StatsTotals {
+  const category = getCategory(catalogue);
+  if (workout.isWod) {
+    return getWodStats(
+      workout.rest_time,
+      category,
+      [],
+      workout.id,
+      catalogue.wod_exercises,
+      workout.exercises,
+      difficulty,
+    );
+  }
+  return getWorkoutStats(
+    workout.workout_id,
+    workout.rest_time,
+    workout.day,
+    category,
+    catalogue.workout_exercises,
+  );
+}
+
+/** Figures of challenge day `day` just finished. */
+export function getChallengeDoneStats(
+  catalogue: Catalogue,
+  challenge: Challenge,
+  day: number,
+): StatsTotals {
+  return getChallengeStats(
+    challenge.id,
+    challenge.rest_time,
+    day,
+    catalogue.challenge_exercises,
+    challenge.days,
+  );
+}

@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import ButtonComp from '../../components/ButtonComp';
+import styleConstants from '../../theme/styleConstants';
+
+type Props = {
+  title: string;
+  onPress: () => void;
+  disabled: boolean;
+  /** Reports the height the pinned area covers, so the list can end clear of it. */
+  onHeight?: (height: number) => void;
+};
+
+/** The start button, fixed at the bottom of the screen over the scrolling list. */
+export default function PinnedStart({ title, onPress, disabled, onHeight }: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[styles.pinned, { paddingBottom: insets.bottom + 16 }]}
+      onLayout={(event) => onHeight?.(event.nativeEvent.layout.height)}
+    >
+      <View style={styles.button}>
+        <ButtonComp title={title} onPress={onPress} disabled={disabled} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pinned: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    alignItems: 'center',
+    backgroundColor: styleConstants.colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: `${styleConstants.colors.support}10`,
+  },
+  button: { width: '100%', maxWidth: 480 },
+});

@@ -1,0 +1,44 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { Platform } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import styleConstants from '../../theme/styleConstants';
+
+/** Height of the stack's header row below the status bar, by platform. */
+export const HEADER_ROW_HEIGHT = Platform.select({ ios: 44, android: 56, default: 64 });
+
+/**
+ * How far above a header picture's lower edge the header turns solid: about the height of the
+ * picture's title, which the header's own title then replaces.
+ */
+export const TITLE_CLEARANCE = 80;
+
+type Navigation = { setOptions(options: Partial<NativeStackNavigationOptions>): void };
+
+/**
+ * Gives the transparent header a solid primary ground, with `title`, once the page has scrolled
+ * more than `threshold` points, so the white back arrow never stands on white content. Returns
+ * the scroll handler for the page.
+ */
+export function useHeaderBackdrop(navigation: Navigation, threshold: number, title: string) {
+  const [solid, setSolid] = useState(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerStyle: { backgroundColor: solid ? styleConstants.colors.primary : 'transparent' },
+      headerTitle: solid ? title : '',
+      headerTitleStyle: {
+        fontFamily: styleConstants.fontFamilyBlack,
+        fontSize: 18,
+        color: styleConstants.colors.white,
+      },
+    });
+  }, [navigation, solid, title]);
+
+  return useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setSolid(event.nativeEvent.contentOffset.y > threshold),
+    [threshold],
+  );
+}
