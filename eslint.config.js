@@ -25,7 +25,7 @@ const pureLayer = (extra = []) => ({
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*'] },
+  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', '.bench/*'] },
   {
     rules: {
       // A const object and its value type share a name on purpose (`Language`).

@@ -7,12 +7,20 @@ const EMBED = 'https://www.youtube-nocookie.com/embed/vQ3r7LmWs_k';
 async function openLibrary(browser, url, viewport) {
   const page = await openApp(browser, url, { viewport });
   await page.route('https://www.youtube-nocookie.com/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>player</title>' }),
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><title>player</title><body style="margin:0;background:#111;color:#eee">player</body>',
+    }),
   );
   await page.getByRole('link', { name: 'See All, Exercises' }).click();
   await page.getByTestId('exercise-tile').first().waitFor();
   return page;
 }
+
+// The harness's seeding script also runs inside the video frame, where the browser denies
+// that third-party frame its storage; that error is the harness's, not the app's.
+const appErrors = (page) =>
+  page.errors.filter((error) => !/Failed to read the 'sessionStorage' property/.test(error));
 
 async function tileNames(page) {
   return page
@@ -69,7 +77,7 @@ export const tests = [
       await toggle.click();
       await page.getByText('Breathe in as you bend your knees', { exact: false }).waitFor();
       check((await page.locator('iframe').count()) === 0, 'the video frame stays after the toggle');
-      check(page.errors.length === 0, `page errors: ${page.errors.join('\n')}`);
+      check(appErrors(page).length === 0, `page errors: ${appErrors(page).join('\n')}`);
       await page.context().close();
     },
   },
@@ -87,7 +95,7 @@ export const tests = [
       await page.locator('iframe').waitFor();
       await page.waitForTimeout(300);
       await snap(page, 'exercises-wall-slide-video-landscape');
-      check(page.errors.length === 0, `page errors: ${page.errors.join('\n')}`);
+      check(appErrors(page).length === 0, `page errors: ${appErrors(page).join('\n')}`);
       await page.context().close();
     },
   },

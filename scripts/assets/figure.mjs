@@ -271,10 +271,10 @@ export function dumbbell(c, angle, scale = 1) {
       width: 14,
       height: 34,
       rx: 5,
-      fill: palette.support,
+      fill: '#c4c5dc',
       stroke: palette.support,
-      'stroke-width': 2,
-    }) + el('rect', { x: x - 3.5, y: -12, width: 3, height: 18, rx: 1.5, fill: '#6f6294' });
+      'stroke-width': 3.5,
+    }) + el('rect', { x: x - 3, y: -11, width: 3.5, height: 16, rx: 1.75, fill: palette.white });
   return el(
     'g',
     { transform: `translate(${pt(c)}) rotate(${n(angle)}) scale(${n(scale)})` },
@@ -284,7 +284,7 @@ export function dumbbell(c, angle, scale = 1) {
       width: 52,
       height: 9,
       rx: 4.5,
-      fill: '#9a9ab4',
+      fill: '#7d7e9c',
       stroke: palette.support,
       'stroke-width': 3,
     }) +

@@ -76,7 +76,7 @@ export const poses = {
       hipY: 318,
       torso: 72,
       head: -18,
-      arms: { near: [-96, -98], far: { to: (j, p) => p.chair.seatMid, bend: 1 } },
+      arms: { near: [-104, -104], far: { to: (j, p) => p.chair.seatMid, bend: 1 } },
       legs: { near: { to: floorAt(34), bend: -1 }, far: { to: floorAt(-36), bend: -1 } },
     },
     props: (j) => ({ chair: chairSide(j.shoulders.far[0] + 78, -1) }),
@@ -336,11 +336,18 @@ export const poses = {
     draw: { dumbbells: { near: true } },
     ghost: { arms: { near: [6, 4] } },
   },
-  // Seated Triceps Extension: one dumbbell in both hands behind the head, elbows up.
+  // Seated Triceps Extension: one dumbbell in both hands, lowered behind the head and pressed up.
   44: {
-    body: { ...sitSide, head: 6, arms: { near: [162, -34], far: [166, -30] }, legs: legsSide },
-    props: seatedSide,
-    draw: { dumbbells: { near: 90 }, headLast: true },
+    body: {
+      ...sitFront,
+      arms: { l: { a: [170, 188], s: [1, 0.92] }, r: { a: [170, 188], s: [1, 0.92] } },
+      legs: legsFront,
+    },
+    props: seatedFront,
+    draw: { dumbbells: { l: 90 } },
+    marks: (j) =>
+      arrowLine(add(j.arms.r[1], [36, 40]), add(j.arms.r[1], [36, -34]), { both: true }),
+    reserve: (j) => [add(j.arms.l[2], [0, -40])],
   },
   // Seated Front Raise: arms straight forward at shoulder height with dumbbells.
   48: {

@@ -3,6 +3,7 @@ import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { EMBED_HOST, getEmbedUrl } from '../catalogue/media';
+import styleConstants from '../theme/styleConstants';
 
 /** Props of the embedded instruction video (phones: a web view; web: an iframe). */
 export type VideoEmbedProps = {
@@ -78,6 +79,6 @@ export default function VideoEmbed({ video, title, testID }: VideoEmbedProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', aspectRatio: 1.6, backgroundColor: 'white' },
+  frame: { width: '100%', aspectRatio: 1.6, backgroundColor: styleConstants.colors.black },
   web: { flex: 1 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { getEmbedUrl } from '../catalogue/media';
+import styleConstants from '../theme/styleConstants';
 import type { VideoEmbedProps } from './VideoEmbed';
 
 // What the video service's player needs inside its sandbox, and nothing more.
@@ -34,5 +35,5 @@ export default function VideoEmbed({ video, title, testID }: VideoEmbedProps) {
 const iframeStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', aspectRatio: 1.6, backgroundColor: 'white' },
+  frame: { width: '100%', aspectRatio: 1.6, backgroundColor: styleConstants.colors.black },
 });

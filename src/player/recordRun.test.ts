@@ -191,6 +191,18 @@ describe('done', () => {
     });
   });
 
+  it('dates the run by the moment it finished, not the moment it started', async () => {
+    const store = recordingStore();
+    let clock = new Date(2024, 2, 5, 23, 55);
+    const recording = createRecording(wodRun(), {
+      navigation: { reset: jest.fn() },
+      now: () => clock,
+    });
+    clock = new Date(2024, 2, 6, 0, 20);
+    await recording.done();
+    expect(JSON.parse(store.stored('workouts')!)[0].date).toBe('Wed Mar 06 2024');
+  });
+
   it('does nothing more once the run has been recorded', async () => {
     const store = recordingStore();
     const { navigation, recording } = record(programRun());

@@ -70,7 +70,9 @@ const hasId = (entry: unknown, id: number): boolean =>
 export function createRecording(params: StartWorkoutParams, deps: RecordingDeps): Recording {
   const last = params.last === true;
   const runStats = params.workoutStats as StatsTotals | undefined;
-  const date = formatStoredDate((deps.now ?? (() => new Date()))());
+  const now = deps.now ?? (() => new Date());
+  // The local date of the moment `done` is first called: the run's finishing date.
+  let date = '';
 
   // Values carried from one step to the next, kept across attempts.
   let workouts: unknown[] | undefined;
@@ -83,6 +85,9 @@ export function createRecording(params: StartWorkoutParams, deps: RecordingDeps)
   let totals: StatsTotals | undefined;
 
   const steps: Step[] = [
+    async () => {
+      date = formatStoredDate(now());
+    },
     async () => {
       workouts = await readRawList('workouts');
     },
@@ -105,7 +110,7 @@ export function createRecording(params: StartWorkoutParams, deps: RecordingDeps)
     });
   }
 
-  let programRecord: ProgramDayRecord | undefined;
+  let programRecord: (() => ProgramDayRecord) | undefined;
   if ('workout' in params) {
     const { workout } = params;
     if (last) {
@@ -117,7 +122,7 @@ export function createRecording(params: StartWorkoutParams, deps: RecordingDeps)
     }
     // The day record as the catalogue gives it, with the finishing date as its last field.
     const { date: _earlier, ...day } = workout as typeof workout & { date?: unknown };
-    const record: ProgramDayRecord = { ...day, date };
+    const record = (): ProgramDayRecord => ({ ...day, date });
     programRecord = record;
     steps.push(
       async () => {
@@ -127,7 +132,7 @@ export function createRecording(params: StartWorkoutParams, deps: RecordingDeps)
         await writeJson('completed', [...(completed ?? []), workout.id]);
       },
       async () => {
-        await writeJson('workouts', [...(workouts ?? []), record]);
+        await writeJson('workouts', [...(workouts ?? []), record()]);
       },
     );
   }
@@ -186,7 +191,7 @@ export function createRecording(params: StartWorkoutParams, deps: RecordingDeps)
   const difficulty = ('difficulty' in params ? params.difficulty : undefined) ?? 1;
   if ('wod' in params) {
     const { wod } = params;
-    const record: WodRecord = {
+    const record = (): WodRecord => ({
       id: wod.id,
       day: 1,
       equipment: [],
@@ -200,10 +205,10 @@ export function createRecording(params: StartWorkoutParams, deps: RecordingDeps)
       workoutImage: '',
       workout_id: wod.id,
       date,
-    };
+    });
     steps.push(
       async () => {
-        await writeJson('workouts', [...(workouts ?? []), record]);
+        await writeJson('workouts', [...(workouts ?? []), record()]);
       },
       async () => {
         deps.navigation.reset({
@@ -212,7 +217,7 @@ export function createRecording(params: StartWorkoutParams, deps: RecordingDeps)
             { name: 'Main' },
             {
               name: 'WorkoutDone',
-              params: { exercises: params.exercises, workout: record, difficulty },
+              params: { exercises: params.exercises, workout: record(), difficulty },
             },
           ],
         });
@@ -240,7 +245,7 @@ export function createRecording(params: StartWorkoutParams, deps: RecordingDeps)
           { name: 'Main' },
           {
             name: 'WorkoutDone',
-            params: { exercises: params.exercises, workout: record, difficulty },
+            params: { exercises: params.exercises, workout: record(), difficulty },
           },
         ],
       });

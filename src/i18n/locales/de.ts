@@ -38,7 +38,6 @@ const de: TranslationTable = {
     time: '{{ time }} Sekunden',
     start: 'Workout starten',
     'both-sides': 'beide Seiten',
-    'exercise-count': '{{ number }} Übungen',
     'current-set': 'Satz {{ currentSet }} von {{ totalSets }}',
     reps: 'Wiederholungen',
     'done-next': 'Fertig, nächster Satz!',

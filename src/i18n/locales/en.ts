@@ -36,7 +36,6 @@ const en = {
     time: '{{ time }} seconds',
     start: 'Start workout',
     'both-sides': 'both sides',
-    'exercise-count': '{{ number }} exercises',
     'current-set': 'Set {{ currentSet }} of {{ totalSets }}',
     reps: 'reps',
     'done-next': 'Done, next set!',

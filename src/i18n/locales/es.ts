@@ -38,7 +38,6 @@ const es: TranslationTable = {
     time: '{{ time }} segundos',
     start: 'Empezar entrenamiento',
     'both-sides': 'ambos lados',
-    'exercise-count': '{{ number }} ejercicios',
     'current-set': 'Serie {{ currentSet }} de {{ totalSets }}',
     reps: 'repeticiones',
     'done-next': '¡Hecho, siguiente serie!',

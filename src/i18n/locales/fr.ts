@@ -38,7 +38,6 @@ const fr: TranslationTable = {
     time: '{{ time }} secondes',
     start: 'Commencer la séance',
     'both-sides': 'des deux côtés',
-    'exercise-count': '{{ number }} exercices',
     'current-set': 'Set {{ currentSet }} de {{totalSets }}',
     reps: 'répétitions',
     'done-next': 'Terminé, série suivante!',

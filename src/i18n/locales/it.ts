@@ -38,7 +38,6 @@ const it: TranslationTable = {
     time: '{{ time }} secondi',
     start: "Iniziate l'allenamento",
     'both-sides': 'entrambi i lati',
-    'exercise-count': '{{ number }} esercizi',
     'current-set': 'Serie {{ currentSet }} di {{ totalSets }}',
     reps: 'ripetizioni',
     'done-next': 'Fatto, prossima serie!',

@@ -38,7 +38,6 @@ const nl: TranslationTable = {
     time: '{{ time }} seconden',
     start: 'Workout starten',
     'both-sides': 'beide kanten',
-    'exercise-count': '{{ number }} oefeningen',
     'current-set': 'Set {{ currentSet }} van {{ totalSets }}',
     reps: 'herhalingen',
     'done-next': 'Klaar, volgende set!',

@@ -38,7 +38,6 @@ const pt: TranslationTable = {
     time: '{{ time }} segundos',
     start: 'Iniciar treino',
     'both-sides': 'ambos os lados',
-    'exercise-count': '{{ number }} exercícios',
     'current-set': 'Série {{ currentSet }} de {{ totalSets }}',
     reps: 'repetições',
     'done-next': 'Feito, próxima série!',

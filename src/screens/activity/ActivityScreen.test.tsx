@@ -41,17 +41,18 @@ const MARCH = [
   programDay(206, 8, 'Sun Mar 10 2024'),
 ];
 
+/** Lets the tab bar's and the lists' deferred updates land inside an act. */
+const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 150)));
+
 async function openTab(name: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: new RegExp(name) }));
-    // Let the tab bar's and the lists' deferred updates land inside the act.
-    await new Promise((done) => setTimeout(done, 150));
-  });
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: new RegExp(name) })));
+  await settle();
 }
 
 async function openActivity(records?: WorkoutRecord[]) {
   await seedStore(records ? { workouts: records } : {});
   await renderApp();
+  await settle();
   await openTab('Activity');
 }
 

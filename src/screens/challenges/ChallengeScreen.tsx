@@ -73,7 +73,7 @@ export default function ChallengeScreen({ route, navigation }: RootScreenProps<'
         <View style={[styles.picture, { height: width }]}>
           <Image
             source={getChallengeImage(`c${challenge.id}.jpg`)}
-            style={StyleSheet.absoluteFill}
+            style={[StyleSheet.absoluteFill, styles.cover]}
             resizeMode="cover"
             accessibilityIgnoresInvertColors
           />
@@ -175,7 +175,7 @@ function ExerciseRow({ row, thumb, width, onPress }: RowProps) {
       <View style={{ width: thumb, height: thumb }}>
         <Image
           source={getExerciseImage(`e${row.exercise_id}.jpg`)}
-          style={StyleSheet.absoluteFill}
+          style={[StyleSheet.absoluteFill, styles.cover]}
           resizeMode="cover"
           accessibilityIgnoresInvertColors
         />
@@ -205,6 +205,8 @@ function ExerciseRow({ row, thumb, width, onPress }: RowProps) {
 const { colors } = styleConstants;
 
 const styles = StyleSheet.create({
+  // Without a size of its own a web picture keeps its file's size inside the fill.
+  cover: { width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: 'white' },
   statusBar: { backgroundColor: colors.primary },
   picture: {

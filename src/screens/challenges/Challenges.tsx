@@ -63,7 +63,7 @@ function ChallengeCard({ challenge, width, height, onPress }: CardProps) {
     >
       <Image
         source={getChallengeImage(`c${challenge.id}.jpg`)}
-        style={StyleSheet.absoluteFill}
+        style={[StyleSheet.absoluteFill, styles.cover]}
         resizeMode="cover"
         accessibilityIgnoresInvertColors
       />
@@ -80,6 +80,8 @@ function ChallengeCard({ challenge, width, height, onPress }: CardProps) {
 }
 
 const styles = StyleSheet.create({
+  // Without a size of its own a web picture keeps its file's size inside the fill.
+  cover: { width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: 'white' },
   list: { paddingHorizontal: 16, paddingVertical: 16, gap: 8 },
   card: {

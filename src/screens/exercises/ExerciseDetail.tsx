@@ -60,7 +60,7 @@ export default function ExerciseDetail({ kind, id, stepGap, footerRoom }: Props)
             <View style={styles.picture} testID="exercise-picture">
               <Image
                 source={getExerciseImage(model.imageName)}
-                style={StyleSheet.absoluteFill}
+                style={[StyleSheet.absoluteFill, styles.cover]}
                 resizeMode="cover"
                 accessibilityIgnoresInvertColors
               />
@@ -96,6 +96,8 @@ export default function ExerciseDetail({ kind, id, stepGap, footerRoom }: Props)
 const { colors } = styleConstants;
 
 const styles = StyleSheet.create({
+  // Without a size of its own a web picture keeps its file's size inside the fill.
+  cover: { width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: 'white' },
   statusBar: { backgroundColor: colors.primary },
   picture: {

@@ -37,7 +37,7 @@ export default function ExercisesScreen({ navigation }: RootScreenProps<'Exercis
         >
           <Image
             source={getExerciseImage(`e${exercise.id}.jpg`)}
-            style={StyleSheet.absoluteFill}
+            style={[StyleSheet.absoluteFill, styles.cover]}
             resizeMode="cover"
             accessibilityIgnoresInvertColors
           />
@@ -52,6 +52,8 @@ export default function ExercisesScreen({ navigation }: RootScreenProps<'Exercis
 }
 
 const styles = StyleSheet.create({
+  // Without a size of its own a web picture keeps its file's size inside the fill.
+  cover: { width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: 'white' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { justifyContent: 'flex-end', overflow: 'hidden', padding: 12 },

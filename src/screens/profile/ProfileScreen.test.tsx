@@ -8,12 +8,12 @@ import { setKeyValueStore, type KeyValueStore } from '../../training/store';
 
 const { badges } = styleConstants.colors;
 
+/** Lets the tab bar's and the lists' deferred updates land inside an act. */
+const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 150)));
+
 async function openTab(name: RegExp) {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
-    // Let the tab bar's and the lists' deferred updates land inside the act.
-    await new Promise((done) => setTimeout(done, 150));
-  });
+  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+  await settle();
 }
 
 async function openProfile(seed: Record<string, unknown> = {}) {

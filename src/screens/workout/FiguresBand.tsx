@@ -15,17 +15,17 @@ export default function FiguresBand({ figures }: { figures: StatsTotals }) {
     {
       icon: 'clock-outline',
       text: t('home.minutes', { minutes: figures.minutes }),
-      label: t('home.minutes', { minutes: figures.minutes }),
+      label: `${figures.minutes} ${t('profile.minutes')}`,
     },
     {
       icon: 'fire',
       text: t('home.calories', { calories: figures.calories }),
-      label: t('home.calories', { calories: figures.calories }),
+      label: `${figures.calories} ${t('profile.calories')}`,
     },
     {
       icon: 'run',
       text: String(figures.exercises),
-      label: t('workout.exercise-count', { number: figures.exercises }),
+      label: `${figures.exercises} ${t('profile.exercises')}`,
     },
   ];
   return (

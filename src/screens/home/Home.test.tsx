@@ -1,0 +1,111 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { navigationRef, renderApp, seedStore } from '../../../test/render';
+import { catalogue } from '../../catalogue/catalogue';
+import { getBadgeImage } from '../../catalogue/media';
+import { programDayRecord } from '../../training/fixtures';
+
+// Lists and the tab bar finish their layout on timers; run those inside act.
+jest.useFakeTimers();
+const settle = () => act(async () => void jest.advanceTimersByTime(1000));
+
+const dayOf = (programId: number, day: number) =>
+  catalogue.program_workouts.find((entry) => entry.program_id === programId && entry.day === day)!;
+const record = (programId: number, day: number) =>
+  programDayRecord(dayOf(programId, day), 'Tue Mar 05 2024');
+
+/** The picture inside the level-badge button. */
+function badgeSource() {
+  const badge = screen.getByRole('button', { name: 'Your level' });
+  const [image] = badge.findAll((node: ReactTestInstance) => node.type === 'Image');
+  return image?.props.source;
+}
+
+describe('Home', () => {
+  it('shows zeros, the level-1 badge, no progress cards and every row on an empty store', async () => {
+    await seedStore();
+    await renderApp();
+    await settle();
+    expect(screen.getAllByText('0')).toHaveLength(3);
+    expect(screen.getByText('workouts\ncompleted')).toBeTruthy();
+    expect(screen.getByText('minutes spent\non training')).toBeTruthy();
+    expect(screen.getByText('calories\nburned')).toBeTruthy();
+    expect(badgeSource()).toEqual(getBadgeImage(1));
+    expect(screen.queryByText('current program')).toBeNull();
+    expect(screen.queryByText('current challenge')).toBeNull();
+
+    for (const program of catalogue.programs) {
+      expect(screen.getByRole('button', { name: program.name })).toBeTruthy();
+    }
+    expect(screen.getAllByText('30 days')).toHaveLength(catalogue.programs.length);
+    for (const wod of catalogue.wods) {
+      expect(screen.getByRole('button', { name: wod.name })).toBeTruthy();
+    }
+    expect(screen.getByRole('button', { name: 'Alternating Cross Crunch' })).toBeTruthy();
+    expect(screen.getAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual([
+      'See All, Workout Programs',
+      'See All, Workouts',
+      'See All, Exercises',
+    ]);
+  });
+
+  it('reads the store again each time it comes into focus, keeping what is not stored', async () => {
+    const firstDays = [dayOf(206, 1).id, dayOf(206, 2).id, dayOf(206, 1).id];
+    await seedStore({
+      xp: '100',
+      stats: { minutes: 27, workouts: 3, calories: 210, reps: 0, exercises: 33 },
+      workouts: [record(206, 1), record(206, 2), record(206, 1)],
+      completed: firstDays,
+    });
+    await renderApp();
+    await settle();
+    expect(await screen.findByText('7% completed')).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: /^Basic Exercises for Beginners, current program/ }),
+    ).toBeTruthy();
+    expect(screen.getByText('27')).toBeTruthy();
+    expect(screen.getByText('210')).toBeTruthy();
+    expect(badgeSource()).toEqual(getBadgeImage(2));
+
+    // A run of another program is recorded while the dashboard is hidden; "xp" goes missing.
+    await AsyncStorage.multiSet([
+      [
+        'stats',
+        JSON.stringify({ minutes: 37, workouts: 4, calories: 290, reps: 0, exercises: 44 }),
+      ],
+      ['workouts', JSON.stringify([record(206, 1), record(210, 1)])],
+      ['completed', JSON.stringify([...firstDays, dayOf(210, 1).id])],
+    ]);
+    await AsyncStorage.removeItem('xp');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /Programs/ })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /Dashboard/ })));
+    await settle();
+
+    expect(await screen.findByText('3% completed')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Chair Yoga, current program/ })).toBeTruthy();
+    expect(screen.getByText('37')).toBeTruthy();
+    expect(screen.getByText('290')).toBeTruthy();
+    expect(badgeSource()).toEqual(getBadgeImage(2));
+  });
+
+  it('opens the profile from the level badge and the current program from its card', async () => {
+    await seedStore({ workouts: [record(209, 4)], completed: [dayOf(209, 4).id] });
+    await renderApp();
+    await settle();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Your level' })));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /Dashboard/ })));
+    await act(async () =>
+      fireEvent.press(await screen.findByRole('button', { name: /current program, 3% completed/ })),
+    );
+    await settle();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Program',
+      params: { program: { id: 209 } },
+    });
+  });
+});
