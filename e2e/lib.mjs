@@ -100,6 +100,8 @@ export async function openApp(
     Object.entries(store).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]),
   );
   await context.addInitScript((entries) => {
+    // Only the app's own page: embedded frames of other origins have no storage to seed.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);

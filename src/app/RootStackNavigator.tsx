@@ -41,6 +41,8 @@ const transparentHeader: NativeStackNavigationOptions = {
 
 const titledHeader: NativeStackNavigationOptions = {
   headerShown: true,
+  headerTransparent: false,
+  headerTitle: undefined,
   headerStyle: { backgroundColor: styleConstants.colors.primary },
   headerShadowVisible: false,
   headerTitleAlign: 'center',

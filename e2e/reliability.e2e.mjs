@@ -1,0 +1,79 @@
+// A finished workout is never lost silently: with the browser's storage full, the player says
+// the workout could not be saved, keeps what it had written, and a retry after space is freed
+// completes the record without writing anything twice.
+import { check, openApp, readStore, snap } from './lib.mjs';
+
+const START = new Date(2024, 2, 5, 9, 0);
+
+/** Fills localStorage to the last character, then frees `spare` characters. */
+async function fillStorage(page, spare) {
+  return page.evaluate((spareChars) => {
+    let index = 0;
+    for (let size = 1 << 20; size >= 1; size = Math.floor(size / 2)) {
+      const chunk = 'x'.repeat(size);
+      for (;;) {
+        try {
+          localStorage.setItem(`filler${index}`, chunk);
+          index += 1;
+        } catch {
+          break;
+        }
+      }
+    }
+    localStorage.setItem(`filler${index}`, 'x'.repeat(spareChars));
+    localStorage.removeItem(`filler${index}`);
+    return index;
+  }, spare);
+}
+
+async function runToEnd(page) {
+  for (let i = 0; i < 3000; i += 1) {
+    if (await page.getByText('Great job!').count()) return;
+    if (await page.getByText('The workout could not be saved.').count()) return;
+    const skip = page.getByText('Skip timer');
+    if (await skip.count()) await skip.first().click();
+    await page.clock.runFor(1000);
+  }
+  throw new Error('the run did not end');
+}
+
+export const tests = [
+  {
+    name: 'a full storage is reported, earlier writes stay, and a retry completes the record',
+    async run({ browser, url }) {
+      const page = await openApp(browser, url, { clock: START });
+      await page.getByRole('tab', { name: 'Programs' }).click();
+      await page.getByText('Basic Exercises for Beginners').first().click();
+      await page.getByText('Day 1', { exact: true }).first().click();
+      await page.getByText('Start workout').first().click();
+      await page.getByText('Get Ready!').waitFor();
+
+      // Room for the short "completed" list, not for the history record after it.
+      const fillers = await fillStorage(page, 60);
+      await runToEnd(page);
+      await page.getByText('The workout could not be saved.').waitFor();
+      await snap(page, 'reliability-save-failed');
+      let store = await readStore(page);
+      check(store.completed === '[7594]', `completed: ${store.completed}`);
+      check(store.workouts === undefined && store.stats === undefined, 'nothing after it');
+
+      await page.evaluate((count) => {
+        for (let i = 0; i <= count; i += 1) localStorage.removeItem(`filler${i}`);
+      }, fillers);
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await page.getByText('Great job!').waitFor();
+      await page.clock.runFor(1000);
+      store = await readStore(page);
+      check(store.completed === '[7594]', `completed once: ${store.completed}`);
+      const workouts = JSON.parse(store.workouts ?? '[]');
+      check(workouts.length === 1 && workouts[0].id === 7594, `workouts: ${store.workouts}`);
+      check(
+        store.stats === '{"minutes":9,"workouts":1,"calories":70,"reps":0,"exercises":11}',
+        `stats: ${store.stats}`,
+      );
+      check(store.xp === '10', `xp: ${store.xp}`);
+      check(page.errors.length === 0, `page errors: ${page.errors.join('\n')}`);
+      await page.context().close();
+    },
+  },
+];

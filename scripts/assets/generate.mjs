@@ -1,0 +1,197 @@
+// Generates the app's packaged media into src/assets: 54 exercise pictures, 7 program and
+// 4 WOD covers, 5 level badges, the completion clip and the two player sounds, plus a contact
+// sheet of every picture in the system's temporary folder (for looking over, not committed).
+// Run with `npm run assets`; needs ffmpeg and lame on the PATH. The outputs are committed, so
+// building the app never runs this. The same inputs always give the same bytes.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { badgeSvg } from './badges.mjs';
+import { CLIP_FPS, CLIP_FRAMES, clipFrameSvg } from './clip.mjs';
+import { coverNames, coverSvg } from './covers.mjs';
+import { EXERCISE_SIZE, exerciseSvg } from './exercise.mjs';
+import { poses } from './poses.mjs';
+import { countdownSamples, wav, whistleSamples } from './sounds.mjs';
+import { el, svgDoc } from './svg.mjs';
+
+const require = createRequire(import.meta.url);
+const sharp = require('sharp');
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+const assets = join(root, 'src/assets');
+const images = join(assets, 'images');
+const contactSheet = join(tmpdir(), 'workouts-contact-sheet.png');
+const PICTURE_LIMIT = 60 * 1024;
+
+/** Every exercise id with a picture, in ascending order. */
+const EXERCISE_IDS = Object.keys(poses)
+  .map(Number)
+  .sort((a, b) => a - b);
+
+const jpeg = (svg) =>
+  sharp(Buffer.from(svg)).flatten({ background: '#ffffff' }).jpeg({ quality: 80, mozjpeg: true }).toBuffer();
+const png = (svg) => sharp(Buffer.from(svg)).png({ compressionLevel: 9 }).toBuffer();
+
+function write(path, bytes) {
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, bytes);
+  return path;
+}
+
+const written = [];
+
+async function exercisePictures() {
+  if (EXERCISE_IDS.length !== 54) throw new Error(`expected 54 exercise poses, got ${EXERCISE_IDS.length}`);
+  const tiles = [];
+  for (const id of EXERCISE_IDS) {
+    const svg = exerciseSvg(poses[id]);
+    written.push(write(join(images, 'exercises', `e${id}.jpg`), await jpeg(svg)));
+    tiles.push({ label: String(id), svg });
+  }
+  return tiles;
+}
+
+async function covers() {
+  const tiles = [];
+  for (const name of coverNames) {
+    const folder = name.startsWith('wod') ? 'wods' : 'programs';
+    const svg = coverSvg(name);
+    written.push(write(join(images, folder, `${name}.jpg`), await jpeg(svg)));
+    tiles.push({ label: name, svg });
+  }
+  return tiles;
+}
+
+async function badges() {
+  const tiles = [];
+  for (let level = 1; level <= 5; level += 1) {
+    const svg = badgeSvg(level);
+    written.push(write(join(images, 'badges', `badge${level}.png`), await png(svg)));
+    tiles.push({ label: `badge${level}`, svg });
+  }
+  return tiles;
+}
+
+function run(command, args) {
+  execFileSync(command, args, { stdio: ['ignore', 'ignore', 'inherit'] });
+}
+
+async function clip(work) {
+  const frames = join(work, 'frames');
+  mkdirSync(frames, { recursive: true });
+  for (let i = 0; i < CLIP_FRAMES; i += 1) {
+    await sharp(Buffer.from(clipFrameSvg(i)))
+      .png()
+      .toFile(join(frames, `${String(i).padStart(3, '0')}.png`));
+  }
+  const out = join(assets, 'videos', 'done.mp4');
+  mkdirSync(dirname(out), { recursive: true });
+  // bitexact and no copied metadata keep the file free of versions and dates.
+  run('ffmpeg', [
+    '-loglevel', 'error',
+    '-y',
+    '-framerate', String(CLIP_FPS),
+    '-i', join(frames, '%03d.png'),
+    '-an',
+    '-c:v', 'libx264',
+    '-profile:v', 'main',
+    '-pix_fmt', 'yuv420p',
+    '-crf', '28',
+    '-threads', '1',
+    '-map_metadata', '-1',
+    '-fflags', '+bitexact',
+    '-flags:v', '+bitexact',
+    '-movflags', '+faststart',
+    out,
+  ]);
+  written.push(out);
+  return [0, 25, 50, 75].map((i) => ({ label: `clip ${i}`, svg: clipFrameSvg(i) }));
+}
+
+function sounds(work) {
+  for (const [name, samples] of [
+    ['countdown', countdownSamples()],
+    ['whistle', whistleSamples()],
+  ]) {
+    const source = join(work, `${name}.wav`);
+    writeFileSync(source, wav(samples));
+    const out = join(assets, 'sounds', `${name}.mp3`);
+    mkdirSync(dirname(out), { recursive: true });
+    run('lame', ['--quiet', '-m', 'm', '-b', '64', '-q', '2', '--noreplaygain', source, out]);
+    written.push(out);
+  }
+}
+
+/** A labelled grid of every picture, the exercise pictures cropped square as on the cards. */
+async function writeContactSheet(groups) {
+  const composites = [];
+  let top = 0;
+  const label = (text, x, y) =>
+    el('text', { x, y, 'font-family': 'sans-serif', 'font-size': 16, fill: '#200E32' }, text);
+  for (const { tiles, width, height, crop, columns, background } of groups) {
+    for (const [i, tile] of tiles.entries()) {
+      let image = sharp(Buffer.from(tile.svg));
+      if (crop) image = sharp(await image.png().toBuffer()).extract(crop);
+      const input = await image.resize(width, height).png().toBuffer();
+      const left = (i % columns) * (width + 10) + 10;
+      const y = top + Math.floor(i / columns) * (height + 30) + 24;
+      composites.push({
+        input: await sharp(Buffer.from(svgDoc(width, height, el('rect', { width, height, fill: background }))))
+          .png()
+          .toBuffer(),
+        left,
+        top: y,
+      });
+      composites.push({ input, left, top: y });
+      composites.push({
+        input: Buffer.from(svgDoc(width, 22, label(tile.label, 2, 16))),
+        left,
+        top: y - 22,
+      });
+    }
+    top += Math.ceil(tiles.length / columns) * (height + 30) + 20;
+  }
+  const sheetWidth = Math.max(...groups.map((g) => g.columns * (g.width + 10) + 10));
+  await sharp({ create: { width: sheetWidth, height: top, channels: 3, background: '#ffffff' } })
+    .composite(composites)
+    .png()
+    .toFile(contactSheet);
+}
+
+const work = mkdtempSync(join(tmpdir(), 'workouts-assets-'));
+try {
+  const [w, h] = EXERCISE_SIZE;
+  const square = { left: (w - h) / 2, top: 0, width: h, height: h };
+  const exerciseTiles = await exercisePictures();
+  const coverTiles = await covers();
+  const badgeTiles = await badges();
+  const clipTiles = await clip(work);
+  sounds(work);
+  await writeContactSheet([
+    { tiles: exerciseTiles, width: 180, height: 180, crop: square, columns: 9, background: '#fff' },
+    { tiles: exerciseTiles.slice(0, 9), width: 240, height: 135, crop: { left: 0, top: 75, width: w, height: 450 }, columns: 6, background: '#fff' },
+    { tiles: coverTiles, width: 320, height: 192, columns: 4, background: '#fff' },
+    { tiles: badgeTiles, width: 96, height: 96, columns: 5, background: '#8587dc' },
+    { tiles: badgeTiles, width: 36, height: 36, columns: 5, background: '#ffffff' },
+    { tiles: clipTiles, width: 320, height: 180, columns: 4, background: '#fff' },
+  ]);
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
+
+let total = 0;
+let largest = { path: '', size: 0 };
+for (const path of written) {
+  const { size } = statSync(path);
+  total += size;
+  const picture = /\.(jpg|png)$/.test(path);
+  if (picture && size > largest.size) largest = { path, size };
+  if (picture && size > PICTURE_LIMIT) console.warn(`warning: ${relative(root, path)} is ${size} bytes`);
+}
+console.log(`${written.length} files, ${(total / 1024).toFixed(1)} KB in src/assets`);
+console.log(`largest picture: ${relative(root, largest.path)} (${(largest.size / 1024).toFixed(1)} KB)`);
+console.log(`contact sheet: ${contactSheet}`);
