@@ -10,7 +10,7 @@ export const CLIP_FPS = 25;
 export const CLIP_FRAMES = 100;
 
 const [W, H] = CLIP_SIZE;
-const GROUND = 468;
+const GROUND = 478;
 const TAU = Math.PI * 2;
 
 const CONFETTI_COLOURS = [
@@ -99,7 +99,7 @@ function cheeringFigure(t) {
   const { svg, points } = composeFigure(def);
   const [minX, maxX] = spanX(points);
   const centre = (minX + maxX) / 2;
-  return place(svg, { dx: W / 2 - centre, dy: GROUND - FLOOR, scale: 0.86, ox: centre, oy: FLOOR });
+  return place(svg, { dx: W / 2 - centre, dy: GROUND - FLOOR, scale: 1, ox: centre, oy: FLOOR });
 }
 
 function sparkles(t) {

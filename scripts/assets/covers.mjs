@@ -121,8 +121,10 @@ function bottle(x, base, colour) {
 }
 
 /** One posed figure of the exercise poses, standing on the cover's floor. */
-function figure({ id, x, scale = 0.82, colours = outfit, mirror = false }) {
-  const { svg, points } = composeFigure(poses[id], { colours });
+function figure({ id, x, scale = 0.9, colours = outfit, mirror = false }) {
+  // Covers show the pose alone, without the motion arrows of the exercise pictures.
+  const def = { ...poses[id], marks: undefined, ghost: undefined, reserve: undefined };
+  const { svg, points } = composeFigure(def, { colours });
   const [minX, maxX] = spanX(points);
   const centre = (minX + maxX) / 2;
   return place(svg, { dx: x - centre, dy: GROUND - FLOOR, scale, mirror, ox: centre, oy: FLOOR });
@@ -154,7 +156,7 @@ const covers = {
       bokeh(206, 6, palette.white) +
       floor(palette.primary20, palette.secondary) +
       shadow(560, 200),
-    figures: [{ id: 53, x: 560 }],
+    figures: [{ id: 53, x: 560, scale: 1 }],
   }),
   // Weight loss: an energetic burst behind a seated jumping jack.
   p207: () => ({
@@ -171,7 +173,7 @@ const covers = {
       bottle(820, GROUND, palette.badges.gold) +
       floor(mix(palette.primary, palette.support, 0.25), palette.secondary) +
       shadow(560, 180),
-    figures: [{ id: 66, x: 560, scale: 0.86 }],
+    figures: [{ id: 66, x: 560, scale: 0.98 }],
   }),
   // Dumbbells: two figures curling and raising, weights on the floor.
   p208: () => ({
@@ -188,8 +190,8 @@ const covers = {
       shadow(470, 140) +
       shadow(760, 170),
     figures: [
-      { id: 39, x: 470, scale: 0.8 },
-      { id: 41, x: 770, scale: 0.72, colours: outfitAlt },
+      { id: 39, x: 460, scale: 0.92 },
+      { id: 41, x: 770, scale: 0.82, colours: outfitAlt },
     ],
   }),
   // Belly: a core move on the chair in a calm studio with a mat.
@@ -206,8 +208,8 @@ const covers = {
       shadow(480, 150) +
       shadow(770, 150),
     figures: [
-      { id: 55, x: 470, scale: 0.82 },
-      { id: 57, x: 770, scale: 0.72, colours: outfitAlt },
+      { id: 55, x: 450, scale: 0.95 },
+      { id: 57, x: 770, scale: 0.86, colours: outfitAlt },
     ],
   }),
   // Chair yoga: dusk colours, a moon and leaves, warrior II and mountain pose.
@@ -226,7 +228,7 @@ const covers = {
       plant(900, GROUND, 1.1, palette.support, palette.primary10) +
       floor(mix(palette.primary, palette.support, 0.3), palette.secondary) +
       shadow(500, 230),
-    figures: [{ id: 632, x: 500, scale: 0.78 }],
+    figures: [{ id: 632, x: 510, scale: 0.92 }],
   }),
   // Legs and glutes: two standing moves at the chair.
   p211: () => ({
@@ -242,8 +244,8 @@ const covers = {
       shadow(360, 170) +
       shadow(690, 170),
     figures: [
-      { id: 35, x: 360, scale: 0.76 },
-      { id: 33, x: 700, scale: 0.76, colours: outfitAlt },
+      { id: 35, x: 350, scale: 0.86 },
+      { id: 33, x: 700, scale: 0.86, colours: outfitAlt },
     ],
   }),
   // Chair stretches: a soft room, a long side stretch.
@@ -261,7 +263,7 @@ const covers = {
       bokeh(212, 5, palette.secondary) +
       floor(palette.primary20, palette.secondary) +
       shadow(470, 160),
-    figures: [{ id: 12, x: 460, scale: 0.86 }],
+    figures: [{ id: 12, x: 460, scale: 0.98 }],
   }),
   // WOD: chair stretching.
   wod127: () => ({
@@ -276,8 +278,8 @@ const covers = {
       shadow(400, 150) +
       shadow(690, 130),
     figures: [
-      { id: 13, x: 400, scale: 0.8 },
-      { id: 8, x: 700, scale: 0.72, colours: outfitAlt },
+      { id: 13, x: 390, scale: 0.92 },
+      { id: 8, x: 710, scale: 0.84, colours: outfitAlt },
     ],
   }),
   // WOD: thighs and butt.
@@ -298,8 +300,8 @@ const covers = {
       shadow(380, 170) +
       shadow(720, 150),
     figures: [
-      { id: 36, x: 380, scale: 0.74 },
-      { id: 34, x: 720, scale: 0.74, colours: outfitAlt },
+      { id: 36, x: 370, scale: 0.86 },
+      { id: 34, x: 720, scale: 0.86, colours: outfitAlt },
     ],
   }),
   // WOD: dumbbells.
@@ -316,8 +318,8 @@ const covers = {
       shadow(420, 140) +
       shadow(680, 150),
     figures: [
-      { id: 40, x: 410, scale: 0.74 },
-      { id: 48, x: 680, scale: 0.74, colours: outfitAlt },
+      { id: 40, x: 400, scale: 0.86 },
+      { id: 48, x: 690, scale: 0.86, colours: outfitAlt },
     ],
   }),
   // WOD: lean legs.
@@ -333,8 +335,8 @@ const covers = {
       shadow(400, 170) +
       shadow(720, 120),
     figures: [
-      { id: 51, x: 410, scale: 0.8 },
-      { id: 38, x: 720, scale: 0.76, colours: outfitAlt },
+      { id: 51, x: 400, scale: 0.92 },
+      { id: 38, x: 730, scale: 0.84, colours: outfitAlt },
     ],
   }),
 };

@@ -302,7 +302,8 @@ function arm(j, key, colours, opts = {}) {
   const foreDir = norm(sub(w, e));
   const handCentre = add(w, mul(foreDir, 8));
   let out = chain([s, e, w], [BODY.w.upperArm, BODY.w.foreArm], skin, o);
-  out += chain([s, lerp(s, e, 0.5)], [BODY.w.upperArm + 8], shirt, o);
+  const sleeve = j.view === 'front' ? 4 : 8;
+  out += chain([s, lerp(s, e, 0.46)], [BODY.w.upperArm + sleeve], shirt, o);
   if (opts.dumbbell !== undefined) {
     const angle = typeof opts.dumbbell === 'number' ? opts.dumbbell : screenAngle(foreDir) + 90;
     out += dumbbell(handCentre, angle);

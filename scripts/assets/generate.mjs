@@ -112,16 +112,37 @@ async function clip(work) {
   return [0, 25, 50, 75].map((i) => ({ label: `clip ${i}`, svg: clipFrameSvg(i) }));
 }
 
+/** The peak of an mp3 file as decoded, in full scale (1 = 0 dBFS). */
+function decodedPeak(path) {
+  const raw = execFileSync('ffmpeg', ['-loglevel', 'error', '-i', path, '-f', 'f32le', '-ac', '1', '-'], {
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  let peak = 0;
+  for (let i = 0; i + 4 <= raw.length; i += 4) peak = Math.max(peak, Math.abs(raw.readFloatLE(i)));
+  return peak;
+}
+
 function sounds(work) {
+  const target = 10 ** (-1 / 20);
   for (const [name, samples] of [
     ['countdown', countdownSamples()],
     ['whistle', whistleSamples()],
   ]) {
     const source = join(work, `${name}.wav`);
-    writeFileSync(source, wav(samples));
     const out = join(assets, 'sounds', `${name}.mp3`);
     mkdirSync(dirname(out), { recursive: true });
-    run('lame', ['--quiet', '-m', 'm', '-b', '64', '-q', '2', '--noreplaygain', source, out]);
+    const encode = (gain) => {
+      writeFileSync(source, wav(samples.map((s) => s * gain)));
+      run('lame', ['--quiet', '-m', 'm', '-b', '64', '-q', '2', '--noreplaygain', source, out]);
+    };
+    // Encoding moves the peak a little: measure it and correct the gain a few times.
+    const ceiling = 1 / samples.reduce((m, s) => Math.max(m, Math.abs(s)), 0);
+    let gain = 1;
+    for (let pass = 0; pass < 4; pass += 1) {
+      encode(gain);
+      gain = Math.min(ceiling, gain * (target / decodedPeak(out)));
+    }
+    encode(gain);
     written.push(out);
   }
 }

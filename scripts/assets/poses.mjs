@@ -33,7 +33,7 @@ const chairAhead = (dx) => (j) => ({ chair: chairSide(j.hip[0] + dx) });
 const sitSide = { hipY: 'seat' };
 const sitFront = { view: 'front', hipY: 'seat' };
 const legsSide = { near: [82, 0, 90], far: [86, 3, 90] };
-const legsFront = { l: { a: [16, 3], s: [0.3, 'floor'] }, r: { a: [16, 3], s: [0.3, 'floor'] } };
+const legsFront = { l: { a: [22, 3], s: [0.34, 'floor'] }, r: { a: [22, 3], s: [0.34, 'floor'] } };
 const handsOnThighs = {
   near: { to: (j) => lerp(j.legs.near[0], j.legs.near[1], 0.62), bend: 1 },
   far: { to: (j) => lerp(j.legs.far[0], j.legs.far[1], 0.58), bend: 1 },
@@ -81,7 +81,6 @@ export const poses = {
     },
     props: (j) => ({ chair: chairSide(j.shoulders.far[0] + 78, -1) }),
     draw: { dumbbells: { near: true } },
-    ghost: { arms: { near: [-96, 8] } },
   },
   // Single-Leg Squat to Chair: lowering on one leg, the other straight ahead.
   7: {
@@ -131,7 +130,7 @@ export const poses = {
     },
     props: (j) => ({ chair: chairSide(j.hip[0] - 104) }),
     draw: { curve: -10 },
-    marks: (j) => arrowArc(add(j.neck, [-10, 40]), 76, -40, 10),
+    marks: (j) => arrowArc(add(j.neck, [-6, 44]), 78, 24, -36),
   },
   // Seated Overhead Stretch: fingers laced, arms straight up.
   11: {
@@ -309,7 +308,6 @@ export const poses = {
     body: { ...sitSide, arms: { near: [4, 160], far: [2, 156] }, legs: legsSide },
     props: seatedSide,
     draw: { dumbbells: { near: true, far: true } },
-    ghost: { arms: { near: [4, 8] } },
   },
   // Seated Overhead Press: dumbbells pressed straight up.
   40: {
@@ -334,7 +332,6 @@ export const poses = {
     },
     props: (j) => ({ chair: chairSide(j.shoulders.far[0] + 78, -1) }),
     draw: { dumbbells: { near: true } },
-    ghost: { arms: { near: [6, 4] } },
   },
   // Seated Triceps Extension: one dumbbell in both hands, lowered behind the head and pressed up.
   44: {
@@ -354,7 +351,6 @@ export const poses = {
     body: { ...sitSide, arms: { near: [90, 90], far: [88, 88] }, legs: legsSide },
     props: seatedSide,
     draw: { dumbbells: { near: true, far: true } },
-    ghost: { arms: { near: [8, 8] } },
   },
   // Dumbbell Chair Squat: half squat over the chair, dumbbells at the shoulders.
   50: {

@@ -63,36 +63,42 @@ export function chairSide(backX, facing = 1, floor = FLOOR, seatY = SEAT_Y) {
  * in front of the figure.
  */
 export function chairFront(cx, mode = 'behind', floor = FLOOR, seatY = SEAT_Y) {
-  const half = mode === 'front' ? 62 : 72;
+  const half = mode === 'front' ? 62 : 80;
   const topY = seatY - BACK_HEIGHT;
   const stroke = { stroke: O, 'stroke-width': 4.5, 'stroke-linejoin': 'round' };
   const post = (x0, y0, x1, y1, w, fill = WOOD) =>
     el('path', { d: `M${pt([x0, y0])} L${pt([x1, y1])}`, stroke: O, 'stroke-width': w + 9, 'stroke-linecap': 'round' }) +
     el('path', { d: `M${pt([x0, y0])} L${pt([x1, y1])}`, stroke: fill, 'stroke-width': w, 'stroke-linecap': 'round' });
   const far = mix(WOOD, palette.primary20, 0.7);
+  const backHalf = half - 12;
   let back = '';
-  back += post(cx - half + 20, seatY + 6, cx - half + 22, floor - 16, 9, far);
-  back += post(cx + half - 20, seatY + 6, cx + half - 22, floor - 16, 9, far);
-  back += post(cx - half + 12, seatY, cx - half + 14, topY + 4, 11);
-  back += post(cx + half - 12, seatY, cx + half - 14, topY + 4, 11);
+  back += post(cx - backHalf + 6, seatY - 16, cx - backHalf + 6, floor - 18, 9, far);
+  back += post(cx + backHalf - 6, seatY - 16, cx + backHalf - 6, floor - 18, 9, far);
+  back += post(cx - backHalf, seatY - 14, cx - backHalf + 2, topY + 4, 11);
+  back += post(cx + backHalf, seatY - 14, cx + backHalf - 2, topY + 4, 11);
   if (mode === 'front') {
-    back += el('rect', { x: cx - half + 4, y: topY - 6, width: half * 2 - 8, height: 20, rx: 10, fill: CUSHION, ...stroke });
-    back += post(cx - half + 16, topY + 44, cx + half - 16, topY + 44, 6);
+    back += el('rect', { x: cx - backHalf - 8, y: topY - 6, width: backHalf * 2 + 16, height: 20, rx: 10, fill: CUSHION, ...stroke });
+    back += post(cx - backHalf + 4, topY + 44, cx + backHalf - 4, topY + 44, 6);
   } else {
-    back += el('rect', { x: cx - half + 4, y: topY - 6, width: half * 2 - 8, height: 40, rx: 12, fill: CUSHION, ...stroke });
+    back += el('rect', { x: cx - backHalf - 8, y: topY - 6, width: backHalf * 2 + 16, height: 40, rx: 12, fill: CUSHION, ...stroke });
   }
+  // The seat's upper face, seen a little from above, then its front edge and front legs.
+  back += el('path', {
+    d: `M${pt([cx - backHalf - 6, seatY - 26])} L${pt([cx + backHalf + 6, seatY - 26])} L${pt([cx + half + 2, seatY - 6])} L${pt([cx - half - 2, seatY - 6])} Z`,
+    fill: CUSHION,
+    ...stroke,
+  });
   let seat = '';
   seat += post(cx - half + 8, seatY + 8, cx - half + 6, floor - 4, 11);
   seat += post(cx + half - 8, seatY + 8, cx + half - 6, floor - 4, 11);
-  seat += el('rect', { x: cx - half - 4, y: seatY - 4, width: half * 2 + 8, height: 18, rx: 8, fill: WOOD, ...stroke });
-  seat += el('rect', { x: cx - half + 2, y: seatY - 11, width: half * 2 - 4, height: 10, rx: 5, fill: CUSHION, ...stroke });
+  seat += el('rect', { x: cx - half - 4, y: seatY - 7, width: half * 2 + 8, height: 18, rx: 8, fill: WOOD, ...stroke });
   return {
     back,
     seat,
     svg: back + seat,
     top: [cx, topY + 2],
-    topLeft: [cx - half + 24, topY + 2],
-    topRight: [cx + half - 24, topY + 2],
+    topLeft: [cx - backHalf + 12, topY + 2],
+    topRight: [cx + backHalf - 12, topY + 2],
     seatLeft: [cx - half + 10, seatY - 10],
     seatRight: [cx + half - 10, seatY - 10],
     points: [

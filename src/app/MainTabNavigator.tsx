@@ -8,6 +8,7 @@ import ActivityScreen from '../screens/activity/ActivityScreen';
 import Home from '../screens/home/Home';
 import ProfileScreen from '../screens/profile/ProfileScreen';
 import Programs from '../screens/programs/Programs';
+import { TAB_BAR_HEIGHT } from '../theme/layout';
 import styleConstants from '../theme/styleConstants';
 import type { MainTabParamList } from './routes';
 
@@ -21,9 +22,6 @@ const ICONS: Record<keyof MainTabParamList, IconName> = {
   Activity: 'fire',
   Profile: 'account-circle',
 };
-
-/** Height of the tab bar above the bottom safe-area inset. */
-export const TAB_BAR_HEIGHT = 50;
 
 /** The bottom tab bar: Dashboard, Programs, Activity, Profile. */
 export default function MainTabNavigator() {

@@ -122,12 +122,15 @@ const isStorageRecord: Guard<StorageRecord> = (v): v is StorageRecord =>
   });
 
 /**
- * A stored JSON list, every element checked: a value that is not a list, or holds an element
- * of the wrong shape, reads as absent.
+ * A stored JSON list with its elements checked: elements of the wrong shape are skipped, so one
+ * damaged record does not hide the rest. A value that is not a list, or a non-empty list without
+ * a single usable element, reads as absent.
  */
 async function readList<T>(key: StoreKey, guard: Guard<T>): Promise<T[] | undefined> {
   const value = parseJson(await readText(key));
-  return Array.isArray(value) && value.every(guard) ? value : undefined;
+  if (!Array.isArray(value)) return undefined;
+  const usable = value.filter(guard);
+  return usable.length === 0 && value.length > 0 ? undefined : usable;
 }
 
 async function readRecord<T>(key: StoreKey, guard: Guard<T>): Promise<T | undefined> {

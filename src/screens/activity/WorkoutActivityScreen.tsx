@@ -6,7 +6,7 @@ import { FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '../../app/GlobalContext';
-import { TAB_BAR_HEIGHT } from '../../app/MainTabNavigator';
+import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import type { ActivityTabScreenProps } from '../../app/routes';
 import BarChart from '../../components/BarChart';
 import styleConstants from '../../theme/styleConstants';

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef, renderApp, seedStore } from '../../../test/render';
 import { catalogue } from '../../catalogue/catalogue';
@@ -19,7 +18,7 @@ const record = (programId: number, day: number) =>
 /** The picture inside the level-badge button. */
 function badgeSource() {
   const badge = screen.getByRole('button', { name: 'Your level' });
-  const [image] = badge.findAll((node: ReactTestInstance) => node.type === 'Image');
+  const [image] = badge.findAll((node: { type: unknown }) => node.type === 'Image');
   return image?.props.source;
 }
 

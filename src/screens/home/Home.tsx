@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -14,6 +13,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '../../app/GlobalContext';
 import type { MainTabScreenProps } from '../../app/routes';
@@ -33,6 +33,7 @@ import {
   readWorkouts,
   readXp,
 } from '../../training/store';
+import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import styleConstants from '../../theme/styleConstants';
 import {
   getCurrentChallenge,
@@ -80,7 +81,7 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
   const { t } = useTranslation();
   const { data } = useGlobalContext();
   const { width } = useWindowDimensions();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = TAB_BAR_HEIGHT + useSafeAreaInsets().bottom;
   const [values, setValues] = useState<HomeValues>(INITIAL_HOME_VALUES);
 
   const mounted = useRef(true);

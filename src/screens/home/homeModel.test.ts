@@ -38,7 +38,7 @@ describe('getCurrentProgram', () => {
     ['no history stored', undefined, undefined],
     [
       'a last record whose program is unknown',
-      [ran(206, 1), { ...ran(206, 2), program_id: 999 }],
+      [ran(206, 1), programDayRecord({ ...day(206, 2), program_id: 999 }, DATE)],
       undefined,
     ],
   ])('%s', (_, workouts, expected) => {
@@ -59,7 +59,7 @@ describe('mergeHomeValues', () => {
   });
 
   it('keeps the card shown before when the last record finds no program', () => {
-    const unknown = [{ ...ran(207, 1), program_id: 999 }];
+    const unknown = [programDayRecord({ ...day(207, 1), program_id: 999 }, DATE)];
     const next = mergeHomeValues(shown, { program: getCurrentProgram(catalogue, unknown) });
     expect(next.program?.id).toBe(206);
     expect(next.programPercentage).toBe('7%');

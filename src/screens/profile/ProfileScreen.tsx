@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TAB_BAR_HEIGHT } from '../../app/MainTabNavigator';
+import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import { getBadgeImage } from '../../catalogue/media';
 import SwitchComp from '../../components/SwitchComp';
 import styleConstants from '../../theme/styleConstants';

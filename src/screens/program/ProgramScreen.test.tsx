@@ -31,7 +31,6 @@ describe('ProgramScreen', () => {
     await openProgram();
     expect(screen.getByRole('header', { name: program.name })).toBeTruthy();
     expect(screen.getByText('0/30 days completed')).toBeTruthy();
-    expect(screen.queryByText(/completed$/, { exact: false })).toBeTruthy();
     expect(screen.queryByRole('button', { name: /, completed$/ })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Restart this program' })).toBeNull();
     expect(await pressDay('Day 1, Workout for Beginners')).toMatchObject({
