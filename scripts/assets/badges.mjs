@@ -38,7 +38,13 @@ function ribbon(c, colour, stripe, dark, long) {
     const y1 = long ? 186 : 180;
     const w = 30;
     const d = `M${n(x0 - w / 2)},${n(y0)} L${n(x0 + w / 2)},${n(y0)} L${n(x1 + w / 2)},${y1} L${n(x1)},${y1 - 13} L${n(x1 - w / 2)},${y1} Z`;
-    out += el('path', { d, fill: colour, stroke: dark, 'stroke-width': 4, 'stroke-linejoin': 'round' });
+    out += el('path', {
+      d,
+      fill: colour,
+      stroke: dark,
+      'stroke-width': 4,
+      'stroke-linejoin': 'round',
+    });
     out += el('path', {
       d: `M${n(x0)},${n(y0 + 6)} L${n(x1)},${y1 - 18}`,
       stroke: stripe,

@@ -42,16 +42,25 @@ const pieces = (() => {
 function confetti(t) {
   let out = '';
   for (const p of pieces) {
-    const y = (((p.phase + p.fall * t) % 1) * (H + 80)) - 40;
+    const y = ((p.phase + p.fall * t) % 1) * (H + 80) - 40;
     const x = p.x + p.sway * Math.sin(TAU * (p.swayTurns * t + p.swayPhase));
     const flip = Math.cos(TAU * (p.spin * t * 2 + p.swayPhase));
     const rotate = p.angle + 360 * p.spin * t;
     const shape = p.round
       ? el('circle', { cx: 0, cy: 0, r: p.size * 0.55, fill: p.colour })
-      : el('rect', { x: -p.size / 2, y: -p.size * 0.8, width: p.size, height: p.size * 1.6, rx: 2, fill: p.colour });
+      : el('rect', {
+          x: -p.size / 2,
+          y: -p.size * 0.8,
+          width: p.size,
+          height: p.size * 1.6,
+          rx: 2,
+          fill: p.colour,
+        });
     out += el(
       'g',
-      { transform: `translate(${n(x)},${n(y)}) rotate(${n(rotate)}) scale(${n(Math.max(0.15, Math.abs(flip)))},1)` },
+      {
+        transform: `translate(${n(x)},${n(y)}) rotate(${n(rotate)}) scale(${n(Math.max(0.15, Math.abs(flip)))},1)`,
+      },
       shape,
     );
   }
@@ -137,9 +146,22 @@ export function clipFrameSvg(i) {
     el('circle', { cx: 480, cy: 270, r: 190 + 10 * pulse, fill: palette.white, opacity: 0.22 }) +
     el('circle', { cx: 480, cy: 270, r: 140 + 8 * pulse, fill: palette.white, opacity: 0.18 }) +
     sparkles(t) +
-    el('rect', { x: 0, y: GROUND, width: W, height: H - GROUND, fill: mix(palette.primary, palette.support, 0.2) }) +
+    el('rect', {
+      x: 0,
+      y: GROUND,
+      width: W,
+      height: H - GROUND,
+      fill: mix(palette.primary, palette.support, 0.2),
+    }) +
     el('rect', { x: 0, y: GROUND - 5, width: W, height: 8, fill: palette.primary20 }) +
-    el('ellipse', { cx: 480, cy: GROUND + 6, rx: 120, ry: 12, fill: palette.support, opacity: 0.2 }) +
+    el('ellipse', {
+      cx: 480,
+      cy: GROUND + 6,
+      rx: 120,
+      ry: 12,
+      fill: palette.support,
+      opacity: 0.2,
+    }) +
     cheeringFigure(t) +
     confetti(t);
   return svgDoc(W, H, body, defs);

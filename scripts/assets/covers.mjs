@@ -18,11 +18,30 @@ const linear = (id, stops, x2 = 0, y2 = 1) =>
 
 /** A window with a sky, panes and a sill. */
 function windowFrame(x, y, w, h, sky, sun) {
-  let out = el('rect', { x: x - 10, y: y - 10, width: w + 20, height: h + 20, rx: 14, fill: palette.white });
+  let out = el('rect', {
+    x: x - 10,
+    y: y - 10,
+    width: w + 20,
+    height: h + 20,
+    rx: 14,
+    fill: palette.white,
+  });
   out += el('rect', { x, y, width: w, height: h, rx: 6, fill: `url(#${sky})` });
-  if (sun) out += el('circle', { cx: x + w * 0.66, cy: y + h * 0.62, r: Math.min(w, h) * 0.2, fill: sun });
-  out += el('path', { d: `M${n(x + w / 2)},${y} L${n(x + w / 2)},${y + h} M${x},${n(y + h / 2)} L${x + w},${n(y + h / 2)}`, stroke: palette.white, 'stroke-width': 9 });
-  out += el('rect', { x: x - 22, y: y + h + 6, width: w + 44, height: 14, rx: 7, fill: palette.white });
+  if (sun)
+    out += el('circle', { cx: x + w * 0.66, cy: y + h * 0.62, r: Math.min(w, h) * 0.2, fill: sun });
+  out += el('path', {
+    d: `M${n(x + w / 2)},${y} L${n(x + w / 2)},${y + h} M${x},${n(y + h / 2)} L${x + w},${n(y + h / 2)}`,
+    stroke: palette.white,
+    'stroke-width': 9,
+  });
+  out += el('rect', {
+    x: x - 22,
+    y: y + h + 6,
+    width: w + 44,
+    height: 14,
+    rx: 7,
+    fill: palette.white,
+  });
   return out;
 }
 
@@ -48,16 +67,33 @@ function plant(x, base, scale = 1, leaf = palette.support, pot = palette.white) 
     d: `M${n(x - 34 * s)},${n(base - 62 * s)} L${n(x + 34 * s)},${n(base - 62 * s)} L${n(x + 26 * s)},${n(base)} L${n(x - 26 * s)},${n(base)} Z`,
     fill: pot,
   });
-  out += el('rect', { x: x - 38 * s, y: base - 70 * s, width: 76 * s, height: 14 * s, rx: 6 * s, fill: pot });
+  out += el('rect', {
+    x: x - 38 * s,
+    y: base - 70 * s,
+    width: 76 * s,
+    height: 14 * s,
+    rx: 6 * s,
+    fill: pot,
+  });
   return out;
 }
 
 /** A framed abstract picture on the wall. */
 function picture(x, y, w, h, colours) {
-  let out = el('rect', { x: x - 8, y: y - 8, width: w + 16, height: h + 16, rx: 8, fill: palette.white });
+  let out = el('rect', {
+    x: x - 8,
+    y: y - 8,
+    width: w + 16,
+    height: h + 16,
+    rx: 8,
+    fill: palette.white,
+  });
   out += el('rect', { x, y, width: w, height: h, rx: 4, fill: colours[0] });
   out += el('circle', { cx: x + w * 0.35, cy: y + h * 0.45, r: h * 0.26, fill: colours[1] });
-  out += el('path', { d: `M${x},${n(y + h)} L${n(x + w * 0.45)},${n(y + h * 0.55)} L${n(x + w * 0.7)},${n(y + h * 0.75)} L${n(x + w)},${n(y + h * 0.45)} L${n(x + w)},${n(y + h)} Z`, fill: colours[2] });
+  out += el('path', {
+    d: `M${x},${n(y + h)} L${n(x + w * 0.45)},${n(y + h * 0.55)} L${n(x + w * 0.7)},${n(y + h * 0.75)} L${n(x + w)},${n(y + h * 0.45)} L${n(x + w)},${n(y + h)} Z`,
+    fill: colours[2],
+  });
   return out;
 }
 
@@ -116,7 +152,14 @@ function bottle(x, base, colour) {
   return (
     el('rect', { x: x - 15, y: base - 78, width: 30, height: 78, rx: 10, fill: colour }) +
     el('rect', { x: x - 9, y: base - 92, width: 18, height: 16, rx: 4, fill: palette.support }) +
-    el('rect', { x: x - 15, y: base - 52, width: 30, height: 18, fill: palette.white, opacity: 0.6 })
+    el('rect', {
+      x: x - 15,
+      y: base - 52,
+      width: 30,
+      height: 18,
+      fill: palette.white,
+      opacity: 0.6,
+    })
   );
 }
 
@@ -143,13 +186,15 @@ const shadow = (x, w) =>
 const covers = {
   // Beginners: a bright morning room, one figure marching on the chair.
   p206: () => ({
-    defs: linear('wall', [
-      [0, '#f4f4fb'],
-      [1, palette.primary20],
-    ]) + linear('sky', [
-      [0, '#ffd9a8'],
-      [1, '#ffeede'],
-    ]),
+    defs:
+      linear('wall', [
+        [0, '#f4f4fb'],
+        [1, palette.primary20],
+      ]) +
+      linear('sky', [
+        [0, '#ffd9a8'],
+        [1, '#ffeede'],
+      ]),
     scene:
       windowFrame(110, 80, 220, 230, 'sky', palette.badges.gold) +
       plant(860, GROUND, 1.05, palette.primary, palette.white) +
@@ -245,18 +290,20 @@ const covers = {
       shadow(690, 170),
     figures: [
       { id: 35, x: 350, scale: 0.86 },
-      { id: 33, x: 700, scale: 0.86, colours: outfitAlt },
+      { id: 33, x: 690, scale: 0.86, colours: outfitAlt, mirror: true },
     ],
   }),
   // Chair stretches: a soft room, a long side stretch.
   p212: () => ({
-    defs: linear('wall', [
-      [0, '#efeffa'],
-      [1, palette.primary20],
-    ]) + linear('sky', [
-      [0, palette.secondary],
-      [1, palette.primary10],
-    ]),
+    defs:
+      linear('wall', [
+        [0, '#efeffa'],
+        [1, palette.primary20],
+      ]) +
+      linear('sky', [
+        [0, palette.secondary],
+        [1, palette.primary10],
+      ]),
     scene:
       windowFrame(700, 70, 200, 220, 'sky') +
       plant(150, GROUND, 0.95, palette.primary, palette.white) +
@@ -311,7 +358,15 @@ const covers = {
       [1, palette.primary],
     ]),
     scene:
-      el('rect', { x: 80, y: 70, width: 840, height: 300, rx: 150, fill: palette.white, opacity: 0.2 }) +
+      el('rect', {
+        x: 80,
+        y: 70,
+        width: 840,
+        height: 300,
+        rx: 150,
+        fill: palette.white,
+        opacity: 0.2,
+      }) +
       floor(palette.primary, palette.secondary) +
       dumbbell([840, GROUND - 14], 0, 1.4) +
       dumbbell([880, GROUND - 40], -8, 1.4) +
@@ -319,7 +374,7 @@ const covers = {
       shadow(680, 150),
     figures: [
       { id: 40, x: 400, scale: 0.86 },
-      { id: 48, x: 690, scale: 0.86, colours: outfitAlt },
+      { id: 48, x: 680, scale: 0.86, colours: outfitAlt, mirror: true },
     ],
   }),
   // WOD: lean legs.
@@ -336,7 +391,7 @@ const covers = {
       shadow(720, 120),
     figures: [
       { id: 51, x: 400, scale: 0.92 },
-      { id: 38, x: 730, scale: 0.84, colours: outfitAlt },
+      { id: 38, x: 730, scale: 0.84, colours: outfitAlt, mirror: true },
     ],
   }),
 };

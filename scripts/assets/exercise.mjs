@@ -20,7 +20,7 @@ export function exerciseSvg(def) {
   const centre = (minX + maxX) / 2;
   // Grow the drawing about its floor point to fill the safe middle of the picture.
   const scale = Math.min(MAX_SCALE, SAFE_WIDTH / (maxX - minX), (FLOOR - SAFE_TOP) / (FLOOR - top));
-  const dx = width / 2 - centre + (def.nudge ?? 0);
+  const dx = width / 2 - centre;
   const shadow = el('ellipse', {
     cx: centre,
     cy: FLOOR + 2,
@@ -29,6 +29,6 @@ export function exerciseSvg(def) {
     fill: palette.support,
     opacity: 0.09,
   });
-  const framed = place(shadow + svg, { dx, scale, mirror: def.mirror, ox: centre, oy: FLOOR });
+  const framed = place(shadow + svg, { dx, scale, ox: centre, oy: FLOOR });
   return svgDoc(width, height, backdrop(width, height) + framed);
 }

@@ -98,14 +98,15 @@ function limbJoints(root, spec, lengths, side, ctx) {
     // 'floor' stretches the lower segment (seen foreshortened) until the ankle stands.
     const lower =
       scales[1] === 'floor'
-        ? (FLOOR - (ctx.view === 'front' ? 14 : BODY.sole) - mid[1]) / Math.cos((angles[1] * Math.PI) / 180)
+        ? (FLOOR - (ctx.view === 'front' ? 14 : BODY.sole) - mid[1]) /
+          Math.cos((angles[1] * Math.PI) / 180)
         : lengths[1] * scales[1];
     const end = add(mid, mul(dir(angles[1], side), lower));
     return { joints: [root, mid, end], extra: angles[2] ?? spec.foot };
   }
   const target = typeof spec.to === 'function' ? spec.to(ctx.joints, ctx.props) : spec.to;
   const [mid, end] = reach(root, target, lengths[0], lengths[1], spec.bend ?? 1);
-  return { joints: [root, mid, end], extra: spec.foot ?? spec.grip };
+  return { joints: [root, mid, end], extra: spec.foot };
 }
 
 /** Shifts every point of a skeleton. */
@@ -121,11 +122,14 @@ function shiftSkeleton(j, d) {
 
 /**
  * Poses the skeleton.
- * pose: { view 'side'|'front', hipY (number, 'stand' or 'seat'), torso (lean in degrees,
- * + forward / screen right), curve (spine bulge, + rounds the back), head (nod, + chin down),
- * arms, legs: per limb ('near'/'far' side on, 'l'/'r' facing) an angle list [upper, lower, foot],
- * { a, s } with length scales, or { to, bend } reaching a point. }
- * `placeProps(joints)` returns the props (with their anchor points) once the body stands.
+ * spec: { view 'side' | 'front', hipY (a number, 'seat', or left out to stand on the floor),
+ * torso (lean in degrees, + forward side on / towards screen right facing), head (tilt on top
+ * of the torso, + chin down side on), shrug (shoulders lifted, px), arms and legs: per limb
+ * ('near'/'far' side on, 'l'/'r' facing) an angle list [upper, lower, foot], { a, s, foot } with
+ * length scales for foreshortened segments (s[1] 'floor' reaches the floor), or
+ * { to(joints, props), bend, foot } reaching for a point. }
+ * `placeProps(joints)` returns the props (with their grip points) once the body stands;
+ * the arms are posed after it, so hands can reach for them.
  */
 export function pose(spec, placeProps = () => ({})) {
   const view = spec.view ?? 'side';
@@ -137,7 +141,7 @@ export function pose(spec, placeProps = () => ({})) {
   const neck = add(hip, mul(u, BODY.torso));
   const headAngle = t + (spec.head ?? 0);
   const headDir = dir(180 - headAngle);
-  const headCentre = add(add(neck, mul(headDir, BODY.neck + BODY.head)), spec.headShift ?? [0, 0]);
+  const headCentre = add(neck, mul(headDir, BODY.neck + BODY.head));
   const shoulderBase = add(neck, mul(u, -14));
   const shoulders =
     view === 'front'
@@ -147,8 +151,22 @@ export function pose(spec, placeProps = () => ({})) {
     view === 'front'
       ? { l: add(hip, [-18, 6]), r: add(hip, [18, 6]) }
       : { near: hip, far: add(hip, [-3, -1]) };
-  const j = { view, t, u, p, hip, neck, headCentre, headAngle, shoulders, hips, legs: {}, feet: {} };
-  if (spec.shrug) for (const k of Object.keys(shoulders)) shoulders[k] = add(shoulders[k], [0, -spec.shrug]);
+  const j = {
+    view,
+    t,
+    u,
+    p,
+    hip,
+    neck,
+    headCentre,
+    headAngle,
+    shoulders,
+    hips,
+    legs: {},
+    feet: {},
+  };
+  if (spec.shrug)
+    for (const k of Object.keys(shoulders)) shoulders[k] = add(shoulders[k], [0, -spec.shrug]);
 
   for (const [key, legSpec] of Object.entries(spec.legs ?? {})) {
     const { joints, extra } = limbJoints(
@@ -169,9 +187,8 @@ export function pose(spec, placeProps = () => ({})) {
 
   const props = placeProps(j);
   j.arms = {};
-  j.grips = {};
   for (const [key, armSpec] of Object.entries(spec.arms ?? {})) {
-    const { joints, extra } = limbJoints(
+    const { joints } = limbJoints(
       j.shoulders[key],
       armSpec,
       [BODY.upperArm, BODY.foreArm],
@@ -179,7 +196,6 @@ export function pose(spec, placeProps = () => ({})) {
       { joints: j, props, view },
     );
     j.arms[key] = joints;
-    j.grips[key] = extra;
   }
   return { joints: j, props };
 }
@@ -246,7 +262,11 @@ export function drawHands(j, keys, colours = outfit) {
     .map((key) => {
       const [, e, w] = j.arms[key];
       const far = j.view === 'side' && key === 'far';
-      return hand(add(w, mul(norm(sub(w, e)), 8)), far ? colours.skinFar : colours.skin, colours.outline);
+      return hand(
+        add(w, mul(norm(sub(w, e)), 8)),
+        far ? colours.skinFar : colours.skin,
+        colours.outline,
+      );
     })
     .join('');
 }
@@ -365,7 +385,12 @@ function torsoSide(j, colours, curve) {
     'stroke-width': w + OUTLINE * 2 - 2,
     'stroke-linecap': 'round',
   });
-  out += el('path', { d: band, stroke: colours.pants, 'stroke-width': w - 2, 'stroke-linecap': 'round' });
+  out += el('path', {
+    d: band,
+    stroke: colours.pants,
+    'stroke-width': w - 2,
+    'stroke-linecap': 'round',
+  });
   return out;
 }
 
@@ -384,7 +409,14 @@ function torsoFront(j, colours) {
     add(waist, mul(p, 29)),
     add(top, mul(p, 36)),
   ];
-  const pants = [add(hip, mul(add(u, mul(p, -1.4)), 22)), add(hip, [-33, 4]), add(hip, [-31, 14]), add(hip, [31, 14]), add(hip, [33, 4]), add(hip, mul(add(u, mul(p, 1.4)), 22))];
+  const pants = [
+    add(hip, mul(add(u, mul(p, -1.4)), 22)),
+    add(hip, [-33, 4]),
+    add(hip, [-31, 14]),
+    add(hip, [31, 14]),
+    add(hip, [33, 4]),
+    add(hip, mul(add(u, mul(p, 1.4)), 22)),
+  ];
   const blob = (points, fill) =>
     el('path', {
       d: `${polyPath(points)} Z`,
@@ -412,12 +444,33 @@ function neck(j, colours) {
 function head(j, colours, face) {
   const r = BODY.head;
   const o = colours.outline;
-  const skin = el('circle', { cx: 0, cy: 0, r, fill: colours.skin, stroke: o, 'stroke-width': OUTLINE });
+  const skin = el('circle', {
+    cx: 0,
+    cy: 0,
+    r,
+    fill: colours.skin,
+    stroke: o,
+    'stroke-width': OUTLINE,
+  });
   let inner;
   if (j.view === 'front' && face === 'back') {
     inner =
-      el('circle', { cx: -r + 1, cy: 4, r: 7, fill: colours.skin, stroke: o, 'stroke-width': OUTLINE }) +
-      el('circle', { cx: r - 1, cy: 4, r: 7, fill: colours.skin, stroke: o, 'stroke-width': OUTLINE }) +
+      el('circle', {
+        cx: -r + 1,
+        cy: 4,
+        r: 7,
+        fill: colours.skin,
+        stroke: o,
+        'stroke-width': OUTLINE,
+      }) +
+      el('circle', {
+        cx: r - 1,
+        cy: 4,
+        r: 7,
+        fill: colours.skin,
+        stroke: o,
+        'stroke-width': OUTLINE,
+      }) +
       el('circle', { cx: 0, cy: -r - 5, r: 12, fill: colours.hair }) +
       el('circle', { cx: 0, cy: 0, r, fill: colours.hair, stroke: o, 'stroke-width': OUTLINE }) +
       el('path', {
@@ -430,8 +483,22 @@ function head(j, colours, face) {
   } else if (j.view === 'front' && face !== 'side') {
     const turn = face === 'left' ? -7 : face === 'right' ? 7 : 0;
     inner =
-      el('circle', { cx: -r + 1, cy: 4, r: 7, fill: colours.skin, stroke: o, 'stroke-width': OUTLINE }) +
-      el('circle', { cx: r - 1, cy: 4, r: 7, fill: colours.skin, stroke: o, 'stroke-width': OUTLINE }) +
+      el('circle', {
+        cx: -r + 1,
+        cy: 4,
+        r: 7,
+        fill: colours.skin,
+        stroke: o,
+        'stroke-width': OUTLINE,
+      }) +
+      el('circle', {
+        cx: r - 1,
+        cy: 4,
+        r: 7,
+        fill: colours.skin,
+        stroke: o,
+        'stroke-width': OUTLINE,
+      }) +
       el('circle', { cx: 0, cy: -r - 5, r: 12, fill: colours.hair }) +
       skin +
       el('path', {

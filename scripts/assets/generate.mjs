@@ -3,6 +3,7 @@
 // sheet of every picture in the system's temporary folder (for looking over, not committed).
 // Run with `npm run assets`; needs ffmpeg and lame on the PATH. The outputs are committed, so
 // building the app never runs this. The same inputs always give the same bytes.
+import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -33,7 +34,10 @@ const EXERCISE_IDS = Object.keys(poses)
   .sort((a, b) => a - b);
 
 const jpeg = (svg) =>
-  sharp(Buffer.from(svg)).flatten({ background: '#ffffff' }).jpeg({ quality: 80, mozjpeg: true }).toBuffer();
+  sharp(Buffer.from(svg))
+    .flatten({ background: '#ffffff' })
+    .jpeg({ quality: 80, mozjpeg: true })
+    .toBuffer();
 const png = (svg) => sharp(Buffer.from(svg)).png({ compressionLevel: 9 }).toBuffer();
 
 function write(path, bytes) {
@@ -45,7 +49,8 @@ function write(path, bytes) {
 const written = [];
 
 async function exercisePictures() {
-  if (EXERCISE_IDS.length !== 54) throw new Error(`expected 54 exercise poses, got ${EXERCISE_IDS.length}`);
+  if (EXERCISE_IDS.length !== 54)
+    throw new Error(`expected 54 exercise poses, got ${EXERCISE_IDS.length}`);
   const tiles = [];
   for (const id of EXERCISE_IDS) {
     const svg = exerciseSvg(poses[id]);
@@ -92,20 +97,32 @@ async function clip(work) {
   mkdirSync(dirname(out), { recursive: true });
   // bitexact and no copied metadata keep the file free of versions and dates.
   run('ffmpeg', [
-    '-loglevel', 'error',
+    '-loglevel',
+    'error',
     '-y',
-    '-framerate', String(CLIP_FPS),
-    '-i', join(frames, '%03d.png'),
+    '-framerate',
+    String(CLIP_FPS),
+    '-i',
+    join(frames, '%03d.png'),
     '-an',
-    '-c:v', 'libx264',
-    '-profile:v', 'main',
-    '-pix_fmt', 'yuv420p',
-    '-crf', '28',
-    '-threads', '1',
-    '-map_metadata', '-1',
-    '-fflags', '+bitexact',
-    '-flags:v', '+bitexact',
-    '-movflags', '+faststart',
+    '-c:v',
+    'libx264',
+    '-profile:v',
+    'main',
+    '-pix_fmt',
+    'yuv420p',
+    '-crf',
+    '28',
+    '-threads',
+    '1',
+    '-map_metadata',
+    '-1',
+    '-fflags',
+    '+bitexact',
+    '-flags:v',
+    '+bitexact',
+    '-movflags',
+    '+faststart',
     out,
   ]);
   written.push(out);
@@ -114,9 +131,13 @@ async function clip(work) {
 
 /** The peak of an mp3 file as decoded, in full scale (1 = 0 dBFS). */
 function decodedPeak(path) {
-  const raw = execFileSync('ffmpeg', ['-loglevel', 'error', '-i', path, '-f', 'f32le', '-ac', '1', '-'], {
-    maxBuffer: 64 * 1024 * 1024,
-  });
+  const raw = execFileSync(
+    'ffmpeg',
+    ['-loglevel', 'error', '-i', path, '-f', 'f32le', '-ac', '1', '-'],
+    {
+      maxBuffer: 64 * 1024 * 1024,
+    },
+  );
   let peak = 0;
   for (let i = 0; i + 4 <= raw.length; i += 4) peak = Math.max(peak, Math.abs(raw.readFloatLE(i)));
   return peak;
@@ -161,7 +182,9 @@ async function writeContactSheet(groups) {
       const left = (i % columns) * (width + 10) + 10;
       const y = top + Math.floor(i / columns) * (height + 30) + 24;
       composites.push({
-        input: await sharp(Buffer.from(svgDoc(width, height, el('rect', { width, height, fill: background }))))
+        input: await sharp(
+          Buffer.from(svgDoc(width, height, el('rect', { width, height, fill: background }))),
+        )
           .png()
           .toBuffer(),
         left,
@@ -194,7 +217,17 @@ try {
   sounds(work);
   await writeContactSheet([
     { tiles: exerciseTiles, width: 180, height: 180, crop: square, columns: 9, background: '#fff' },
-    { tiles: exerciseTiles.slice(0, 9), width: 240, height: 135, crop: { left: 0, top: 75, width: w, height: 450 }, columns: 6, background: '#fff' },
+    // The tallest drawings, as the player's 16:9 band shows them.
+    {
+      tiles: exerciseTiles.filter((t) =>
+        ['4', '35', '36', '38', '58', '61', '65', '633', '637'].includes(t.label),
+      ),
+      width: 240,
+      height: 135,
+      crop: { left: 0, top: 75, width: w, height: 450 },
+      columns: 6,
+      background: '#fff',
+    },
     { tiles: coverTiles, width: 320, height: 192, columns: 4, background: '#fff' },
     { tiles: badgeTiles, width: 96, height: 96, columns: 5, background: '#8587dc' },
     { tiles: badgeTiles, width: 36, height: 36, columns: 5, background: '#ffffff' },
@@ -211,8 +244,11 @@ for (const path of written) {
   total += size;
   const picture = /\.(jpg|png)$/.test(path);
   if (picture && size > largest.size) largest = { path, size };
-  if (picture && size > PICTURE_LIMIT) console.warn(`warning: ${relative(root, path)} is ${size} bytes`);
+  if (picture && size > PICTURE_LIMIT)
+    console.warn(`warning: ${relative(root, path)} is ${size} bytes`);
 }
 console.log(`${written.length} files, ${(total / 1024).toFixed(1)} KB in src/assets`);
-console.log(`largest picture: ${relative(root, largest.path)} (${(largest.size / 1024).toFixed(1)} KB)`);
+console.log(
+  `largest picture: ${relative(root, largest.path)} (${(largest.size / 1024).toFixed(1)} KB)`,
+);
 console.log(`contact sheet: ${contactSheet}`);

@@ -13,16 +13,27 @@ import {
 import { add, el, lerp, pt } from './svg.mjs';
 
 /** A point on the floor `dx` in front of the hip, where a side-on ankle stands. */
-const floorAt = (dx, lift = 0) => (j) => [j.hip[0] + dx, FLOOR - BODY.sole - lift];
+const floorAt =
+  (dx, lift = 0) =>
+  (j) => [j.hip[0] + dx, FLOOR - BODY.sole - lift];
 /** The same for a figure facing the viewer. */
 const floorFront = (dx) => (j) => [j.hip[0] + dx, FLOOR - 14];
-const knee = (key, dx = 0, dy = 0) => (j) => add(j.legs[key][1], [dx, dy]);
+const knee =
+  (key, dx = 0, dy = 0) =>
+  (j) =>
+    add(j.legs[key][1], [dx, dy]);
 const onSeat = (dx) => (j) => [j.hip[0] + dx, SEAT_Y - 8];
-const chairTop = (dx = 0, dy = 0) => (j, p) => add(p.chair.top, [dx, dy]);
+const chairTop =
+  (dx = 0, dy = 0) =>
+  (j, p) =>
+    add(p.chair.top, [dx, dy]);
 /** A point on the head, given in the head's own upright frame. */
 const onHead = (dx, dy) => (j) => {
   const a = (j.headAngle * Math.PI) / 180;
-  return add(j.headCentre, [dx * Math.cos(a) - dy * Math.sin(a), dx * Math.sin(a) + dy * Math.cos(a)]);
+  return add(j.headCentre, [
+    dx * Math.cos(a) - dy * Math.sin(a),
+    dx * Math.sin(a) + dy * Math.cos(a),
+  ]);
 };
 
 const seatedSide = (j) => ({ chair: chairSide(j.hip[0] - 44) });
@@ -38,10 +49,6 @@ const handsOnThighs = {
   near: { to: (j) => lerp(j.legs.near[0], j.legs.near[1], 0.62), bend: 1 },
   far: { to: (j) => lerp(j.legs.far[0], j.legs.far[1], 0.58), bend: 1 },
 };
-const handsOnThighsFront = {
-  l: { to: knee('l', 4, -10), bend: 1 },
-  r: { to: knee('r', -4, -10), bend: -1 },
-};
 
 /** Two palms pressed together, fingers up. */
 const palms = (c) =>
@@ -51,7 +58,12 @@ const palms = (c) =>
     stroke: outfit.outline,
     'stroke-width': 4.5,
     'stroke-linejoin': 'round',
-  }) + el('path', { d: `M${pt(add(c, [0, -18]))} L${pt(add(c, [0, 22]))}`, stroke: outfit.outline, 'stroke-width': 3 });
+  }) +
+  el('path', {
+    d: `M${pt(add(c, [0, -18]))} L${pt(add(c, [0, 22]))}`,
+    stroke: outfit.outline,
+    'stroke-width': 3,
+  });
 
 export const poses = {
   // Seated Mountain Pose: very tall, palms together at the chest.
@@ -65,10 +77,7 @@ export const poses = {
       legs: legsFront,
     },
     props: seatedFront,
-    marks: (j) =>
-      palms(add(j.neck, [0, 36])) +
-      arrowLine(add(j.headCentre, [0, -48]), add(j.headCentre, [0, -86])),
-    reserve: (j) => [add(j.headCentre, [0, -90])],
+    marks: (j) => palms(add(j.neck, [0, 36])),
   },
   // Dumbbell Triceps Kickback: hand on the seat, flat back, arm straight back.
   4: {
@@ -277,11 +286,11 @@ export const poses = {
   36: {
     body: {
       view: 'front',
-      hipY: 368,
+      hipY: 352,
       arms: { r: { to: chairTop(), bend: -1 }, l: { to: (j) => add(j.hip, [-36, -40]), bend: 1 } },
       legs: {
-        l: { to: floorFront(-26), bend: 1 },
-        r: { to: floorFront(-96), bend: -1, foot: 50 },
+        l: { a: [8, -2], s: [0.72, 'floor'] },
+        r: { to: floorFront(-92), bend: -1, foot: 50 },
       },
     },
     props: (j) => ({ chair: chairSide(j.hip[0] + 112, 1) }),
@@ -450,7 +459,7 @@ export const poses = {
       legs: { l: { to: floorFront(-46), bend: 1 }, r: { to: floorFront(46), bend: -1 } },
     },
     props: (j) => ({ wall: wallFront(j.hip[0]) }),
-    marks: (j) => arrowLine(add(j.arms.r[2], [44, -4]), add(j.arms.r[2], [44, -56])),
+    marks: (j) => arrowLine(add(j.arms.r[1], [36, 20]), add(j.arms.r[1], [36, -40])),
   },
   // Seated Hip Stretch: one knee hugged to the chest.
   59: {
@@ -485,7 +494,8 @@ export const poses = {
       legs: { near: [106, 106, 150], far: [74, 74, 130] },
     },
     props: seatedSide,
-    marks: (j) => arrowLine(add(j.legs.near[2], [46, 20]), add(j.legs.far[2], [46, -16]), { both: true }),
+    marks: (j) =>
+      arrowLine(add(j.legs.near[2], [46, 20]), add(j.legs.far[2], [46, -16]), { both: true }),
   },
   // Seated Torso Twist: arms crossed on the chest, shoulders turned.
   64: {

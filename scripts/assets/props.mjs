@@ -17,10 +17,25 @@ export function chairSide(backX, facing = 1, floor = FLOOR, seatY = SEAT_Y) {
   const f = facing;
   const x = (dx) => backX + f * dx;
   const topY = seatY - BACK_HEIGHT;
-  const stroke = { stroke: O, 'stroke-width': 4.5, 'stroke-linejoin': 'round', 'stroke-linecap': 'round' };
+  const stroke = {
+    stroke: O,
+    'stroke-width': 4.5,
+    'stroke-linejoin': 'round',
+    'stroke-linecap': 'round',
+  };
   const post = (x0, y0, x1, y1, w) =>
-    el('path', { d: `M${pt([x0, y0])} L${pt([x1, y1])}`, stroke: O, 'stroke-width': w + 9, 'stroke-linecap': 'round' }) +
-    el('path', { d: `M${pt([x0, y0])} L${pt([x1, y1])}`, stroke: WOOD, 'stroke-width': w, 'stroke-linecap': 'round' });
+    el('path', {
+      d: `M${pt([x0, y0])} L${pt([x1, y1])}`,
+      stroke: O,
+      'stroke-width': w + 9,
+      'stroke-linecap': 'round',
+    }) +
+    el('path', {
+      d: `M${pt([x0, y0])} L${pt([x1, y1])}`,
+      stroke: WOOD,
+      'stroke-width': w,
+      'stroke-linecap': 'round',
+    });
   let out = '';
   // Back leg and back post in one piece, leaning slightly back.
   out += post(x(4), floor - 4, x(0), seatY, 11);
@@ -28,21 +43,31 @@ export function chairSide(backX, facing = 1, floor = FLOOR, seatY = SEAT_Y) {
   out += post(x(SEAT_DEPTH - 8), floor - 4, x(SEAT_DEPTH - 8), seatY + 6, 11);
   out += post(x(6), floor - 42, x(SEAT_DEPTH - 8), floor - 42, 6);
   // Backrest panel.
-  const panel = [
-    [x(-9), topY],
-    [x(-2), topY + 1],
-    [x(1), topY + 50],
-    [x(-5), topY + 50],
-  ];
   out += el('path', {
-    d: `M${pt(add(panel[0], [0, -2]))} L${pt([x(6), topY + 2])} L${pt([x(4), topY + 52])} L${pt([x(-4), topY + 52])} Z`,
+    d: `M${pt([x(-9), topY - 2])} L${pt([x(6), topY + 2])} L${pt([x(4), topY + 52])} L${pt([x(-4), topY + 52])} Z`,
     fill: CUSHION,
     ...stroke,
   });
   // Seat with its cushion.
   const seatLeft = Math.min(x(-8), x(SEAT_DEPTH + 4));
-  out += el('rect', { x: seatLeft, y: seatY, width: SEAT_DEPTH + 12, height: 14, rx: 6, fill: WOOD, ...stroke });
-  out += el('rect', { x: seatLeft + 4, y: seatY - 9, width: SEAT_DEPTH + 4, height: 11, rx: 5.5, fill: CUSHION, ...stroke });
+  out += el('rect', {
+    x: seatLeft,
+    y: seatY,
+    width: SEAT_DEPTH + 12,
+    height: 14,
+    rx: 6,
+    fill: WOOD,
+    ...stroke,
+  });
+  out += el('rect', {
+    x: seatLeft + 4,
+    y: seatY - 9,
+    width: SEAT_DEPTH + 4,
+    height: 11,
+    rx: 5.5,
+    fill: CUSHION,
+    ...stroke,
+  });
   return {
     svg: out,
     top: [x(-6), topY + 2],
@@ -67,8 +92,18 @@ export function chairFront(cx, mode = 'behind', floor = FLOOR, seatY = SEAT_Y) {
   const topY = seatY - BACK_HEIGHT;
   const stroke = { stroke: O, 'stroke-width': 4.5, 'stroke-linejoin': 'round' };
   const post = (x0, y0, x1, y1, w, fill = WOOD) =>
-    el('path', { d: `M${pt([x0, y0])} L${pt([x1, y1])}`, stroke: O, 'stroke-width': w + 9, 'stroke-linecap': 'round' }) +
-    el('path', { d: `M${pt([x0, y0])} L${pt([x1, y1])}`, stroke: fill, 'stroke-width': w, 'stroke-linecap': 'round' });
+    el('path', {
+      d: `M${pt([x0, y0])} L${pt([x1, y1])}`,
+      stroke: O,
+      'stroke-width': w + 9,
+      'stroke-linecap': 'round',
+    }) +
+    el('path', {
+      d: `M${pt([x0, y0])} L${pt([x1, y1])}`,
+      stroke: fill,
+      'stroke-width': w,
+      'stroke-linecap': 'round',
+    });
   const far = mix(WOOD, palette.primary20, 0.7);
   const backHalf = half - 12;
   let back = '';
@@ -77,10 +112,26 @@ export function chairFront(cx, mode = 'behind', floor = FLOOR, seatY = SEAT_Y) {
   back += post(cx - backHalf, seatY - 14, cx - backHalf + 2, topY + 4, 11);
   back += post(cx + backHalf, seatY - 14, cx + backHalf - 2, topY + 4, 11);
   if (mode === 'front') {
-    back += el('rect', { x: cx - backHalf - 8, y: topY - 6, width: backHalf * 2 + 16, height: 20, rx: 10, fill: CUSHION, ...stroke });
+    back += el('rect', {
+      x: cx - backHalf - 8,
+      y: topY - 6,
+      width: backHalf * 2 + 16,
+      height: 20,
+      rx: 10,
+      fill: CUSHION,
+      ...stroke,
+    });
     back += post(cx - backHalf + 4, topY + 44, cx + backHalf - 4, topY + 44, 6);
   } else {
-    back += el('rect', { x: cx - backHalf - 8, y: topY - 6, width: backHalf * 2 + 16, height: 40, rx: 12, fill: CUSHION, ...stroke });
+    back += el('rect', {
+      x: cx - backHalf - 8,
+      y: topY - 6,
+      width: backHalf * 2 + 16,
+      height: 40,
+      rx: 12,
+      fill: CUSHION,
+      ...stroke,
+    });
   }
   // The seat's upper face, seen a little from above, then its front edge and front legs.
   back += el('path', {
@@ -91,7 +142,15 @@ export function chairFront(cx, mode = 'behind', floor = FLOOR, seatY = SEAT_Y) {
   let seat = '';
   seat += post(cx - half + 8, seatY + 8, cx - half + 6, floor - 4, 11);
   seat += post(cx + half - 8, seatY + 8, cx + half - 6, floor - 4, 11);
-  seat += el('rect', { x: cx - half - 4, y: seatY - 7, width: half * 2 + 8, height: 18, rx: 8, fill: WOOD, ...stroke });
+  seat += el('rect', {
+    x: cx - half - 4,
+    y: seatY - 7,
+    width: half * 2 + 8,
+    height: 18,
+    rx: 8,
+    fill: WOOD,
+    ...stroke,
+  });
   return {
     back,
     seat,
@@ -120,7 +179,11 @@ export function wallSide(face, side = 1, floor = FLOOR) {
       height: 26,
       fill: palette.primary20,
     }) +
-    el('path', { d: `M${n(face)},-200 L${n(face)},${n(floor)}`, stroke: palette.primary, 'stroke-width': 6 });
+    el('path', {
+      d: `M${n(face)},-200 L${n(face)},${n(floor)}`,
+      stroke: palette.primary,
+      'stroke-width': 6,
+    });
   return { svg: body, face, points: [[face, floor]] };
 }
 
@@ -130,7 +193,11 @@ export function wallFront(cx, floor = FLOOR) {
   const width = 1600;
   let out = el('rect', { x, y: -300, width, height: floor + 300, fill: palette.white });
   for (let y = floor - 60; y > -300; y -= 64) {
-    out += el('path', { d: `M${n(x)},${n(y)} L${n(x + width)},${n(y)}`, stroke: palette.primary10, 'stroke-width': 5 });
+    out += el('path', {
+      d: `M${n(x)},${n(y)} L${n(x + width)},${n(y)}`,
+      stroke: palette.primary10,
+      'stroke-width': 5,
+    });
   }
   out += el('rect', { x, y: floor - 26, width, height: 26, fill: palette.primary20 });
   return { svg: out, points: [] };
@@ -144,7 +211,11 @@ export function backdrop(width, height, floor = FLOOR, haloX = width / 2) {
     el('circle', { cx: haloX + 190, cy: 120, r: 38, fill: palette.white, opacity: 0.7 }) +
     el('circle', { cx: haloX - 230, cy: 200, r: 22, fill: palette.white, opacity: 0.6 }) +
     el('rect', { x: 0, y: floor, width, height: height - floor, fill: palette.primary20 }) +
-    el('path', { d: `M0,${floor} L${width},${floor}`, stroke: palette.secondary, 'stroke-width': 5 })
+    el('path', {
+      d: `M0,${floor} L${width},${floor}`,
+      stroke: palette.secondary,
+      'stroke-width': 5,
+    })
   );
 }
 

@@ -1,5 +1,7 @@
 // The player's two cues, synthesised sample by sample: soft-edged countdown beeps and a
 // trilled whistle. Mono, 44.1 kHz, peak-normalised to -1 dBFS before encoding.
+import { Buffer } from 'node:buffer';
+
 import { seeded } from './svg.mjs';
 
 export const SAMPLE_RATE = 44100;
@@ -7,7 +9,8 @@ const PEAK = 10 ** (-1 / 20);
 const TAU = Math.PI * 2;
 
 /** A raised-cosine ramp from 0 to 1 over `length` seconds. */
-const ramp = (t, length) => (t <= 0 ? 0 : t >= length ? 1 : 0.5 - 0.5 * Math.cos((Math.PI * t) / length));
+const ramp = (t, length) =>
+  t <= 0 ? 0 : t >= length ? 1 : 0.5 - 0.5 * Math.cos((Math.PI * t) / length);
 
 function normalise(samples) {
   let peak = 0;

@@ -58,8 +58,11 @@ function KeepAwake() {
 function Player({ navigation, route }: Props) {
   const params = route.params;
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  // On a phone held sideways a full-width 16:9 picture would push the countdown off the
+  // screen, so the frame is capped there and the picture cropped to fit.
+  const pictureHeight = Math.min((width * 9) / 16, width > height ? height * 0.35 : Infinity);
   const [plan] = useState(() => buildRunPlan(params));
   const [recording] = useState(() => createRecording(params, { navigation }));
   const [saveFailed, setSaveFailed] = useState(false);
@@ -96,7 +99,7 @@ function Player({ navigation, route }: Props) {
       >
         <Image
           source={getExerciseImage(`e${exercise.exercise_id}.jpg`)}
-          style={{ width, height: (width * 9) / 16 }}
+          style={{ width, height: pictureHeight }}
           resizeMode="cover"
           accessibilityIgnoresInvertColors
         />

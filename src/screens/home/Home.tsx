@@ -418,10 +418,12 @@ const styles = StyleSheet.create({
   section: { marginTop: 24 },
   sectionHead: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
-    gap: 12,
+    columnGap: 12,
+    rowGap: 4,
   },
   heading: {
     flexShrink: 1,

@@ -22,6 +22,7 @@ import ButtonComp from '../../components/ButtonComp';
 import PictureFade from '../../components/PictureFade';
 import { readCompleted } from '../../training/store';
 import styleConstants from '../../theme/styleConstants';
+import TopShade from '../workout/TopShade';
 import {
   HEADER_ROW_HEIGHT,
   TITLE_CLEARANCE,
@@ -88,6 +89,7 @@ export default function ProgramScreen({ navigation, route }: RootScreenProps<'Pr
           <View style={{ width: width / 2, height: headerHeight }}>
             <Image source={getProgramImage(`p${program.id}.jpg`)} style={styles.fill} />
             <PictureFade />
+            <TopShade />
           </View>
           <LinearGradient
             colors={[styleConstants.colors.primary, styleConstants.colors.support]}
@@ -103,6 +105,7 @@ export default function ProgramScreen({ navigation, route }: RootScreenProps<'Pr
         <View style={[styles.portraitHeader, { height: headerHeight }]}>
           <Image source={getProgramImage(`p${program.id}.jpg`)} style={styles.fill} />
           <PictureFade />
+          <TopShade />
           <View style={styles.headerTexts}>
             <Text accessibilityRole="header" style={styles.name} numberOfLines={3}>
               {program.name}
@@ -238,7 +241,13 @@ const styles = StyleSheet.create({
     fontSize: 15,
   },
   spinner: { marginTop: 48 },
-  restart: { paddingHorizontal: 16, paddingTop: 16 },
+  restart: {
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    width: '100%',
+    maxWidth: 512,
+    alignSelf: 'center',
+  },
   day: {
     flexDirection: 'row',
     alignItems: 'stretch',

@@ -21,6 +21,7 @@ import styleConstants from '../../theme/styleConstants';
 import ExerciseCard from '../workout/ExerciseCard';
 import FiguresBand from '../workout/FiguresBand';
 import PinnedStart from '../workout/PinnedStart';
+import TopShade from '../workout/TopShade';
 import {
   HEADER_ROW_HEIGHT,
   TITLE_CLEARANCE,
@@ -85,6 +86,7 @@ export default function WodScreen({ navigation, route }: RootScreenProps<'Wod'>)
         <View style={[styles.header, { height: headerHeight }]}>
           <Image source={getWodImage(wod.id)} style={styles.fill} />
           <PictureFade />
+          <TopShade />
           <Text accessibilityRole="header" style={styles.name} numberOfLines={3}>
             {wod.name}
           </Text>
@@ -101,6 +103,8 @@ export default function WodScreen({ navigation, route }: RootScreenProps<'Wod'>)
                   accessibilityRole="button"
                   accessibilityLabel={t('home.difficulty', { level })}
                   accessibilityState={{ selected: lit }}
+                  // The web renderer reads only the ARIA form.
+                  aria-selected={lit}
                   onPress={() => setDifficulty(level)}
                   hitSlop={4}
                   style={[styles.flame, lit && styles.flameLit]}
