@@ -237,7 +237,10 @@ function shoeBottom(j, key, leg) {
 /** Every point that the figure covers roughly, for framing. */
 export function figurePoints(j) {
   const points = [j.hip, j.neck, add(j.headCentre, [0, -BODY.head - 14]), j.headCentre];
-  for (const arm of Object.values(j.arms ?? {})) points.push(...arm);
+  for (const arm of Object.values(j.arms ?? {})) {
+    const [, e, w] = arm;
+    points.push(...arm, add(w, mul(norm(sub(w, e)), 22)));
+  }
   for (const leg of Object.values(j.legs)) points.push(...leg);
   points.push(add(j.headCentre, [-BODY.head - 12, 0]), add(j.headCentre, [BODY.head + 4, 0]));
   return points;

@@ -56,7 +56,7 @@ const attempt = <T,>(read: () => Promise<T | undefined>): Promise<T | undefined>
  * Reads the dashboard's keys one after the other ("xp", "stats", "workouts", then "completed"
  * for the program found, "challengeWorkouts") and hands each outcome over as soon as it is in.
  */
-async function refresh(
+async function getStorageItems(
   data: Catalogue | undefined,
   update: (values: Partial<HomeValues>) => void,
 ): Promise<void> {
@@ -94,7 +94,7 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
 
   useFocusEffect(
     useCallback(() => {
-      void refresh(data, (update) => {
+      void getStorageItems(data, (update) => {
         if (mounted.current) setValues((previous) => mergeHomeValues(previous, update));
       });
     }, [data]),

@@ -30,12 +30,12 @@ import {
 } from '../workout/useHeaderBackdrop';
 import {
   canRestart,
-  countDaysCompleted,
+  totalDaysCompleted,
   getCompletedCount,
   getProgramDays,
   getRestartDay,
   isLandscape,
-  isLastOpenDay,
+  isLast,
 } from './programModel';
 
 /** The picture that stands for a program day. */
@@ -72,7 +72,7 @@ export default function ProgramScreen({ navigation, route }: RootScreenProps<'Pr
   }, []);
 
   const days = useMemo(() => getProgramDays(data, program.id), [data, program.id]);
-  const daysCompleted = countDaysCompleted(days, completed);
+  const daysCompleted = totalDaysCompleted(days, completed);
   const count = t('programs.day-completed', { completed: getCompletedCount(daysCompleted) });
   const restartDay = getRestartDay(days);
   const headerHeight = landscape ? width / 2 / 1.6 : width / 1.6;
@@ -146,7 +146,7 @@ export default function ProgramScreen({ navigation, route }: RootScreenProps<'Pr
             onPress={() =>
               navigation.navigate('Workout', {
                 workout: item,
-                last: isLastOpenDay(days, completed, item),
+                last: isLast(days, completed, item),
               })
             }
           />

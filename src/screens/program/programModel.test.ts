@@ -1,12 +1,12 @@
 import { catalogue } from '../../catalogue/catalogue';
 import {
   canRestart,
-  countDaysCompleted,
+  totalDaysCompleted,
   getCompletedCount,
   getProgramDays,
   getRestartDay,
   isLandscape,
-  isLastOpenDay,
+  isLast,
 } from './programModel';
 
 const days = getProgramDays(catalogue, 206);
@@ -26,7 +26,7 @@ describe('getProgramDays', () => {
   });
 });
 
-describe('countDaysCompleted', () => {
+describe('totalDaysCompleted', () => {
   it.each<[string, number[], number]>([
     ['nothing completed', [], 0],
     ['day 5 twice and day 6 once', ids([5, 5, 6]), 2],
@@ -34,11 +34,11 @@ describe('countDaysCompleted', () => {
     ['three days among other programs’ days', [...otherProgramIds, ...ids([1, 2, 30])], 3],
     ['every day, some twice', [...ids(allDays), ...ids([1, 2])], 30],
   ])('counts %s', (_, completed, expected) => {
-    expect(countDaysCompleted(days, new Set(completed))).toBe(expected);
+    expect(totalDaysCompleted(days, new Set(completed))).toBe(expected);
   });
 });
 
-describe('isLastOpenDay', () => {
+describe('isLast', () => {
   const allBut12 = new Set(ids(allDays.filter((n) => n !== 12)));
   const all = new Set(ids(allDays));
 
@@ -58,7 +58,7 @@ describe('isLastOpenDay', () => {
       12,
     ],
   ])('is %p for %s', (expected, _, completed, dayNumber) => {
-    expect(isLastOpenDay(days, completed, days[dayNumber - 1]!)).toBe(expected);
+    expect(isLast(days, completed, days[dayNumber - 1]!)).toBe(expected);
   });
 });
 

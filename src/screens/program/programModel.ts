@@ -12,7 +12,7 @@ export function getProgramDays(
 }
 
 /** The number of the program's days whose id is among the completed ids (each day once). */
-export function countDaysCompleted(
+export function totalDaysCompleted(
   days: readonly ProgramWorkout[],
   completed: ReadonlySet<number>,
 ): number {
@@ -24,12 +24,12 @@ export function countDaysCompleted(
  * the program not yet completed. Re-running a day already done never completes the program,
  * so a program is counted once however often its days are repeated.
  */
-export function isLastOpenDay(
+export function isLast(
   days: readonly ProgramWorkout[],
   completed: ReadonlySet<number>,
   day: ProgramWorkout,
 ): boolean {
-  return !completed.has(day.id) && countDaysCompleted(days, completed) + 1 === days.length;
+  return !completed.has(day.id) && totalDaysCompleted(days, completed) + 1 === days.length;
 }
 
 /** The header count: days completed over the fixed 30 ("4/30"). */
