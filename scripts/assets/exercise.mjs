@@ -8,7 +8,7 @@ export const EXERCISE_SIZE = [800, 600];
 // Cards crop the picture to a square, a 1.3:1 header and a 16:9 band: keep the drawing
 // inside the part that all three show.
 const SAFE_WIDTH = 540;
-const SAFE_TOP = 92;
+const SAFE_TOP = 106;
 const MAX_SCALE = 1.3;
 
 /** The SVG of an exercise picture from its pose record. */

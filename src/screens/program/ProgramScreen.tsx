@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -22,7 +21,7 @@ import ButtonComp from '../../components/ButtonComp';
 import PictureFade from '../../components/PictureFade';
 import { readCompleted } from '../../training/store';
 import styleConstants from '../../theme/styleConstants';
-import TopShade from '../workout/TopShade';
+import PictureHeader, { getPictureHeaderHeight } from '../workout/PictureHeader';
 import {
   HEADER_ROW_HEIGHT,
   TITLE_CLEARANCE,
@@ -75,7 +74,7 @@ export default function ProgramScreen({ navigation, route }: RootScreenProps<'Pr
   const daysCompleted = totalDaysCompleted(days, completed);
   const count = t('programs.day-completed', { completed: getCompletedCount(daysCompleted) });
   const restartDay = getRestartDay(days);
-  const headerHeight = landscape ? width / 2 / 1.6 : width / 1.6;
+  const headerHeight = getPictureHeaderHeight(width, landscape);
   const onScroll = useHeaderBackdrop(
     navigation,
     headerHeight - HEADER_ROW_HEIGHT - TITLE_CLEARANCE,
@@ -84,36 +83,13 @@ export default function ProgramScreen({ navigation, route }: RootScreenProps<'Pr
 
   const header = (
     <View>
-      {landscape ? (
-        <View style={styles.landscapeHeader}>
-          <View style={{ width: width / 2, height: headerHeight }}>
-            <Image source={getProgramImage(`p${program.id}.jpg`)} style={styles.fill} />
-            <PictureFade />
-            <TopShade />
-          </View>
-          <LinearGradient
-            colors={[styleConstants.colors.primary, styleConstants.colors.support]}
-            style={styles.panel}
-          >
-            <Text accessibilityRole="header" style={[styles.name, styles.centred]}>
-              {program.name}
-            </Text>
-            <Text style={[styles.count, styles.centred]}>{count}</Text>
-          </LinearGradient>
-        </View>
-      ) : (
-        <View style={[styles.portraitHeader, { height: headerHeight }]}>
-          <Image source={getProgramImage(`p${program.id}.jpg`)} style={styles.fill} />
-          <PictureFade />
-          <TopShade />
-          <View style={styles.headerTexts}>
-            <Text accessibilityRole="header" style={styles.name} numberOfLines={3}>
-              {program.name}
-            </Text>
-            <Text style={styles.count}>{count}</Text>
-          </View>
-        </View>
-      )}
+      <PictureHeader
+        source={getProgramImage(`p${program.id}.jpg`)}
+        title={program.name}
+        subtitle={count}
+        windowWidth={width}
+        landscape={landscape}
+      />
       {!loaded ? (
         <ActivityIndicator
           size="large"
@@ -223,23 +199,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  portraitHeader: { width: '100%', justifyContent: 'flex-end' },
-  landscapeHeader: { flexDirection: 'row' },
-  panel: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  headerTexts: { padding: 16 },
-  name: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 28,
-    lineHeight: 34,
-  },
-  centred: { textAlign: 'center' },
-  count: {
-    marginTop: 4,
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 15,
-  },
   spinner: { marginTop: 48 },
   restart: {
     paddingHorizontal: 16,

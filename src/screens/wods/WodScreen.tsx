@@ -1,27 +1,18 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '../../app/GlobalContext';
 import type { RootScreenProps } from '../../app/routes';
 import { getWodImage } from '../../catalogue/media';
-import PictureFade from '../../components/PictureFade';
 import { getWodAmountText } from '../../training';
 import styleConstants from '../../theme/styleConstants';
 import ExerciseCard from '../workout/ExerciseCard';
 import FiguresBand from '../workout/FiguresBand';
 import PinnedStart from '../workout/PinnedStart';
-import TopShade from '../workout/TopShade';
+import PictureHeader, { getPictureHeaderHeight } from '../workout/PictureHeader';
 import {
   HEADER_ROW_HEIGHT,
   TITLE_CLEARANCE,
@@ -31,14 +22,6 @@ import { buildWodRun, DIFFICULTIES, drawWodExercises, getWodFigures, isFlameLit 
 
 /** Space after the last card, so that it scrolls clear of the start button. */
 const END_SPACE = 70;
-
-/**
- * Height of the header picture: 1.6 : 1 across the width, but never more than half of a wide
- * window (landscape, tablet), so the figures and the difficulty stay in view.
- */
-function pictureHeight(width: number, height: number): number {
-  return Math.min(width / 1.6, Math.max(height * 0.5, 200));
-}
 
 /** One workout of the day: a fresh draw of its exercises, run at a chosen difficulty. */
 export default function WodScreen({ navigation, route }: RootScreenProps<'Wod'>) {
@@ -51,7 +34,8 @@ export default function WodScreen({ navigation, route }: RootScreenProps<'Wod'>)
   const [drawn] = useState(() => drawWodExercises(data, wod));
   const [difficulty, setDifficulty] = useState(1);
   const [pinnedHeight, setPinnedHeight] = useState(0);
-  const headerHeight = pictureHeight(width, height);
+  const landscape = width >= height;
+  const headerHeight = getPictureHeaderHeight(width, landscape);
   const onScroll = useHeaderBackdrop(
     navigation,
     headerHeight - HEADER_ROW_HEIGHT - TITLE_CLEARANCE,
@@ -83,14 +67,12 @@ export default function WodScreen({ navigation, route }: RootScreenProps<'Wod'>)
           paddingBottom: Math.max(END_SPACE, pinnedHeight + 16),
         }}
       >
-        <View style={[styles.header, { height: headerHeight }]}>
-          <Image source={getWodImage(wod.id)} style={styles.fill} />
-          <PictureFade />
-          <TopShade />
-          <Text accessibilityRole="header" style={styles.name} numberOfLines={3}>
-            {wod.name}
-          </Text>
-        </View>
+        <PictureHeader
+          source={getWodImage(wod.id)}
+          title={wod.name}
+          windowWidth={width}
+          landscape={landscape}
+        />
         {figures ? <FiguresBand figures={figures} /> : null}
         <View style={styles.difficulty}>
           <Text style={styles.difficultyLabel}>{t('home.select-difficulty')}</Text>
@@ -147,15 +129,6 @@ const { colors } = styleConstants;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   statusBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.primary },
-  header: { width: '100%', justifyContent: 'flex-end' },
-  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  name: {
-    padding: 16,
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 28,
-    lineHeight: 34,
-  },
   difficulty: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
   difficultyLabel: {
     color: colors.support,

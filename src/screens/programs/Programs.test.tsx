@@ -1,0 +1,32 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef, renderApp, seedStore } from '../../../test/render';
+import { catalogue } from '../../catalogue/catalogue';
+
+jest.useFakeTimers();
+const settle = () => act(async () => void jest.advanceTimersByTime(1000));
+
+describe('Programs', () => {
+  it('lists every program in catalogue order at 30 days and opens the one pressed', async () => {
+    await seedStore();
+    await renderApp();
+    await settle();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /Programs/ })));
+    await settle();
+    expect(screen.getByText('Follow a workout plan and meet your goals!')).toBeTruthy();
+    const names = catalogue.programs.map((program) => program.name);
+    const cards = screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel as string)
+      .filter((label) => names.includes(label));
+    expect(cards).toEqual(names);
+    expect(screen.getAllByText('30 days')).toHaveLength(names.length);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: names[2] })));
+    await settle();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Program',
+      params: { program: catalogue.programs[2] },
+    });
+  });
+});

@@ -1,0 +1,85 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import type { AssetSource } from '../../catalogue/media';
+import PictureFade from '../../components/PictureFade';
+import styleConstants from '../../theme/styleConstants';
+import TopShade from './TopShade';
+
+/** Height of a detail screen's header picture: 1.6 : 1 over the width, or half of it. */
+export function getPictureHeaderHeight(windowWidth: number, landscape: boolean): number {
+  return (landscape ? windowWidth / 2 : windowWidth) / 1.6;
+}
+
+type Props = {
+  source: AssetSource;
+  title: string;
+  /** A second line under the title ("4/30 days completed"). */
+  subtitle?: string;
+  windowWidth: number;
+  /**
+   * Portrait: the picture across the width with the texts in white at its bottom. Landscape:
+   * the picture in the left half, the texts centred on a primary-to-support panel beside it.
+   */
+  landscape: boolean;
+};
+
+/** The picture and title at the top of a program or WOD screen, under the transparent header. */
+export default function PictureHeader({ source, title, subtitle, windowWidth, landscape }: Props) {
+  const height = getPictureHeaderHeight(windowWidth, landscape);
+  const picture = (
+    <>
+      <Image source={source} style={styles.fill} />
+      <PictureFade />
+      <TopShade />
+    </>
+  );
+  if (landscape) {
+    return (
+      <View style={styles.row}>
+        <View style={{ width: windowWidth / 2, height }}>{picture}</View>
+        <LinearGradient
+          colors={[styleConstants.colors.primary, styleConstants.colors.support]}
+          style={styles.panel}
+        >
+          <Text accessibilityRole="header" style={[styles.title, styles.centred]}>
+            {title}
+          </Text>
+          {subtitle ? <Text style={[styles.subtitle, styles.centred]}>{subtitle}</Text> : null}
+        </LinearGradient>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.portrait, { height }]}>
+      {picture}
+      <View style={styles.texts}>
+        <Text accessibilityRole="header" style={styles.title} numberOfLines={3}>
+          {title}
+        </Text>
+        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  portrait: { width: '100%', justifyContent: 'flex-end' },
+  row: { flexDirection: 'row' },
+  panel: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  texts: { padding: 16 },
+  title: {
+    color: styleConstants.colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 28,
+    lineHeight: 34,
+  },
+  centred: { textAlign: 'center' },
+  subtitle: {
+    marginTop: 4,
+    color: styleConstants.colors.white,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 15,
+  },
+});
