@@ -35,13 +35,13 @@ async function visitEverything(page, name) {
   await snap(page, `bad-${name}-home`);
 
   await page.getByRole('tab', { name: 'Programs' }).click();
-  await page.getByText('Basic Exercises for Beginners').first().click();
+  await page.getByText('Basic Exercises for Beginners').last().click();
   await page.getByText('Day 1', { exact: true }).first().waitFor();
   await page.getByText('0/30 days completed').first().waitFor();
-  await page.getByText('Day 1', { exact: true }).first().click();
+  await page.getByText('Day 1', { exact: true }).last().click();
   await page.getByText('Start workout').first().waitFor();
   await snap(page, `bad-${name}-workout`);
-  await page.getByText('Start workout').first().click();
+  await page.getByText('Start workout').last().click();
   await page.getByText('Get Ready!').first().waitFor();
   await snap(page, `bad-${name}-player`);
   for (let i = 0; i < 3; i += 1) {

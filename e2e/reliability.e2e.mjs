@@ -5,9 +5,10 @@ import { check, openApp, readStore, snap } from './lib.mjs';
 
 const START = new Date(2024, 2, 5, 9, 0);
 
-/** Fills localStorage to the last character, then frees `spare` characters. */
+/** Fills localStorage to the last character but for `spare` characters. */
 async function fillStorage(page, spare) {
   return page.evaluate((spareChars) => {
+    localStorage.setItem('reserve', 'x'.repeat(spareChars));
     let index = 0;
     for (let size = 1 << 20; size >= 1; size = Math.floor(size / 2)) {
       const chunk = 'x'.repeat(size);
@@ -20,8 +21,7 @@ async function fillStorage(page, spare) {
         }
       }
     }
-    localStorage.setItem(`filler${index}`, 'x'.repeat(spareChars));
-    localStorage.removeItem(`filler${index}`);
+    localStorage.removeItem('reserve');
     return index;
   }, spare);
 }
@@ -43,9 +43,9 @@ export const tests = [
     async run({ browser, url }) {
       const page = await openApp(browser, url, { clock: START });
       await page.getByRole('tab', { name: 'Programs' }).click();
-      await page.getByText('Basic Exercises for Beginners').first().click();
-      await page.getByText('Day 1', { exact: true }).first().click();
-      await page.getByText('Start workout').first().click();
+      await page.getByText('Basic Exercises for Beginners').last().click();
+      await page.getByText('Day 1', { exact: true }).last().click();
+      await page.getByText('Start workout').last().click();
       await page.getByText('Get Ready!').waitFor();
 
       // Room for the short "completed" list, not for the history record after it.
