@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
-import { type ComponentProps, useCallback, useEffect, useMemo, useState } from 'react';
+import { type ComponentProps, memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,7 +12,8 @@ import BarChart from '../../components/BarChart';
 import styleConstants from '../../theme/styleConstants';
 import { getCharts, type Charts } from '../../training/history';
 import type { WorkoutRecord } from '../../training/types';
-import { type ActivityRow, getActivityRow, getChartWidth } from './activityModel';
+import type { Catalogue } from '../../catalogue/types';
+import { getActivityRow, getChartWidth, sameCharts } from './activityModel';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -42,13 +43,10 @@ export default function WorkoutActivityScreen({ route, navigation, lastRead }: P
 
   useFocusEffect(
     useCallback(() => {
-      setCharts(getCharts(data, workouts, t('activity.week')));
+      const next = getCharts(data, workouts, t('activity.week'));
+      // The same weeks again keep the chart as drawn: a long history has many bars.
+      setCharts((shown) => (sameCharts(shown, next) ? shown : next));
     }, [data, workouts, t]),
-  );
-
-  const rows = useMemo(
-    () => workouts.map((record) => getActivityRow(data, record, language)),
-    [data, workouts, language],
   );
 
   if (workouts.length === 0) return <View style={styles.blank} />;
@@ -57,8 +55,9 @@ export default function WorkoutActivityScreen({ route, navigation, lastRead }: P
   return (
     <FlatList
       style={styles.list}
-      data={rows}
+      data={workouts}
       keyExtractor={(_, index) => String(index)}
+      initialNumToRender={12}
       contentContainerStyle={{ paddingBottom: TAB_BAR_HEIGHT + insets.bottom }}
       ListHeaderComponent={
         <View style={styles.card}>
@@ -76,14 +75,22 @@ export default function WorkoutActivityScreen({ route, navigation, lastRead }: P
           ) : null}
         </View>
       }
-      renderItem={({ item }) => <HistoryRow row={item} />}
+      renderItem={({ item }) => <HistoryRow record={item} data={data} language={language} />}
       ListFooterComponent={<View style={styles.footer} />}
     />
   );
 }
 
-function HistoryRow({ row }: { row: ActivityRow }) {
+type HistoryRowProps = {
+  record: WorkoutRecord;
+  data: Catalogue | undefined;
+  language: string | undefined;
+};
+
+/** One finished workout; valued only when the list draws it, so a long history opens at once. */
+const HistoryRow = memo(function HistoryRow({ record, data, language }: HistoryRowProps) {
   const { t } = useTranslation();
+  const row = useMemo(() => getActivityRow(data, record, language), [data, record, language]);
   const subtitle =
     row.subtitle.key === 'programs.week'
       ? `${row.subtitle.programTitle} - ${t(row.subtitle.key, row.subtitle.values)}`
@@ -129,7 +136,7 @@ function HistoryRow({ row }: { row: ActivityRow }) {
       ) : null}
     </View>
   );
-}
+});
 
 function Figure({ value, icon }: { value: number; icon: IconName }) {
   return (

@@ -10,7 +10,12 @@ import { nl } from 'date-fns/locale/nl';
 import { pt } from 'date-fns/locale/pt';
 
 import { dayToWeek } from '../../training/stats';
-import { getProgramTitle, getStats, type HistoryCatalogue } from '../../training/history';
+import {
+  getProgramTitle,
+  getStats,
+  type Charts,
+  type HistoryCatalogue,
+} from '../../training/history';
 import { parseStoredDate } from '../../training/store';
 import type { WorkoutRecord } from '../../training/types';
 
@@ -97,4 +102,14 @@ export function getActivityRow(
  */
 export function getChartWidth(windowWidth: number, count: number): number {
   return count > 6 ? (windowWidth * count) / 6 : windowWidth - 32;
+}
+
+/** Whether two weekly charts show the same bars under the same labels. */
+export function sameCharts(a: Charts, b: Charts): boolean {
+  return (
+    a.values.length === b.values.length &&
+    a.labels.length === b.labels.length &&
+    a.values.every((value, i) => value === b.values[i]) &&
+    a.labels.every((label, i) => label === b.labels[i])
+  );
 }

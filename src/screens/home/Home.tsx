@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -100,13 +100,7 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
     }, [data]),
   );
 
-  const sizes = getHomeCardSizes(width);
   const third = getThirdTotal(getCategory(data), values.totals);
-  const exercises = useMemo(
-    () => data?.exercises.filter((exercise) => exercise.type !== 'barbell') ?? [],
-    [data],
-  );
-  const daysText = t('challenge.days', { days: '30' });
 
   const totals = [
     { value: values.totals?.workouts ?? 0, caption: t('home.workouts-completed') },
@@ -166,83 +160,108 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
           </View>
         ) : null}
 
-        <Section
-          heading={t('home.workout-programs')}
-          subtitle={t('programs.subtitle')}
-          onSeeAll={() => navigation.navigate('Programs')}
-        >
-          <FlatList<Program>
-            horizontal
-            data={data?.programs ?? []}
-            keyExtractor={(program) => String(program.id)}
-            renderItem={({ item }) => (
-              <PictureCard
-                source={getProgramImage(`p${item.id}.jpg`)}
-                width={sizes.program.width}
-                height={sizes.program.height}
-                title={item.name}
-                subtitle={daysText}
-                onPress={() => navigation.navigate('Program', { program: item })}
-              />
-            )}
-            ItemSeparatorComponent={Gap}
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.row}
-          />
-        </Section>
-
-        <Section
-          heading={t('home.workout-of-the-day')}
-          subtitle={t('home.wod')}
-          onSeeAll={() => navigation.navigate('Workouts')}
-        >
-          <FlatList<Wod>
-            horizontal
-            data={data?.wods ?? []}
-            keyExtractor={(wod) => String(wod.id)}
-            renderItem={({ item }) => (
-              <PictureCard
-                source={getWodImage(item.id)}
-                width={sizes.square}
-                height={sizes.square}
-                title={item.name}
-                onPress={() => navigation.navigate('Wod', { wod: item })}
-              />
-            )}
-            ItemSeparatorComponent={Gap}
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.row}
-          />
-        </Section>
-
-        <Section
-          heading={t('home.exercises_title')}
-          onSeeAll={() => navigation.navigate('Exercises')}
-        >
-          <FlatList<Exercise>
-            horizontal
-            data={exercises}
-            keyExtractor={(exercise) => String(exercise.id)}
-            renderItem={({ item }) => (
-              <PictureCard
-                source={getExerciseImage(`e${item.id}.jpg`)}
-                width={sizes.square}
-                height={sizes.square}
-                title={item.name}
-                onPress={() => navigation.navigate('Exercise', { id: item.id })}
-              />
-            )}
-            initialNumToRender={6}
-            windowSize={5}
-            ItemSeparatorComponent={Gap}
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.row}
-          />
-        </Section>
+        <ContentRows data={data} width={width} navigation={navigation} />
       </ScrollView>
     </View>
   );
 }
+
+type ContentRowsProps = {
+  data: Catalogue | undefined;
+  width: number;
+  navigation: MainTabScreenProps<'Home'>['navigation'];
+};
+
+/**
+ * The three rows of picture cards. They depend on the catalogue and the window alone, so a
+ * refresh of the figures above them does not draw them again.
+ */
+const ContentRows = memo(function ContentRows({ data, width, navigation }: ContentRowsProps) {
+  const { t } = useTranslation();
+  const sizes = getHomeCardSizes(width);
+  const exercises = useMemo(
+    () => data?.exercises.filter((exercise) => exercise.type !== 'barbell') ?? [],
+    [data],
+  );
+  const daysText = t('challenge.days', { days: '30' });
+  return (
+    <>
+      <Section
+        heading={t('home.workout-programs')}
+        subtitle={t('programs.subtitle')}
+        onSeeAll={() => navigation.navigate('Programs')}
+      >
+        <FlatList<Program>
+          horizontal
+          data={data?.programs ?? []}
+          keyExtractor={(program) => String(program.id)}
+          renderItem={({ item }) => (
+            <PictureCard
+              source={getProgramImage(`p${item.id}.jpg`)}
+              width={sizes.program.width}
+              height={sizes.program.height}
+              title={item.name}
+              subtitle={daysText}
+              onPress={() => navigation.navigate('Program', { program: item })}
+            />
+          )}
+          ItemSeparatorComponent={Gap}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+        />
+      </Section>
+
+      <Section
+        heading={t('home.workout-of-the-day')}
+        subtitle={t('home.wod')}
+        onSeeAll={() => navigation.navigate('Workouts')}
+      >
+        <FlatList<Wod>
+          horizontal
+          data={data?.wods ?? []}
+          keyExtractor={(wod) => String(wod.id)}
+          renderItem={({ item }) => (
+            <PictureCard
+              source={getWodImage(item.id)}
+              width={sizes.square}
+              height={sizes.square}
+              title={item.name}
+              onPress={() => navigation.navigate('Wod', { wod: item })}
+            />
+          )}
+          ItemSeparatorComponent={Gap}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+        />
+      </Section>
+
+      <Section
+        heading={t('home.exercises_title')}
+        onSeeAll={() => navigation.navigate('Exercises')}
+      >
+        <FlatList<Exercise>
+          horizontal
+          data={exercises}
+          keyExtractor={(exercise) => String(exercise.id)}
+          renderItem={({ item }) => (
+            <PictureCard
+              source={getExerciseImage(`e${item.id}.jpg`)}
+              width={sizes.square}
+              height={sizes.square}
+              title={item.name}
+              onPress={() => navigation.navigate('Exercise', { id: item.id })}
+            />
+          )}
+          initialNumToRender={6}
+          windowSize={5}
+          ItemSeparatorComponent={Gap}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+        />
+      </Section>
+    </>
+  );
+});
 
 type ProgressCardProps = {
   tag: string;

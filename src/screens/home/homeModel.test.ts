@@ -65,6 +65,17 @@ describe('mergeHomeValues', () => {
     expect(next.programPercentage).toBe('7%');
   });
 
+  it('answers the same values when a refresh reads the same figures', () => {
+    const again = mergeHomeValues(shown, {
+      level: 2,
+      totals: { minutes: 9, workouts: 1, calories: 70, reps: 0, exercises: 11 },
+      program: program(206),
+      programPercentage: '7%',
+    });
+    expect(again).toBe(shown);
+    expect(mergeHomeValues(shown, { programPercentage: '10%' })).not.toBe(shown);
+  });
+
   it('keeps every value whose key is missing and replaces the ones read', () => {
     const next = mergeHomeValues(shown, {
       level: undefined,

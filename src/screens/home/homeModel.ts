@@ -25,15 +25,26 @@ export const INITIAL_HOME_VALUES: HomeValues = {
   challengePercentage: '0%',
 };
 
+const sameTotals = (a: StatsTotals | undefined, b: StatsTotals) =>
+  a !== undefined &&
+  a.minutes === b.minutes &&
+  a.workouts === b.workouts &&
+  a.calories === b.calories &&
+  a.reps === b.reps &&
+  a.exercises === b.exercises;
+
 /**
- * Folds the outcome of one store read into the shown values. A field left out or undefined
- * keeps what it held: a missing key, or a record that finds no catalogue entry, never clears
- * a value shown before.
+ * The shown values with the outcome of one read applied: a value read replaces what was shown,
+ * a value left undefined (its key missing) keeps it. Answers `previous` itself when nothing
+ * changes, so a refresh that finds the same figures does not draw the screen again.
  */
 export function mergeHomeValues(previous: HomeValues, update: Partial<HomeValues>): HomeValues {
-  const next = { ...previous };
+  let next = previous;
   for (const [key, value] of Object.entries(update) as [keyof HomeValues, unknown][]) {
-    if (value !== undefined) (next as Record<string, unknown>)[key] = value;
+    if (value === undefined || value === previous[key]) continue;
+    if (key === 'totals' && sameTotals(previous.totals, value as StatsTotals)) continue;
+    if (next === previous) next = { ...previous };
+    (next as Record<string, unknown>)[key] = value;
   }
   return next;
 }
