@@ -1,6 +1,6 @@
 // Bad stored data: every key seeded with each kind of value the app never writes. Every tab
 // and the main stack screens render without an error, and no reader writes over a value.
-import { check, openApp, readStore, snap } from './lib.mjs';
+import { check, openApp, readStore, snap, waitForCount } from './lib.mjs';
 
 const LIST_KEYS = [
   'workouts',
@@ -35,6 +35,7 @@ async function visitEverything(page, name) {
   await snap(page, `bad-${name}-home`);
 
   await page.getByRole('tab', { name: 'Programs' }).click();
+  await waitForCount(page.getByText('Basic Exercises for Beginners'), 2);
   await page.getByText('Basic Exercises for Beginners').last().click();
   await page.getByText('Day 1', { exact: true }).first().waitFor();
   await page.getByText('0/30 days completed').first().waitFor();

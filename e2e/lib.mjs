@@ -132,3 +132,16 @@ export async function snap(page, name) {
 export function check(condition, message) {
   if (!condition) throw new Error(message);
 }
+
+/**
+ * Waits until a locator matches at least `count` elements: a tab screen keeps the screens
+ * below it in the page, so a text shown on both is clicked on the newest (`.last()`) once the
+ * new one is there.
+ */
+export async function waitForCount(locator, count, timeout = 10000) {
+  const until = Date.now() + timeout;
+  while ((await locator.count()) < count) {
+    if (Date.now() > until) throw new Error(`fewer than ${count} of ${locator}`);
+    await new Promise((ok) => setTimeout(ok, 50));
+  }
+}

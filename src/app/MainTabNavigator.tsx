@@ -4,13 +4,11 @@ import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import ActivityScreen from '../screens/activity/ActivityScreen';
 import Home from '../screens/home/Home';
-import ProfileScreen from '../screens/profile/ProfileScreen';
-import Programs from '../screens/programs/Programs';
 import { TAB_BAR_HEIGHT } from '../theme/layout';
 import styleConstants from '../theme/styleConstants';
 import type { MainTabParamList } from './routes';
+import { ActivityScreen, ProfileScreen, Programs } from './screens';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

@@ -8,23 +8,26 @@ import { catalogue } from '../catalogue/catalogue';
 import type { Catalogue } from '../catalogue/types';
 import { getDeviceCountry, setCurrentCode } from '../i18n';
 import { fromLongToShort, getSelectedLanguage } from '../i18n/languages';
-import ChallengeDoneScreen from '../player/ChallengeDoneScreen';
-import StartWorkout from '../player/StartWorkout';
-import WorkoutDoneScreen from '../player/WorkoutDoneScreen';
-import ChallengeScreen from '../screens/challenges/ChallengeScreen';
-import Challenges from '../screens/challenges/Challenges';
-import ExerciseAltScreen from '../screens/exercises/ExerciseAltScreen';
-import ExerciseScreen from '../screens/exercises/ExerciseScreen';
-import ExercisesScreen from '../screens/exercises/ExercisesScreen';
-import ProgramScreen from '../screens/program/ProgramScreen';
-import WodScreen from '../screens/wods/WodScreen';
-import WorkoutsScreen from '../screens/wods/WorkoutsScreen';
-import WorkoutScreen from '../screens/workout/WorkoutScreen';
 import { defaultStorageRecord, readStorageRecord, writeJson, writeText } from '../training/store';
 import type { StorageRecord } from '../training/types';
 import styleConstants from '../theme/styleConstants';
 import { GlobalContext, type GlobalContextValue } from './GlobalContext';
 import MainTabNavigator from './MainTabNavigator';
+import {
+  ChallengeDoneScreen,
+  ChallengeScreen,
+  Challenges,
+  ExerciseAltScreen,
+  ExerciseScreen,
+  ExercisesScreen,
+  preloadScreens,
+  ProgramScreen,
+  StartWorkout,
+  WodScreen,
+  WorkoutDoneScreen,
+  WorkoutsScreen,
+  WorkoutScreen,
+} from './screens';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -109,6 +112,12 @@ export default function RootStackNavigator({ data = catalogue }: Props) {
   useEffect(() => {
     if (language) setCurrentCode(fromLongToShort(language));
   }, [language]);
+
+  // Once the first screen is up, fetch the others ahead of the user's first tap.
+  useEffect(() => {
+    const timer = setTimeout(preloadScreens, 1000);
+    return () => clearTimeout(timer);
+  }, []);
 
   const value = useMemo<GlobalContextValue>(
     () => ({

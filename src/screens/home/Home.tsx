@@ -193,6 +193,8 @@ const ContentRows = memo(function ContentRows({ data, width, navigation }: Conte
       >
         <FlatList<Program>
           horizontal
+          initialNumToRender={3}
+          windowSize={3}
           data={data?.programs ?? []}
           keyExtractor={(program) => String(program.id)}
           renderItem={({ item }) => (
@@ -218,6 +220,8 @@ const ContentRows = memo(function ContentRows({ data, width, navigation }: Conte
       >
         <FlatList<Wod>
           horizontal
+          initialNumToRender={3}
+          windowSize={3}
           data={data?.wods ?? []}
           keyExtractor={(wod) => String(wod.id)}
           renderItem={({ item }) => (
@@ -241,6 +245,8 @@ const ContentRows = memo(function ContentRows({ data, width, navigation }: Conte
       >
         <FlatList<Exercise>
           horizontal
+          initialNumToRender={3}
+          windowSize={3}
           data={exercises}
           keyExtractor={(exercise) => String(exercise.id)}
           renderItem={({ item }) => (
@@ -252,8 +258,6 @@ const ContentRows = memo(function ContentRows({ data, width, navigation }: Conte
               onPress={() => navigation.navigate('Exercise', { id: item.id })}
             />
           )}
-          initialNumToRender={6}
-          windowSize={5}
           ItemSeparatorComponent={Gap}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.row}
