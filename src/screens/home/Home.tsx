@@ -193,8 +193,6 @@ const ContentRows = memo(function ContentRows({ data, width, navigation }: Conte
       >
         <FlatList<Program>
           horizontal
-          initialNumToRender={3}
-          windowSize={3}
           data={data?.programs ?? []}
           keyExtractor={(program) => String(program.id)}
           renderItem={({ item }) => (
@@ -220,8 +218,6 @@ const ContentRows = memo(function ContentRows({ data, width, navigation }: Conte
       >
         <FlatList<Wod>
           horizontal
-          initialNumToRender={3}
-          windowSize={3}
           data={data?.wods ?? []}
           keyExtractor={(wod) => String(wod.id)}
           renderItem={({ item }) => (
@@ -245,8 +241,8 @@ const ContentRows = memo(function ContentRows({ data, width, navigation }: Conte
       >
         <FlatList<Exercise>
           horizontal
-          initialNumToRender={3}
-          windowSize={3}
+          initialNumToRender={6}
+          windowSize={5}
           data={exercises}
           keyExtractor={(exercise) => String(exercise.id)}
           renderItem={({ item }) => (
