@@ -8,6 +8,7 @@ import type {
   WodExercise,
   WorkoutExercise,
 } from '../../catalogue/types';
+import { workoutRow as baseRow } from '../../training/fixtures';
 import type { DayExercise } from '../../training/types';
 
 /** A small catalogue and one run of each kind, for the player's tests. */
@@ -17,24 +18,7 @@ export const workoutRow = (
   exercise_id: number,
   name: string,
   extra: Partial<WorkoutExercise> = {},
-): WorkoutExercise => ({
-  id,
-  workout_id: 31,
-  exercise_id,
-  reps: 0,
-  sets: 1,
-  time: 20,
-  reps_max: 0,
-  sets_max: 1,
-  time_max: 50,
-  starting_day: 1,
-  sort: id,
-  name,
-  both_sides: 0,
-  image_sort: 0,
-  workoutVideo: null,
-  ...extra,
-});
+): WorkoutExercise => baseRow({ id, workout_id: 31, exercise_id, sort: id, name, ...extra });
 
 export const programDay: ProgramWorkout = {
   id: 7594,
