@@ -1,6 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  getTrackingPermissionsAsync,
+  requestTrackingPermissionsAsync,
+} from 'expo-tracking-transparency';
+import { AppState, type AppStateStatus } from 'react-native';
 
-import { renderApp, seedStore } from '../../test/render';
+import { navigationRef, renderApp, seedStore } from '../../test/render';
+import { catalogue } from '../catalogue/catalogue';
+import App from './App';
 import { setAnalyticsService } from './analytics';
 
 describe('navigation shell', () => {
@@ -36,5 +43,58 @@ describe('navigation shell', () => {
     expect(events).toEqual(['Programs']);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /Dashboard/ })));
     expect(events).toEqual(['Programs', 'Home']);
+  });
+
+  it('reports a screen opened on top of another and the one shown again on going back', async () => {
+    await renderApp();
+    const program = catalogue.programs[0]!;
+    const day = catalogue.program_workouts[0]!;
+    await act(async () => navigationRef.navigate('Program', { program }));
+    await act(async () => navigationRef.navigate('Workout', { workout: day, last: false }));
+    await act(async () => navigationRef.goBack());
+    expect(events).toEqual(['Program', 'Workout', 'Program']);
+  });
+
+  it('goes on navigating when the analytics service fails', async () => {
+    setAnalyticsService({
+      logScreenView: () => {
+        throw new Error('offline');
+      },
+    });
+    await renderApp();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /Profile/ })));
+    expect(await screen.findByText('Settings')).toBeTruthy();
+  });
+});
+
+describe('tracking consent', () => {
+  const listeners: ((state: AppStateStatus) => void)[] = [];
+
+  beforeEach(() => {
+    listeners.length = 0;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+    });
+    jest.mocked(getTrackingPermissionsAsync).mockClear();
+    jest.mocked(requestTrackingPermissionsAsync).mockClear();
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is asked for at start and each time the app becomes active, only while undetermined', async () => {
+    jest
+      .mocked(getTrackingPermissionsAsync)
+      .mockResolvedValueOnce({ status: 'undetermined', granted: false } as never)
+      .mockResolvedValue({ status: 'granted', granted: true } as never);
+    render(<App />);
+    await act(async () => undefined);
+    expect(requestTrackingPermissionsAsync).toHaveBeenCalledTimes(1);
+
+    await act(async () => listeners.forEach((listener) => listener('background')));
+    expect(getTrackingPermissionsAsync).toHaveBeenCalledTimes(1);
+    await act(async () => listeners.forEach((listener) => listener('active')));
+    expect(getTrackingPermissionsAsync).toHaveBeenCalledTimes(2);
+    expect(requestTrackingPermissionsAsync).toHaveBeenCalledTimes(1);
   });
 });
