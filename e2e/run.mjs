@@ -39,5 +39,5 @@ try {
   await browser.close();
   await server.close();
 }
-console.log(`\nbrowser tests: ${passed} passed, ${failed} failed`);
+console.log(`\nbrowser: ${passed} passed, ${failed} failed`);
 process.exit(failed === 0 && passed > 0 ? 0 : 1);
