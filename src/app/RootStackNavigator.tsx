@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { catalogue } from '../catalogue/catalogue';
 import type { Catalogue } from '../catalogue/types';
@@ -56,8 +56,23 @@ const titledHeader: NativeStackNavigationOptions = {
   },
   headerBackButtonDisplayMode: 'minimal',
   headerTintColor: styleConstants.colors.white,
-  ...(Platform.OS === 'ios' ? { headerTitleContainerStyle: { marginTop: 2 } } : null),
 };
+
+const titleStyle = { ...titledHeader.headerTitleStyle, marginTop: 2 } as const;
+
+/** The titled header's title; on iOS it sits 2 px lower to centre the heavy face. */
+function titledHeaderTitle(title: string): NativeStackNavigationOptions {
+  return Platform.OS === 'ios'
+    ? {
+        title,
+        headerTitle: ({ children }) => (
+          <Text style={titleStyle} numberOfLines={1}>
+            {children}
+          </Text>
+        ),
+      }
+    : { title };
+}
 
 /** Reads "storage": the parsed record, or the default when absent, empty or unreadable. */
 async function getStorage(): Promise<StorageRecord> {
@@ -156,18 +171,18 @@ export default function RootStackNavigator({ data = catalogue }: Props) {
         <Stack.Screen
           name="Workouts"
           component={WorkoutsScreen}
-          options={{ ...titledHeader, title: t('home.workout-of-the-day') }}
+          options={{ ...titledHeader, ...titledHeaderTitle(t('home.workout-of-the-day')) }}
         />
         <Stack.Screen name="ChallengeDone" component={ChallengeDoneScreen} />
         <Stack.Screen
           name="Exercises"
           component={ExercisesScreen}
-          options={{ ...titledHeader, title: t('home.exercises_title') }}
+          options={{ ...titledHeader, ...titledHeaderTitle(t('home.exercises_title')) }}
         />
         <Stack.Screen
           name="Challenges"
           component={Challenges}
-          options={{ ...titledHeader, title: t('home.challenges') }}
+          options={{ ...titledHeader, ...titledHeaderTitle(t('home.challenges')) }}
         />
       </Stack.Navigator>
     </GlobalContext.Provider>

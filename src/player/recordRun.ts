@@ -11,7 +11,12 @@ import type {
 } from '../training/types';
 
 /** What the recording needs of the navigation: replacing the whole stack. */
-export type ResetNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'reset'>;
+export type ResetNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'reset'> &
+  Partial<Pick<NativeStackNavigationProp<RootStackParamList>, 'isFocused'>>;
+
+type CompletionRoute =
+  | { name: 'WorkoutDone'; params: RootStackParamList['WorkoutDone'] }
+  | { name: 'ChallengeDone'; params: RootStackParamList['ChallengeDone'] };
 
 export type RecordingDeps = {
   navigation: ResetNavigation;
@@ -181,14 +186,22 @@ export function createRecording(params: StartWorkoutParams, deps: RecordingDeps)
       totals = (await readStats()) ?? addRun(undefined, runStats ?? emptyTotals());
     },
     async () => {
-      // Runs on its own: neither its result nor its failure holds up the completion screen.
-      setAchievements(totals ?? emptyTotals(), programsCompleted, challengesCompleted).catch(
-        () => undefined,
-      );
+      // Runs on its own (it reports failure in its result and never rejects): neither its
+      // outcome nor its writes hold up the completion screen.
+      void setAchievements(totals ?? emptyTotals(), programsCompleted, challengesCompleted);
     },
   );
 
   const difficulty = ('difficulty' in params ? params.difficulty : undefined) ?? 1;
+  // The dashboard at the bottom, the run's completion screen on top. A user who has already
+  // left the player while the records were written stays where they went.
+  const openCompletion =
+    (route: () => CompletionRoute): Step =>
+    async () => {
+      if (deps.navigation.isFocused?.() === false) return;
+      deps.navigation.reset({ index: 1, routes: [{ name: 'Main' }, route()] });
+    };
+
   if ('wod' in params) {
     const { wod } = params;
     const record = (): WodRecord => ({
@@ -210,46 +223,26 @@ export function createRecording(params: StartWorkoutParams, deps: RecordingDeps)
       async () => {
         await writeJson('workouts', [...(workouts ?? []), record()]);
       },
-      async () => {
-        deps.navigation.reset({
-          index: 1,
-          routes: [
-            { name: 'Main' },
-            {
-              name: 'WorkoutDone',
-              params: { exercises: params.exercises, workout: record(), difficulty },
-            },
-          ],
-        });
-      },
+      openCompletion(() => ({
+        name: 'WorkoutDone',
+        params: { exercises: params.exercises, workout: record(), difficulty },
+      })),
     );
   } else if ('challenge' in params) {
-    steps.push(async () => {
-      deps.navigation.reset({
-        index: 1,
-        routes: [
-          { name: 'Main' },
-          {
-            name: 'ChallengeDone',
-            params: { exercises: params.exercises, challenge: params.challenge, day: params.day },
-          },
-        ],
-      });
-    });
+    steps.push(
+      openCompletion(() => ({
+        name: 'ChallengeDone',
+        params: { exercises: params.exercises, challenge: params.challenge, day: params.day },
+      })),
+    );
   } else if (programRecord) {
     const record = programRecord;
-    steps.push(async () => {
-      deps.navigation.reset({
-        index: 1,
-        routes: [
-          { name: 'Main' },
-          {
-            name: 'WorkoutDone',
-            params: { exercises: params.exercises, workout: record(), difficulty },
-          },
-        ],
-      });
-    });
+    steps.push(
+      openCompletion(() => ({
+        name: 'WorkoutDone',
+        params: { exercises: params.exercises, workout: record(), difficulty },
+      })),
+    );
   }
 
   let next = 0;

@@ -64,7 +64,8 @@ describe('formatStepText', () => {
   it.each([
     ['Sit tall.\r\nBreathe in.', 'Sit tall.\nBreathe in.'],
     ['Sit tall.\r\nBreathe in.\r\n', 'Sit tall.\nBreathe in.'],
-    ['Sit tall. \r\n\r\nBreathe in. ', 'Sit tall.\nBreathe in.'],
+    ['Sit tall. \r\n\r\nBreathe in. ', 'Sit tall.\n\nBreathe in.'],
+    ['Sit tall.\r\nBreathe in.\r\n \r\n', 'Sit tall.\nBreathe in.'],
     ['Sit tall.\rBreathe in.', 'Sit tall.\nBreathe in.'],
     ['\r\n', ''],
   ])('shows %j as %j', (stored, shown) => {

@@ -47,15 +47,15 @@ export function lookUpExercise(
 }
 
 /**
- * A stored step text for display: CR LF (and a lone CR) become plain line breaks, and blank
- * lines, including the trailing line break some steps end with, are dropped.
+ * A stored step text for display: CR LF (and a lone CR) become plain line breaks, and the
+ * blanks and line breaks some steps end with are dropped; breaks inside the text stay.
  */
 export function formatStepText(text: string): string {
   return text
     .split(/\r\n|\r|\n/)
     .map((line) => line.trimEnd())
-    .filter((line) => line.trim() !== '')
-    .join('\n');
+    .join('\n')
+    .trim();
 }
 
 /**

@@ -25,6 +25,7 @@ import {
 } from '../../catalogue/media';
 import type { Catalogue, Exercise, Program, Wod } from '../../catalogue/types';
 import TitleBand from '../../components/TitleBand';
+import { getLibrary } from '../exercises/exerciseModel';
 import { getCategory, getLevel } from '../../training';
 import {
   readChallengeWorkouts,
@@ -179,10 +180,7 @@ type ContentRowsProps = {
 const ContentRows = memo(function ContentRows({ data, width, navigation }: ContentRowsProps) {
   const { t } = useTranslation();
   const sizes = getHomeCardSizes(width);
-  const exercises = useMemo(
-    () => data?.exercises.filter((exercise) => exercise.type !== 'barbell') ?? [],
-    [data],
-  );
+  const exercises = useMemo(() => getLibrary(data), [data]);
   const daysText = t('challenge.days', { days: '30' });
   return (
     <>

@@ -15,8 +15,11 @@ async function openWod() {
   await settle();
 }
 
-const litFlames = () =>
-  screen.getAllByRole('button', { name: /^Difficulty [1-5]$/, selected: true }).length;
+/** The labels of the difficulty buttons announced as selected: only the chosen one. */
+const chosen = () =>
+  screen
+    .getAllByRole('button', { name: /^Difficulty [1-5]$/, selected: true })
+    .map((button) => button.props.accessibilityLabel as string);
 
 async function choose(level: number) {
   await act(async () =>
@@ -34,24 +37,24 @@ describe('WodScreen', () => {
     expect(screen.getByText('10')).toBeTruthy();
     expect(screen.getAllByText('30 seconds')).toHaveLength(10);
     expect(screen.getAllByText('*both sides*')).toHaveLength(5);
-    expect(litFlames()).toBe(1);
+    expect(chosen()).toEqual(['Difficulty 1']);
 
     await choose(4);
     expect(screen.getByText('15 min.')).toBeTruthy();
     expect(screen.getByText('120 cal.')).toBeTruthy();
     expect(screen.getAllByText('60 seconds')).toHaveLength(10);
     expect(screen.queryByText('30 seconds')).toBeNull();
-    expect(litFlames()).toBe(4);
+    expect(chosen()).toEqual(['Difficulty 4']);
 
     await choose(2);
     expect(screen.getByText('11 min.')).toBeTruthy();
     expect(screen.getByText('90 cal.')).toBeTruthy();
     expect(screen.getAllByText('35 seconds')).toHaveLength(10);
-    expect(litFlames()).toBe(2);
+    expect(chosen()).toEqual(['Difficulty 2']);
 
     await choose(1);
     expect(screen.getByText('10 min.')).toBeTruthy();
-    expect(litFlames()).toBe(1);
+    expect(chosen()).toEqual(['Difficulty 1']);
   });
 
   it('starts the player with the drawn list at the difficulty, its figures and last false', async () => {

@@ -84,9 +84,9 @@ export default function WodScreen({ navigation, route }: RootScreenProps<'Wod'>)
                   key={level}
                   accessibilityRole="button"
                   accessibilityLabel={t('home.difficulty', { level })}
-                  accessibilityState={{ selected: lit }}
+                  accessibilityState={{ selected: level === difficulty }}
                   // The web renderer reads only the ARIA form.
-                  aria-selected={lit}
+                  aria-selected={level === difficulty}
                   onPress={() => setDifficulty(level)}
                   hitSlop={4}
                   style={[styles.flame, lit && styles.flameLit]}
