@@ -70,7 +70,7 @@ type Guard<T> = (value: unknown) => value is T;
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
-const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const isText = (v: unknown): v is string => typeof v === 'string';
 
 function hasFields(v: unknown, fields: Record<string, Guard<unknown>>): boolean {
@@ -82,43 +82,43 @@ const isOptionalText = (v: unknown): v is string | undefined => v === undefined 
 /** A history record needs what the history and the dashboard read of it. */
 export const isWorkoutRecord: Guard<WorkoutRecord> = (v): v is WorkoutRecord =>
   hasFields(v, {
-    id: isInt,
-    program_id: isInt,
-    workout_id: isInt,
-    day: isInt,
+    id: isNumber,
+    program_id: isNumber,
+    workout_id: isNumber,
+    day: isNumber,
     name: isText,
-    rest_time: isInt,
+    rest_time: isNumber,
     date: isOptionalText,
   }) &&
   isRecord(v) &&
   (v.isWod === undefined || typeof v.isWod === 'boolean') &&
-  (v.exercises === undefined || isInt(v.exercises));
+  (v.exercises === undefined || isNumber(v.exercises));
 
 export const isChallengeWorkoutRecord: Guard<ChallengeWorkoutRecord> = (
   v,
 ): v is ChallengeWorkoutRecord =>
-  hasFields(v, { day: isInt, days: isInt, id: isInt, name: isText, rest_time: isInt });
+  hasFields(v, { day: isNumber, days: isNumber, id: isNumber, name: isText, rest_time: isNumber });
 
 const isChallengeProgress: Guard<ChallengeProgress> = (v): v is ChallengeProgress =>
-  hasFields(v, { id: isInt, day: isInt });
+  hasFields(v, { id: isNumber, day: isNumber });
 
 export const isStatsTotals: Guard<StatsTotals> = (v): v is StatsTotals =>
   hasFields(v, {
-    minutes: isInt,
-    workouts: isInt,
-    calories: isInt,
-    reps: isInt,
-    exercises: isInt,
+    minutes: isNumber,
+    workouts: isNumber,
+    calories: isNumber,
+    reps: isNumber,
+    exercises: isNumber,
   });
 
 const isStorageRecord: Guard<StorageRecord> = (v): v is StorageRecord =>
   hasFields(v, {
     programs: Array.isArray,
-    difficulty: isInt,
-    rest: isInt,
-    secondsSpent: isInt,
-    workoutsCompleted: isInt,
-    caloriesBurnt: isInt,
+    difficulty: isNumber,
+    rest: isNumber,
+    secondsSpent: isNumber,
+    workoutsCompleted: isNumber,
+    caloriesBurnt: isNumber,
   });
 
 /**
@@ -157,17 +157,17 @@ export function parseStoredInt(text: string | undefined): number | undefined {
 /** Finished workouts, oldest first. */
 export const readWorkouts = () => readList('workouts', isWorkoutRecord);
 /** Ids of finished program days (repeats kept). */
-export const readCompleted = () => readList('completed', isInt);
+export const readCompleted = () => readList('completed', isNumber);
 /** Finished challenge days, oldest first. */
 export const readChallengeWorkouts = () => readList('challengeWorkouts', isChallengeWorkoutRecord);
 /** Last finished day per challenge. */
 export const readChallenges = () => readList('challenges', isChallengeProgress);
 /** Ids of completed programs (repeats kept). */
-export const readProgramsCompleted = () => readList('programsCompleted', isInt);
+export const readProgramsCompleted = () => readList('programsCompleted', isNumber);
 /** Ids of completed challenges (repeats kept). */
-export const readChallengesCompleted = () => readList('challengesCompleted', isInt);
+export const readChallengesCompleted = () => readList('challengesCompleted', isNumber);
 /** Ids of earned achievements. */
-export const readAchievements = () => readList('achievements', isInt);
+export const readAchievements = () => readList('achievements', isNumber);
 /** The running totals. */
 export const readStats = () => readRecord('stats', isStatsTotals);
 /**

@@ -27,13 +27,6 @@ export type DayFields = {
 /** A catalogue exercise row with its values for one day. */
 export type DayExercise = (WorkoutExercise | WodExercise | ChallengeExercise) & DayFields;
 
-/** The fields of a day-plan row that the player and the screens read. */
-export type PlanRow = Pick<
-  WorkoutExercise,
-  'id' | 'exercise_id' | 'name' | 'reps' | 'sets' | 'both_sides'
-> &
-  DayFields;
-
 /** A finished program day: the catalogue day record with the finishing date appended. */
 export type ProgramDayRecord = ProgramWorkout & { date: string; isWod?: undefined };
 
