@@ -24,4 +24,25 @@ export const tests = [
       await page.context().close();
     },
   },
+  {
+    name: 'the device country picks the language; a stored choice wins',
+    async run({ browser, url }) {
+      const dutch = await openApp(browser, url, { locale: 'nl-NL' });
+      await dutch.getByText('Bekijk alles').first().waitFor();
+      await dutch.context().close();
+
+      // A French-language device in Belgium shows English: the country decides.
+      const belgian = await openApp(browser, url, { locale: 'fr-BE' });
+      await belgian.getByText('See All').first().waitFor();
+      await belgian.context().close();
+
+      const stored = await openApp(browser, url, {
+        locale: 'nl-NL',
+        store: { language: 'german' },
+      });
+      await stored.getByText('Alle anzeigen').first().waitFor();
+      check(stored.errors.length === 0, `page errors: ${stored.errors.join('\n')}`);
+      await stored.context().close();
+    },
+  },
 ];
