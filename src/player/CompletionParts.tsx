@@ -145,10 +145,7 @@ export function ContinueBar({ onPress }: { onPress: () => void }) {
 }
 
 /** The status-bar area, filled with the primary colour. */
-export function StatusBarArea() {
-  const insets = useSafeAreaInsets();
-  return <View style={{ height: insets.top, backgroundColor: colors.primary }} />;
-}
+export { default as StatusBarArea } from '../components/StatusBarArea';
 
 const styles = StyleSheet.create({
   close: { position: 'absolute', top: 8, right: 8 },

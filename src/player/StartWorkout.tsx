@@ -30,6 +30,7 @@ import {
 import { createRecording } from './recordRun';
 import { useCueSounds } from './useCueSounds';
 import { type PlayerControls, usePlayer } from './usePlayer';
+import StatusBarArea from '../components/StatusBarArea';
 
 const { colors } = styleConstants;
 
@@ -90,7 +91,7 @@ function Player({ navigation, route }: Props) {
   return (
     <View style={[styles.screen, resting && styles.resting]}>
       <KeepAwake />
-      <View style={[styles.statusBar, { height: insets.top }]} />
+      <StatusBarArea />
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
@@ -303,7 +304,6 @@ const segmentStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   resting: { backgroundColor: `${colors.primary}40` },
-  statusBar: { backgroundColor: colors.primary },
   scroll: { flex: 1 },
   scrollContent: { flexGrow: 1 },
   band: {

@@ -52,6 +52,15 @@ export async function readText(key: StoreKey): Promise<string | undefined> {
   return value ?? undefined;
 }
 
+/** A read whose failure counts as an absent key (for screens, which report no store errors). */
+export async function orAbsent<T>(read: () => Promise<T | undefined>): Promise<T | undefined> {
+  try {
+    return await read();
+  } catch {
+    return undefined;
+  }
+}
+
 /** Replaces the whole value of a key. */
 export async function writeText(key: StoreKey, value: string): Promise<void> {
   await backend.setItem(key, value);

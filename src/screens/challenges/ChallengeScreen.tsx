@@ -30,6 +30,7 @@ import {
   type ChallengeDayRow,
 } from './challengeModel';
 import DaysBadge from './DaysBadge';
+import StatusBarArea from '../../components/StatusBarArea';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -68,7 +69,7 @@ export default function ChallengeScreen({ route, navigation }: RootScreenProps<'
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.statusBar, { height: insets.top }]} />
+      <StatusBarArea />
       <ScrollView bounces={false} overScrollMode="never">
         <View style={[styles.picture, { height: width }]}>
           <Image
@@ -208,7 +209,6 @@ const styles = StyleSheet.create({
   // Without a size of its own a web picture keeps its file's size inside the fill.
   cover: { width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: 'white' },
-  statusBar: { backgroundColor: colors.primary },
   picture: {
     width: '100%',
     justifyContent: 'flex-end',

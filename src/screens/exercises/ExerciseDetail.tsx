@@ -10,6 +10,7 @@ import PictureFade from '../../components/PictureFade';
 import VideoEmbed from '../../components/VideoEmbed';
 import styleConstants from '../../theme/styleConstants';
 import { buildExerciseModel, type ExerciseScreenKind } from './exerciseModel';
+import StatusBarArea from '../../components/StatusBarArea';
 
 // Height of the pinned footer above the bottom inset: the button (15 + text + 15) and its bar.
 const FOOTER_SPACE = 96;
@@ -40,7 +41,7 @@ export default function ExerciseDetail({ kind, id, stepGap, footerRoom }: Props)
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.statusBar, { height: insets.top }]} />
+      <StatusBarArea />
       <ScrollView
         bounces={false}
         overScrollMode="never"
@@ -99,7 +100,6 @@ const styles = StyleSheet.create({
   // Without a size of its own a web picture keeps its file's size inside the fill.
   cover: { width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: 'white' },
-  statusBar: { backgroundColor: colors.primary },
   picture: {
     width: '100%',
     aspectRatio: 1.3,

@@ -28,6 +28,7 @@ import TitleBand from '../../components/TitleBand';
 import { getLibrary } from '../exercises/exerciseModel';
 import { getCategory, getLevel } from '../../training';
 import {
+  orAbsent,
   readChallengeWorkouts,
   readCompleted,
   readStats,
@@ -49,10 +50,6 @@ import {
 } from './homeModel';
 import PictureCard from './PictureCard';
 
-/** A store read whose failure counts as an absent key. */
-const attempt = <T,>(read: () => Promise<T | undefined>): Promise<T | undefined> =>
-  read().catch(() => undefined);
-
 /**
  * Reads the dashboard's keys one after the other ("xp", "stats", "workouts", then "completed"
  * for the program found, "challengeWorkouts") and hands each outcome over as soon as it is in.
@@ -61,18 +58,18 @@ async function getStorageItems(
   data: Catalogue | undefined,
   update: (values: Partial<HomeValues>) => void,
 ): Promise<void> {
-  const xp = await attempt(readXp);
+  const xp = await orAbsent(readXp);
   update({ level: xp === undefined ? undefined : getLevel(xp) });
-  update({ totals: await attempt(readStats) });
-  const program = getCurrentProgram(data, await attempt(readWorkouts));
+  update({ totals: await orAbsent(readStats) });
+  const program = getCurrentProgram(data, await orAbsent(readWorkouts));
   if (data && program) {
     update({ program });
-    const completed = await attempt(readCompleted);
+    const completed = await orAbsent(readCompleted);
     if (completed) {
       update({ programPercentage: getProgramPercentage(data, program.id, completed) });
     }
   }
-  update({ ...getCurrentChallenge(data, await attempt(readChallengeWorkouts)) });
+  update({ ...getCurrentChallenge(data, await orAbsent(readChallengeWorkouts)) });
 }
 
 const Gap = () => <View style={styles.gap} />;

@@ -16,21 +16,18 @@ import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import { getBadgeImage } from '../../catalogue/media';
 import SwitchComp from '../../components/SwitchComp';
 import styleConstants from '../../theme/styleConstants';
-import { readSoundSetting, readStats, readXp, writeSoundSetting } from '../../training/store';
+import {
+  orAbsent,
+  readSoundSetting,
+  readStats,
+  readXp,
+  writeSoundSetting,
+} from '../../training/store';
 import type { StatsTotals } from '../../training/types';
 import { getProfileModel } from './profileModel';
 
 /** What the profile reads from the store; a field is absent when its key is. */
 export type WorkoutData = { xp?: number; stats?: StatsTotals; soundOn?: boolean };
-
-/** A store read whose failure counts as an absent key. */
-async function orAbsent<T>(read: () => Promise<T | undefined>): Promise<T | undefined> {
-  try {
-    return await read();
-  } catch {
-    return undefined;
-  }
-}
 
 /** Reads "xp", "stats" and "soundSetting", each read waiting for the one before. */
 export async function getWorkoutData(): Promise<WorkoutData> {

@@ -36,6 +36,7 @@ import {
   isLandscape,
   isLast,
 } from './programModel';
+import StatusBarArea from '../../components/StatusBarArea';
 
 /** The picture that stands for a program day. */
 function dayImage(day: ProgramWorkout) {
@@ -132,7 +133,7 @@ export default function ProgramScreen({ navigation, route }: RootScreenProps<'Pr
         scrollEventThrottle={16}
         contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom + 24 }}
       />
-      <View style={[styles.statusBar, { height: insets.top }]} />
+      <StatusBarArea overlay />
     </View>
   );
 }
@@ -191,13 +192,6 @@ const { colors } = styleConstants;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  statusBar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: colors.primary,
-  },
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   spinner: { marginTop: 48 },
   restart: {

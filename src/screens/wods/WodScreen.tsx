@@ -19,6 +19,7 @@ import {
   useHeaderBackdrop,
 } from '../workout/useHeaderBackdrop';
 import { buildWodRun, DIFFICULTIES, drawWodExercises, getWodFigures, isFlameLit } from './wodModel';
+import StatusBarArea from '../../components/StatusBarArea';
 
 /** Space after the last card, so that it scrolls clear of the start button. */
 const END_SPACE = 70;
@@ -113,7 +114,7 @@ export default function WodScreen({ navigation, route }: RootScreenProps<'Wod'>)
           />
         ))}
       </ScrollView>
-      <View style={[styles.statusBar, { height: insets.top }]} />
+      <StatusBarArea overlay />
       <PinnedStart
         title={t('workout.start')}
         onPress={start}
@@ -128,7 +129,6 @@ const { colors } = styleConstants;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  statusBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.primary },
   difficulty: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
   difficultyLabel: {
     color: colors.support,
