@@ -14,11 +14,13 @@ async function openChallenge(challenge: Challenge, stored?: { id: number; day: n
   });
 }
 
+/** The exercise names of the rows, in order (a row's label starts with its name). */
 const rowNames = () =>
   screen
     .getAllByRole('button')
     .map((button) => button.props.accessibilityLabel as string | undefined)
-    .filter((label) => label !== undefined && !/^Start Day/.test(label));
+    .filter((label): label is string => label !== undefined && !/^Start Day/.test(label))
+    .map((label) => label.split(', ')[0]);
 
 describe('Challenges', () => {
   it('shows a card per challenge in catalogue order and opens the one pressed', async () => {
@@ -53,6 +55,11 @@ describe('ChallengeScreen', () => {
     expect(screen.getByLabelText('50 calories')).toBeTruthy();
     expect(screen.getByLabelText('3 exercises')).toBeTruthy();
     expect(rowNames()).toEqual(['Chair Squat', 'Standing Side Leg Raise', 'Wall Slide']);
+    expect(
+      screen.getByRole('button', {
+        name: 'Standing Side Leg Raise, 11 reps x 2 sets, *both sides*',
+      }),
+    ).toBeTruthy();
     expect(screen.getByText('15 reps x 1 sets')).toBeTruthy();
     expect(screen.getByText(/^11 reps x 2 sets/)).toHaveTextContent(
       '11 reps x 2 sets *both sides*',

@@ -166,10 +166,12 @@ type RowProps = { row: ChallengeDayRow; thumb: number; width: number; onPress: (
 function ExerciseRow({ row, thumb, width, onPress }: RowProps) {
   const { t } = useTranslation();
   const amount = getChallengeAmountText(row);
+  const amountText = t(amount.key, amount.values);
+  const sides = row.both_sides === 1 ? `*${t('workout.both-sides')}*` : undefined;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={row.name}
+      accessibilityLabel={[row.name, amountText, sides].filter(Boolean).join(', ')}
       onPress={onPress}
       style={({ pressed }) => [styles.row, { width }, pressed && styles.pressed]}
     >
@@ -187,10 +189,8 @@ function ExerciseRow({ row, thumb, width, onPress }: RowProps) {
           {row.name}
         </Text>
         <Text style={styles.amount}>
-          {t(amount.key, amount.values)}
-          {row.both_sides === 1 ? (
-            <Text style={styles.bothSides}>{` *${t('workout.both-sides')}*`}</Text>
-          ) : null}
+          {amountText}
+          {sides ? <Text style={styles.bothSides}>{` ${sides}`}</Text> : null}
         </Text>
       </View>
       <MaterialCommunityIcons
