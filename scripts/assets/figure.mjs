@@ -455,25 +455,27 @@ function head(j, colours, face) {
     stroke: o,
     'stroke-width': OUTLINE,
   });
+  const ears =
+    el('circle', {
+      cx: -r + 1,
+      cy: 4,
+      r: 7,
+      fill: colours.skin,
+      stroke: o,
+      'stroke-width': OUTLINE,
+    }) +
+    el('circle', {
+      cx: r - 1,
+      cy: 4,
+      r: 7,
+      fill: colours.skin,
+      stroke: o,
+      'stroke-width': OUTLINE,
+    });
   let inner;
   if (j.view === 'front' && face === 'back') {
     inner =
-      el('circle', {
-        cx: -r + 1,
-        cy: 4,
-        r: 7,
-        fill: colours.skin,
-        stroke: o,
-        'stroke-width': OUTLINE,
-      }) +
-      el('circle', {
-        cx: r - 1,
-        cy: 4,
-        r: 7,
-        fill: colours.skin,
-        stroke: o,
-        'stroke-width': OUTLINE,
-      }) +
+      ears +
       el('circle', { cx: 0, cy: -r - 5, r: 12, fill: colours.hair }) +
       el('circle', { cx: 0, cy: 0, r, fill: colours.hair, stroke: o, 'stroke-width': OUTLINE }) +
       el('path', {
@@ -486,22 +488,7 @@ function head(j, colours, face) {
   } else if (j.view === 'front' && face !== 'side') {
     const turn = face === 'left' ? -7 : face === 'right' ? 7 : 0;
     inner =
-      el('circle', {
-        cx: -r + 1,
-        cy: 4,
-        r: 7,
-        fill: colours.skin,
-        stroke: o,
-        'stroke-width': OUTLINE,
-      }) +
-      el('circle', {
-        cx: r - 1,
-        cy: 4,
-        r: 7,
-        fill: colours.skin,
-        stroke: o,
-        'stroke-width': OUTLINE,
-      }) +
+      ears +
       el('circle', { cx: 0, cy: -r - 5, r: 12, fill: colours.hair }) +
       skin +
       el('path', {
