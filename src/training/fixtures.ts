@@ -105,6 +105,41 @@ export function programDay(overrides: Partial<ProgramWorkout> = {}): ProgramWork
 export const WOD_SIZES = { 127: 10, 128: 10, 129: 8, 130: 9 } as const;
 
 /**
+ * Minutes and calories of the four WODs (their sizes above, timed rows of 30 s, rest 30) at
+ * difficulties 1 to 5.
+ */
+export const WOD_FIGURES: Record<keyof typeof WOD_SIZES, readonly (readonly [number, number])[]> = {
+  127: [
+    [10, 80],
+    [11, 90],
+    [13, 105],
+    [15, 120],
+    [20, 160],
+  ],
+  128: [
+    [10, 80],
+    [11, 90],
+    [13, 105],
+    [15, 120],
+    [20, 160],
+  ],
+  129: [
+    [8, 65],
+    [9, 70],
+    [10, 80],
+    [12, 95],
+    [16, 130],
+  ],
+  130: [
+    [9, 70],
+    [10, 80],
+    [11, 90],
+    [14, 110],
+    [18, 145],
+  ],
+};
+
+/**
  * A catalogue of seven programs of 30 days (program 210 rests 35 seconds, the others 30), each
  * alternating two workouts of 11 timed rows, and the four WODs, all resting 30 seconds.
  */

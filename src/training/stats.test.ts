@@ -1,6 +1,14 @@
 import fc from 'fast-check';
 
-import { challengeRow, timedWod, timedWorkout, wodRow, workoutRow } from './fixtures';
+import {
+  challengeRow,
+  timedWod,
+  timedWorkout,
+  WOD_FIGURES,
+  WOD_SIZES,
+  wodRow,
+  workoutRow,
+} from './fixtures';
 import { getWorkoutOfTheDay } from './plans';
 import { roundHalfUp } from './rounding';
 import {
@@ -160,52 +168,10 @@ describe('getWorkoutStats', () => {
 });
 
 describe('getWodStats', () => {
-  const FIGURES: [number, number, [number, number][]][] = [
-    [
-      127,
-      10,
-      [
-        [10, 80],
-        [11, 90],
-        [13, 105],
-        [15, 120],
-        [20, 160],
-      ],
-    ],
-    [
-      128,
-      10,
-      [
-        [10, 80],
-        [11, 90],
-        [13, 105],
-        [15, 120],
-        [20, 160],
-      ],
-    ],
-    [
-      129,
-      8,
-      [
-        [8, 65],
-        [9, 70],
-        [10, 80],
-        [12, 95],
-        [16, 130],
-      ],
-    ],
-    [
-      130,
-      9,
-      [
-        [9, 70],
-        [10, 80],
-        [11, 90],
-        [14, 110],
-        [18, 145],
-      ],
-    ],
-  ];
+  const FIGURES = Object.entries(WOD_FIGURES).map(
+    ([id, figures]) =>
+      [Number(id), WOD_SIZES[Number(id) as keyof typeof WOD_SIZES], figures] as const,
+  );
   const wodExercises = FIGURES.flatMap(([id, size]) => timedWod(id, size, id * 100));
   const cases = FIGURES.flatMap(([id, size, figures]) =>
     figures.map(([minutes, calories], i) => [id, size, i + 1, minutes, calories] as const),

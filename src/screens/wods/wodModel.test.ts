@@ -1,7 +1,7 @@
 import { catalogue } from '../../catalogue/catalogue';
 import type { Wod } from '../../catalogue/types';
 import { getWodAmountText } from '../../training';
-import { wodRow } from '../../training/fixtures';
+import { WOD_FIGURES, wodRow } from '../../training/fixtures';
 import { buildWodRun, drawWodExercises, getWodFigures, isFlameLit } from './wodModel';
 
 const wodOf = (id: number): Wod => {
@@ -36,48 +36,7 @@ describe('drawWodExercises', () => {
 });
 
 describe('getWodFigures', () => {
-  const table: [number, [number, number][]][] = [
-    [
-      127,
-      [
-        [10, 80],
-        [11, 90],
-        [13, 105],
-        [15, 120],
-        [20, 160],
-      ],
-    ],
-    [
-      128,
-      [
-        [10, 80],
-        [11, 90],
-        [13, 105],
-        [15, 120],
-        [20, 160],
-      ],
-    ],
-    [
-      129,
-      [
-        [8, 65],
-        [9, 70],
-        [10, 80],
-        [12, 95],
-        [16, 130],
-      ],
-    ],
-    [
-      130,
-      [
-        [9, 70],
-        [10, 80],
-        [11, 90],
-        [14, 110],
-        [18, 145],
-      ],
-    ],
-  ];
+  const table = Object.entries(WOD_FIGURES).map(([id, rows]) => [Number(id), rows] as const);
   const cases = table.flatMap(([id, rows]) =>
     rows.map(([minutes, calories], i) => [id, i + 1, minutes, calories] as const),
   );
