@@ -64,12 +64,12 @@ export const tests = [
       await page.getByText('11 min.').waitFor();
       check(await page.getByText('90 cal.').isVisible(), 'difficulty 3 burns 90 cal.');
       check((await page.getByText('45 seconds').count()) === 9, 'nine cards read 45 seconds');
-      const lit = [];
+      const selected = [];
       for (let level = 1; level <= 5; level += 1) {
-        const selected = await button(page, `Difficulty ${level}`).getAttribute('aria-selected');
-        lit.push(selected === 'true');
+        const state = await button(page, `Difficulty ${level}`).getAttribute('aria-selected');
+        selected.push(state === 'true');
       }
-      check(lit.join() === 'true,true,true,false,false', `lit flames: ${lit}`);
+      check(selected.join() === 'false,false,true,false,false', `chosen flame: ${selected}`);
       await snap(page, 'browse-wod-difficulty-3');
 
       await button(page, 'Start workout').click();
