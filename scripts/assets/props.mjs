@@ -8,6 +8,21 @@ const CUSHION = palette.secondary;
 const SEAT_DEPTH = 112;
 const BACK_HEIGHT = 122;
 
+/** A straight chair part from one point to another: `w` wide in `fill`, outlined. */
+const post = (x0, y0, x1, y1, w, fill = WOOD) =>
+  el('path', {
+    d: `M${pt([x0, y0])} L${pt([x1, y1])}`,
+    stroke: O,
+    'stroke-width': w + 9,
+    'stroke-linecap': 'round',
+  }) +
+  el('path', {
+    d: `M${pt([x0, y0])} L${pt([x1, y1])}`,
+    stroke: fill,
+    'stroke-width': w,
+    'stroke-linecap': 'round',
+  });
+
 /**
  * A sturdy side-on chair. `backX` is the x of its back posts; `facing` 1 puts the seat to the
  * right of the back. Returns its drawing and grip points: `top` (top rail), `seatFront`,
@@ -23,19 +38,6 @@ export function chairSide(backX, facing = 1, floor = FLOOR, seatY = SEAT_Y) {
     'stroke-linejoin': 'round',
     'stroke-linecap': 'round',
   };
-  const post = (x0, y0, x1, y1, w) =>
-    el('path', {
-      d: `M${pt([x0, y0])} L${pt([x1, y1])}`,
-      stroke: O,
-      'stroke-width': w + 9,
-      'stroke-linecap': 'round',
-    }) +
-    el('path', {
-      d: `M${pt([x0, y0])} L${pt([x1, y1])}`,
-      stroke: WOOD,
-      'stroke-width': w,
-      'stroke-linecap': 'round',
-    });
   let out = '';
   // Back leg and back post in one piece, leaning slightly back.
   out += post(x(4), floor - 4, x(0), seatY, 11);
@@ -91,19 +93,6 @@ export function chairFront(cx, mode = 'behind', floor = FLOOR, seatY = SEAT_Y) {
   const half = mode === 'front' ? 62 : 80;
   const topY = seatY - BACK_HEIGHT;
   const stroke = { stroke: O, 'stroke-width': 4.5, 'stroke-linejoin': 'round' };
-  const post = (x0, y0, x1, y1, w, fill = WOOD) =>
-    el('path', {
-      d: `M${pt([x0, y0])} L${pt([x1, y1])}`,
-      stroke: O,
-      'stroke-width': w + 9,
-      'stroke-linecap': 'round',
-    }) +
-    el('path', {
-      d: `M${pt([x0, y0])} L${pt([x1, y1])}`,
-      stroke: fill,
-      'stroke-width': w,
-      'stroke-linecap': 'round',
-    });
   const far = mix(WOOD, palette.primary20, 0.7);
   const backHalf = half - 12;
   let back = '';
