@@ -1,8 +1,12 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { useEffect, useRef } from 'react';
-import { AppState, Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useEffect, useRef, useState } from 'react';
+import { AppState, Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { themeFonts } from '../theme/fonts';
 import styleConstants from '../theme/styleConstants';
@@ -33,9 +37,19 @@ export function useScreenViewReporting() {
   };
 }
 
+/**
+ * The window without insets. Browsers report their insets only after the first render; starting
+ * from none draws the app at once instead of one render later, and the real insets follow.
+ */
+function windowMetrics(): Metrics {
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 /** The root component: status bar, tracking consent, navigation. */
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(themeFonts);
+  const [initialMetrics] = useState(() => initialWindowMetrics ?? windowMetrics());
   const reporting = useScreenViewReporting();
 
   useEffect(() => {
@@ -47,7 +61,7 @@ export default function App() {
   }, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <View style={styles.container}>
         <StatusBar
           barStyle={Platform.OS === 'android' ? 'light-content' : 'dark-content'}

@@ -2,18 +2,21 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /**
- * The screens of the navigators as separate chunks of the web build: the first page loads the
- * dashboard alone, and `preloadScreens` fetches the rest while the user looks at it.
+ * The screens of the navigators as two chunks of the web build, one for browsing the catalogue
+ * and one for a run and its records: the first page loads the dashboard alone, and
+ * `preloadScreens` fetches the rest while the user looks at it. The groups share little, so
+ * hardly any code has to be loaded with the first page for both of them.
  */
-const loaders: (() => Promise<unknown>)[] = [];
+const loadBrowse = () => import('./browseScreens');
+const loadTraining = () => import('./trainingScreens');
+
+type Group<M> = () => Promise<M>;
+type ScreenName<M> = { [K in keyof M]: M[K] extends ComponentType<any> ? K : never }[keyof M];
 
 // Screens receive navigation props of many shapes; the wrapper passes them through unchanged.
-function lazyScreen<P extends object = any>(
-  load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
-  loaders.push(load);
-  const Screen = lazy(load);
-  function LazyScreen(props: P) {
+function lazyScreen<M, K extends ScreenName<M>>(load: Group<M>, name: K): ComponentType<any> {
+  const Screen = lazy(async () => ({ default: (await load())[name] as ComponentType<any> }));
+  function LazyScreen(props: object) {
     return (
       <Suspense fallback={<View style={styles.loading} />}>
         <Screen {...props} />
@@ -23,25 +26,26 @@ function lazyScreen<P extends object = any>(
   return LazyScreen;
 }
 
-export const ChallengeDoneScreen = lazyScreen(() => import('../player/ChallengeDoneScreen'));
-export const StartWorkout = lazyScreen(() => import('../player/StartWorkout'));
-export const WorkoutDoneScreen = lazyScreen(() => import('../player/WorkoutDoneScreen'));
-export const ActivityScreen = lazyScreen(() => import('../screens/activity/ActivityScreen'));
-export const ChallengeScreen = lazyScreen(() => import('../screens/challenges/ChallengeScreen'));
-export const Challenges = lazyScreen(() => import('../screens/challenges/Challenges'));
-export const ExerciseAltScreen = lazyScreen(() => import('../screens/exercises/ExerciseAltScreen'));
-export const ExerciseScreen = lazyScreen(() => import('../screens/exercises/ExerciseScreen'));
-export const ExercisesScreen = lazyScreen(() => import('../screens/exercises/ExercisesScreen'));
-export const ProfileScreen = lazyScreen(() => import('../screens/profile/ProfileScreen'));
-export const ProgramScreen = lazyScreen(() => import('../screens/program/ProgramScreen'));
-export const Programs = lazyScreen(() => import('../screens/programs/Programs'));
-export const WodScreen = lazyScreen(() => import('../screens/wods/WodScreen'));
-export const WorkoutsScreen = lazyScreen(() => import('../screens/wods/WorkoutsScreen'));
-export const WorkoutScreen = lazyScreen(() => import('../screens/workout/WorkoutScreen'));
+export const ChallengeScreen = lazyScreen(loadBrowse, 'ChallengeScreen');
+export const Challenges = lazyScreen(loadBrowse, 'Challenges');
+export const ExerciseAltScreen = lazyScreen(loadBrowse, 'ExerciseAltScreen');
+export const ExerciseScreen = lazyScreen(loadBrowse, 'ExerciseScreen');
+export const ExercisesScreen = lazyScreen(loadBrowse, 'ExercisesScreen');
+export const ProgramScreen = lazyScreen(loadBrowse, 'ProgramScreen');
+export const Programs = lazyScreen(loadBrowse, 'Programs');
+export const WodScreen = lazyScreen(loadBrowse, 'WodScreen');
+export const WorkoutsScreen = lazyScreen(loadBrowse, 'WorkoutsScreen');
+export const WorkoutScreen = lazyScreen(loadBrowse, 'WorkoutScreen');
 
-/** Fetches every screen's chunk in the background; a failed fetch is tried again on use. */
+export const ChallengeDoneScreen = lazyScreen(loadTraining, 'ChallengeDoneScreen');
+export const StartWorkout = lazyScreen(loadTraining, 'StartWorkout');
+export const WorkoutDoneScreen = lazyScreen(loadTraining, 'WorkoutDoneScreen');
+export const ActivityScreen = lazyScreen(loadTraining, 'ActivityScreen');
+export const ProfileScreen = lazyScreen(loadTraining, 'ProfileScreen');
+
+/** Fetches both chunks in the background; a failed fetch is tried again on use. */
 export function preloadScreens(): void {
-  for (const load of loaders) load().catch(() => undefined);
+  for (const load of [loadBrowse, loadTraining]) load().catch(() => undefined);
 }
 
 const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: 'white' } });

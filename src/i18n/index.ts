@@ -1,7 +1,7 @@
-import { getLocales } from 'expo-localization';
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { getDeviceCountry } from './deviceCountry';
 import de from './locales/de';
 import en from './locales/en';
 import es from './locales/es';
@@ -12,15 +12,7 @@ import pt from './locales/pt';
 
 export { fromLongToShort, fromShortToLong, getSelectedLanguage, Language } from './languages';
 export type { Language as LanguageValue } from './languages';
-
-/** The device's country code (ISO 3166-1 alpha-2), or null when the platform reports none. */
-export function getDeviceCountry(): string | null {
-  try {
-    return getLocales()[0]?.regionCode ?? null;
-  } catch {
-    return null;
-  }
-}
+export { getDeviceCountry };
 
 const tables = { NL: nl, DE: de, EN: en, FR: fr, ES: es, PT: pt, IT: it };
 

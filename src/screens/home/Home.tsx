@@ -23,10 +23,11 @@ import {
   getProgramImage,
   getWodImage,
 } from '../../catalogue/media';
-import type { Catalogue, Exercise, Program, Wod } from '../../catalogue/types';
+import type { Catalogue, Exercise } from '../../catalogue/types';
 import TitleBand from '../../components/TitleBand';
 import { getLibrary } from '../exercises/exerciseModel';
-import { getCategory, getLevel } from '../../training';
+import { getCategory } from '../../training/category';
+import { getLevel } from '../../training/levels';
 import {
   orAbsent,
   readChallengeWorkouts,
@@ -72,7 +73,25 @@ async function getStorageItems(
   update({ ...getCurrentChallenge(data, await orAbsent(readChallengeWorkouts)) });
 }
 
+const ROW_GAP = 12;
+
 const Gap = () => <View style={styles.gap} />;
+
+/**
+ * A short row of cards, drawn whole. The few programs and WODs need no list that measures and
+ * recycles its cells, which would hold up the first drawing of the dashboard.
+ */
+function CardRow({ children }: { children: ReactNode }) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={[styles.row, styles.cardRow]}
+    >
+      {children}
+    </ScrollView>
+  );
+}
 
 /** The dashboard: totals, level badge, current program and challenge, and the content rows. */
 export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
@@ -186,24 +205,19 @@ const ContentRows = memo(function ContentRows({ data, width, navigation }: Conte
         subtitle={t('programs.subtitle')}
         onSeeAll={() => navigation.navigate('Programs')}
       >
-        <FlatList<Program>
-          horizontal
-          data={data?.programs ?? []}
-          keyExtractor={(program) => String(program.id)}
-          renderItem={({ item }) => (
+        <CardRow>
+          {(data?.programs ?? []).map((program) => (
             <PictureCard
-              source={getProgramImage(`p${item.id}.jpg`)}
+              key={program.id}
+              source={getProgramImage(`p${program.id}.jpg`)}
               width={sizes.program.width}
               height={sizes.program.height}
-              title={item.name}
+              title={program.name}
               subtitle={daysText}
-              onPress={() => navigation.navigate('Program', { program: item })}
+              onPress={() => navigation.navigate('Program', { program })}
             />
-          )}
-          ItemSeparatorComponent={Gap}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.row}
-        />
+          ))}
+        </CardRow>
       </Section>
 
       <Section
@@ -211,23 +225,18 @@ const ContentRows = memo(function ContentRows({ data, width, navigation }: Conte
         subtitle={t('home.wod')}
         onSeeAll={() => navigation.navigate('Workouts')}
       >
-        <FlatList<Wod>
-          horizontal
-          data={data?.wods ?? []}
-          keyExtractor={(wod) => String(wod.id)}
-          renderItem={({ item }) => (
+        <CardRow>
+          {(data?.wods ?? []).map((wod) => (
             <PictureCard
-              source={getWodImage(item.id)}
+              key={wod.id}
+              source={getWodImage(wod.id)}
               width={sizes.square}
               height={sizes.square}
-              title={item.name}
-              onPress={() => navigation.navigate('Wod', { wod: item })}
+              title={wod.name}
+              onPress={() => navigation.navigate('Wod', { wod })}
             />
-          )}
-          ItemSeparatorComponent={Gap}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.row}
-        />
+          ))}
+        </CardRow>
       </Section>
 
       <Section
@@ -236,7 +245,7 @@ const ContentRows = memo(function ContentRows({ data, width, navigation }: Conte
       >
         <FlatList<Exercise>
           horizontal
-          initialNumToRender={6}
+          initialNumToRender={Math.ceil(width / (sizes.square + ROW_GAP)) + 1}
           windowSize={5}
           data={exercises}
           keyExtractor={(exercise) => String(exercise.id)}
@@ -454,5 +463,6 @@ const styles = StyleSheet.create({
     fontSize: 13,
   },
   row: { paddingHorizontal: 16, paddingTop: 12 },
-  gap: { width: 12 },
+  cardRow: { gap: ROW_GAP },
+  gap: { width: ROW_GAP },
 });

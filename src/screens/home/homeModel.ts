@@ -1,5 +1,6 @@
 import type { Catalogue, Challenge, Program } from '../../catalogue/types';
-import { getProgramProgress, shouldUseReps } from '../../training';
+import { shouldUseReps } from '../../training/category';
+import { getProgramProgress } from '../../training/stats';
 import { roundHalfUp } from '../../training/rounding';
 import type { ChallengeWorkoutRecord, StatsTotals, WorkoutRecord } from '../../training/types';
 
