@@ -1,11 +1,12 @@
 // Generates the app's packaged media into src/assets: 54 exercise pictures, 7 program and
-// 4 WOD covers, 5 level badges, the completion clip and the two player sounds, plus a contact
+// 4 WOD covers, 5 level badges, the completion clip, the two player sounds and the icon font
+// (the Material Community glyphs listed in src/components/iconGlyphs.json), plus a contact
 // sheet of every picture in the system's temporary folder (for looking over, not committed).
 // Run with `npm run assets`; needs ffmpeg and lame on the PATH. The outputs are committed, so
 // building the app never runs this. The same inputs always give the same bytes.
 import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -21,6 +22,7 @@ import { el, svgDoc } from './svg.mjs';
 
 const require = createRequire(import.meta.url);
 const sharp = require('sharp');
+const subsetFont = require('subset-font');
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const assets = join(root, 'src/assets');
@@ -168,6 +170,17 @@ function sounds(work) {
   }
 }
 
+/** The icon font: the library's Material Community font cut down to the glyphs the app uses. */
+async function iconFont() {
+  const glyphs = JSON.parse(readFileSync(join(root, 'src/components/iconGlyphs.json'), 'utf8'));
+  const full = readFileSync(
+    require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  );
+  const text = String.fromCodePoint(...Object.values(glyphs));
+  const subset = await subsetFont(full, text, { targetFormat: 'truetype' });
+  written.push(write(join(assets, 'fonts', 'icons.ttf'), subset));
+}
+
 /** A labelled grid of every picture, the exercise pictures cropped square as on the cards. */
 async function writeContactSheet(groups) {
   const composites = [];
@@ -215,6 +228,7 @@ try {
   const badgeTiles = await badges();
   const clipTiles = await clip(work);
   sounds(work);
+  await iconFont();
   await writeContactSheet([
     { tiles: exerciseTiles, width: 180, height: 180, crop: square, columns: 9, background: '#fff' },
     // The tallest drawings, as the player's 16:9 band shows them.

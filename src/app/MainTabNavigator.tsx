@@ -1,6 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Icon, { type IconName } from '../components/Icon';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,8 +10,6 @@ import type { MainTabParamList } from './routes';
 import { ActivityScreen, ProfileScreen, Programs } from './screens';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const ICONS: Record<keyof MainTabParamList, IconName> = {
   Home: 'home-variant',
@@ -50,9 +47,7 @@ export default function MainTabNavigator() {
           elevation: 0,
           shadowOpacity: 0,
         },
-        tabBarIcon: ({ color }) => (
-          <MaterialCommunityIcons name={ICONS[route.name]} size={20} color={color} />
-        ),
+        tabBarIcon: ({ color }) => <Icon name={ICONS[route.name]} size={20} color={color} />,
       })}
     >
       <Tab.Screen name="Home" component={Home} options={{ title: t('home.title') }} />

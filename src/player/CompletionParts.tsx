@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Icon, { type IconName } from '../components/Icon';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -68,7 +68,7 @@ export function CompletionVideo({ source, width, onClose }: VideoProps) {
         onPress={onClose}
         style={({ pressed }) => [styles.close, pressed && styles.pressed]}
       >
-        <MaterialCommunityIcons name="close-circle-outline" size={32} color={colors.support} />
+        <Icon name="close-circle-outline" size={32} color={colors.support} />
       </Pressable>
     </View>
   );
@@ -89,7 +89,7 @@ export function CompletionBand({ line, style }: { line: string; style?: ViewStyl
 
 /** Minutes, calories and exercises of the run, each under its icon. */
 export function FiguresRow({ stats }: { stats: StatsTotals }) {
-  const figures: [keyof typeof MaterialCommunityIcons.glyphMap, number][] = [
+  const figures: [IconName, number][] = [
     ['clock-outline', stats.minutes],
     ['fire', stats.calories],
     ['run', stats.exercises],
@@ -98,7 +98,7 @@ export function FiguresRow({ stats }: { stats: StatsTotals }) {
     <View style={styles.figures}>
       {figures.map(([icon, value]) => (
         <View key={icon} style={styles.figure}>
-          <MaterialCommunityIcons name={icon} size={28} color={colors.support} />
+          <Icon name={icon} size={28} color={colors.support} />
           <Text style={styles.figureValue}>{value}</Text>
         </View>
       ))}
@@ -124,7 +124,7 @@ export function ExerciseRows({ exercises }: { exercises: readonly DayExercise[] 
                 ) : null}
               </Text>
             </View>
-            <MaterialCommunityIcons name="check" size={24} color={colors.support} />
+            <Icon name="check" size={24} color={colors.support} />
           </View>
         );
       })}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Icon, { type IconName } from '../components/Icon';
 import { useKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -199,7 +199,7 @@ function IconButton({
   label,
   onPress,
 }: {
-  icon: keyof typeof MaterialCommunityIcons.glyphMap;
+  icon: IconName;
   size: number;
   label: string;
   onPress: () => void;
@@ -212,7 +212,7 @@ function IconButton({
       onPress={onPress}
       style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
     >
-      <MaterialCommunityIcons name={icon} size={size} color={colors.support} />
+      <Icon name={icon} size={size} color={colors.support} />
     </Pressable>
   );
 }
@@ -237,7 +237,7 @@ function Controls({
           onPress={player.done}
           style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
         >
-          <MaterialCommunityIcons name="check" size={20} color={colors.white} />
+          <Icon name="check" size={20} color={colors.white} />
           <Text style={styles.textButtonLabel}>{t(getDoneLabel(exercise, state, isLast))}</Text>
         </Pressable>
       </View>

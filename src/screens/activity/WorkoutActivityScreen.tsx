@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Icon, { type IconName } from '../../components/Icon';
 import { useFocusEffect } from '@react-navigation/native';
-import { type ComponentProps, memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,8 +14,6 @@ import { getCharts, type Charts } from '../../training/history';
 import type { WorkoutRecord } from '../../training/types';
 import type { Catalogue } from '../../catalogue/types';
 import { getActivityRow, getChartWidth, sameCharts } from './activityModel';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const NO_CHART: Charts = { labels: [], values: [] };
 
@@ -142,7 +140,7 @@ function Figure({ value, icon }: { value: number; icon: IconName }) {
   return (
     <View style={styles.figure}>
       <Text style={styles.figureValue}>{value}</Text>
-      <MaterialCommunityIcons name={icon} size={14} color={styleConstants.colors.support} />
+      <Icon name={icon} size={14} color={styleConstants.colors.support} />
     </View>
   );
 }

@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import Icon, { type IconName } from '../../components/Icon';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -31,8 +30,6 @@ import {
 } from './challengeModel';
 import DaysBadge from './DaysBadge';
 import StatusBarArea from '../../components/StatusBarArea';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 // Past this share the dark fill reaches under the label, so the label turns white.
 const LABEL_ON_FILL = 0.85;
@@ -154,7 +151,7 @@ type FigureProps = { width: number; icon: IconName; value: number; label: string
 function Figure({ width, icon, value, label }: FigureProps) {
   return (
     <View style={[styles.cell, { width }]} accessible accessibilityLabel={`${value} ${label}`}>
-      <MaterialCommunityIcons name={icon} size={22} color={styleConstants.colors.white} />
+      <Icon name={icon} size={22} color={styleConstants.colors.white} />
       <Text style={styles.figure}>{value}</Text>
     </View>
   );
@@ -193,7 +190,7 @@ function ExerciseRow({ row, thumb, width, onPress }: RowProps) {
           {sides ? <Text style={styles.bothSides}>{` ${sides}`}</Text> : null}
         </Text>
       </View>
-      <MaterialCommunityIcons
+      <Icon
         name="chevron-right"
         size={24}
         color={styleConstants.colors.support}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Icon from '../../components/Icon';
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
@@ -298,11 +298,7 @@ function ProgressCard({ tag, title, percentage, onPress }: ProgressCardProps) {
           <Text style={styles.progressText}>{completed}</Text>
         </View>
         <View style={styles.arrow}>
-          <MaterialCommunityIcons
-            name="arrow-right"
-            size={20}
-            color={styleConstants.colors.white}
-          />
+          <Icon name="arrow-right" size={20} color={styleConstants.colors.white} />
         </View>
       </View>
       <View style={styles.track}>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Icon from '../../components/Icon';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -164,11 +164,7 @@ function DayCard({ day, done, pictureWidth, onPress }: DayCardProps) {
         <PictureFade variant={done ? 'full' : 'support'} />
         {done ? (
           <View style={styles.check}>
-            <MaterialCommunityIcons
-              name="check-circle-outline"
-              size={32}
-              color={styleConstants.colors.white}
-            />
+            <Icon name="check-circle-outline" size={32} color={styleConstants.colors.white} />
           </View>
         ) : null}
       </View>
@@ -178,7 +174,7 @@ function DayCard({ day, done, pictureWidth, onPress }: DayCardProps) {
           {day.name}
         </Text>
       </View>
-      <MaterialCommunityIcons
+      <Icon
         name="chevron-right"
         size={24}
         color={styleConstants.colors.support}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Icon from '../../components/Icon';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -92,11 +92,7 @@ export default function WodScreen({ navigation, route }: RootScreenProps<'Wod'>)
                   hitSlop={4}
                   style={[styles.flame, lit && styles.flameLit]}
                 >
-                  <MaterialCommunityIcons
-                    name="fire"
-                    size={26}
-                    color={lit ? colors.white : `${colors.support}30`}
-                  />
+                  <Icon name="fire" size={26} color={lit ? colors.white : `${colors.support}30`} />
                 </Pressable>
               );
             })}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Icon from '../../components/Icon';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -55,7 +55,7 @@ export default function ExerciseCard({
           </View>
         ) : null}
       </View>
-      <MaterialCommunityIcons
+      <Icon
         name="chevron-right"
         size={24}
         color={styleConstants.colors.support}

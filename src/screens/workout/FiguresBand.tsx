@@ -1,12 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import Icon, { type IconName } from '../../components/Icon';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { StatsTotals } from '../../training/types';
 import styleConstants from '../../theme/styleConstants';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /** The minutes, calories and exercise count of a planned workout, in three equal parts. */
 export default function FiguresBand({ figures }: { figures: StatsTotals }) {
@@ -32,11 +29,7 @@ export default function FiguresBand({ figures }: { figures: StatsTotals }) {
     <View style={styles.band}>
       {parts.map((part) => (
         <View key={part.icon} style={styles.part} accessible accessibilityLabel={part.label}>
-          <MaterialCommunityIcons
-            name={part.icon}
-            size={22}
-            color={styleConstants.colors.support}
-          />
+          <Icon name={part.icon} size={22} color={styleConstants.colors.support} />
           <Text style={styles.text} numberOfLines={1}>
             {part.text}
           </Text>
