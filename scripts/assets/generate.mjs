@@ -1,6 +1,7 @@
 // Generates the app's packaged media into src/assets: 54 exercise pictures, 7 program and
-// 4 WOD covers, 5 level badges, the completion clip, the two player sounds and the icon font
-// (the Material Community glyphs listed in src/components/iconGlyphs.json), plus a contact
+// 4 WOD covers, 5 level badges, the completion clip, the two player sounds, the icon font (the
+// Material Community glyphs listed in src/components/iconGlyphs.json) and the two Montserrat
+// faces cut down to the Latin letters of the app's languages, plus a contact
 // sheet of every picture in the system's temporary folder (for looking over, not committed).
 // Run with `npm run assets`; needs ffmpeg and lame on the PATH. The outputs are committed, so
 // building the app never runs this. The same inputs always give the same bytes.
@@ -181,6 +182,28 @@ async function iconFont() {
   written.push(write(join(assets, 'fonts', 'icons.ttf'), subset));
 }
 
+/** Basic Latin, Latin-1, Latin Extended-A, General Punctuation and the euro sign. */
+const LATIN = [
+  [0x20, 0x7e],
+  [0xa0, 0x17f],
+  [0x2000, 0x206f],
+  [0x20ac, 0x20ac],
+];
+
+/** The theme's two Montserrat faces with the Latin letters and signs the seven languages use. */
+async function themeFonts() {
+  const text = LATIN.flatMap(([from, to]) =>
+    Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)),
+  ).join('');
+  for (const face of ['400Regular', '900Black']) {
+    const full = readFileSync(
+      require.resolve(`@expo-google-fonts/montserrat/${face}/Montserrat_${face}.ttf`),
+    );
+    const subset = await subsetFont(full, text, { targetFormat: 'truetype' });
+    written.push(write(join(assets, 'fonts', `Montserrat_${face}.ttf`), subset));
+  }
+}
+
 /** A labelled grid of every picture, the exercise pictures cropped square as on the cards. */
 async function writeContactSheet(groups) {
   const composites = [];
@@ -229,6 +252,7 @@ try {
   const clipTiles = await clip(work);
   sounds(work);
   await iconFont();
+  await themeFonts();
   await writeContactSheet([
     { tiles: exerciseTiles, width: 180, height: 180, crop: square, columns: 9, background: '#fff' },
     // The tallest drawings, as the player's 16:9 band shows them.
