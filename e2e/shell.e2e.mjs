@@ -45,4 +45,42 @@ export const tests = [
       await stored.context().close();
     },
   },
+  {
+    name: 'the tab labels of every language fit narrow phones uncut',
+    async run({ browser, url }) {
+      const cut = [];
+      for (const language of [
+        'dutch',
+        'german',
+        'english',
+        'french',
+        'spanish',
+        'portugese',
+        'italian',
+      ]) {
+        for (const viewport of [
+          { width: 320, height: 640 },
+          { width: 360, height: 740 },
+        ]) {
+          const page = await openApp(browser, url, { viewport, store: { language } });
+          await page.getByRole('tab').last().waitFor();
+          const labels = await page
+            .getByRole('tab')
+            .evaluateAll((tabs) =>
+              tabs.flatMap((tab) =>
+                [...tab.querySelectorAll('div')]
+                  .filter((e) => e.children.length === 0 && /[a-z]/i.test(e.textContent ?? ''))
+                  .map((e) => [e.textContent, e.scrollWidth > e.clientWidth]),
+              ),
+            );
+          check(labels.length === 4, `${language}: ${labels.length} tab labels`);
+          for (const [label, truncated] of labels) {
+            if (truncated) cut.push(`${language} at ${viewport.width} px: ${label}`);
+          }
+          await page.context().close();
+        }
+      }
+      check(cut.length === 0, `cut labels:\n${cut.join('\n')}`);
+    },
+  },
 ];

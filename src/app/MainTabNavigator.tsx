@@ -1,10 +1,11 @@
-import Icon, { type IconName } from '../components/Icon';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
+import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import Icon, { type IconName } from '../components/Icon';
 import Home from '../screens/home/Home';
-import { TAB_BAR_HEIGHT } from '../theme/layout';
+import { TAB_BAR_HEIGHT, tabLabelSize } from '../theme/layout';
 import styleConstants from '../theme/styleConstants';
 import type { MainTabParamList } from './routes';
 import { ActivityScreen, ProfileScreen, Programs } from './screens';
@@ -22,6 +23,7 @@ const ICONS: Record<keyof MainTabParamList, IconName> = {
 export default function MainTabNavigator() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const labelSize = tabLabelSize(useWindowDimensions().width);
   return (
     <Tab.Navigator
       initialRouteName="Home"
@@ -33,7 +35,7 @@ export default function MainTabNavigator() {
         tabBarLabelPosition: 'below-icon',
         tabBarLabelStyle: {
           fontFamily: styleConstants.fontFamilyBook,
-          fontSize: 12,
+          fontSize: labelSize,
           lineHeight: 15,
         },
         tabBarIconStyle: { height: 22 },

@@ -1,4 +1,3 @@
-import Icon, { type IconName } from '../components/Icon';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AssetSource } from '../catalogue/media';
 import ButtonComp from '../components/ButtonComp';
+import Icon, { type IconName } from '../components/Icon';
 import { getAmountText } from '../training/amount';
 import type { DayExercise, StatsTotals } from '../training/types';
 import styleConstants from '../theme/styleConstants';

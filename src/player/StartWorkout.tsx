@@ -1,4 +1,3 @@
-import Icon, { type IconName } from '../components/Icon';
 import { useKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -15,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../app/routes';
 import { getExerciseImage } from '../catalogue/media';
+import Icon, { type IconName } from '../components/Icon';
 import { getAmountText } from '../training/amount';
 import type { DayExercise } from '../training/types';
 import styleConstants from '../theme/styleConstants';

@@ -1,2 +1,11 @@
 /** Height of the bottom tab bar above the bottom safe-area inset; tab screens leave this room. */
 export const TAB_BAR_HEIGHT = 50;
+
+/**
+ * The tab labels' font size: the longest label ("Programma's", 81 px at 12 points) must fit a
+ * quarter of the window less the item's 10 px of padding.
+ */
+export function tabLabelSize(windowWidth: number): number {
+  if (windowWidth >= 375) return 12;
+  return windowWidth >= 340 ? 11 : 10;
+}

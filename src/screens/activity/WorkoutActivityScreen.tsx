@@ -1,4 +1,3 @@
-import Icon, { type IconName } from '../../components/Icon';
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +5,7 @@ import { FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '../../app/GlobalContext';
+import Icon, { type IconName } from '../../components/Icon';
 import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import type { ActivityTabScreenProps } from '../../app/routes';
 import BarChart from '../../components/BarChart';

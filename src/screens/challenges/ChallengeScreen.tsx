@@ -1,4 +1,3 @@
-import Icon, { type IconName } from '../../components/Icon';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -16,6 +15,7 @@ import { useGlobalContext } from '../../app/GlobalContext';
 import type { RootScreenProps } from '../../app/routes';
 import { getChallengeImage, getExerciseImage } from '../../catalogue/media';
 import ButtonComp from '../../components/ButtonComp';
+import Icon, { type IconName } from '../../components/Icon';
 import PictureFade from '../../components/PictureFade';
 import styleConstants from '../../theme/styleConstants';
 import { getChallengeAmountText } from '../../training/amount';

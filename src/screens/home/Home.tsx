@@ -1,4 +1,3 @@
-import Icon from '../../components/Icon';
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
@@ -24,6 +23,7 @@ import {
   getWodImage,
 } from '../../catalogue/media';
 import type { Catalogue, Exercise } from '../../catalogue/types';
+import Icon from '../../components/Icon';
 import TitleBand from '../../components/TitleBand';
 import { getLibrary } from '../exercises/exerciseModel';
 import { getCategory } from '../../training/category';

@@ -1,4 +1,3 @@
-import Icon from '../../components/Icon';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -18,6 +17,7 @@ import type { RootScreenProps } from '../../app/routes';
 import { getExerciseImage, getProgramImage, getWorkoutImage } from '../../catalogue/media';
 import type { ProgramWorkout } from '../../catalogue/types';
 import ButtonComp from '../../components/ButtonComp';
+import Icon from '../../components/Icon';
 import PictureFade from '../../components/PictureFade';
 import { readCompleted } from '../../training/store';
 import styleConstants from '../../theme/styleConstants';

@@ -1,4 +1,3 @@
-import Icon from '../../components/Icon';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGlobalContext } from '../../app/GlobalContext';
 import type { RootScreenProps } from '../../app/routes';
 import { getWodImage } from '../../catalogue/media';
+import Icon from '../../components/Icon';
 import { getWodAmountText } from '../../training';
 import styleConstants from '../../theme/styleConstants';
 import ExerciseCard from '../workout/ExerciseCard';

@@ -1,8 +1,8 @@
-import Icon from '../../components/Icon';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getExerciseImage } from '../../catalogue/media';
+import Icon from '../../components/Icon';
 import PictureFade from '../../components/PictureFade';
 import type { AmountText } from '../../training';
 import styleConstants from '../../theme/styleConstants';

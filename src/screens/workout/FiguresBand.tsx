@@ -1,7 +1,7 @@
-import Icon, { type IconName } from '../../components/Icon';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import Icon, { type IconName } from '../../components/Icon';
 import type { StatsTotals } from '../../training/types';
 import styleConstants from '../../theme/styleConstants';
 
