@@ -46,7 +46,7 @@ async function visitEverything(page, name) {
   await page.getByText('Get Ready!').first().waitFor();
   await snap(page, `bad-${name}-player`);
   for (let i = 0; i < 3; i += 1) {
-    await page.getByRole('link', { name: 'Go back' }).last().click();
+    await page.getByRole('button', { name: 'Go back' }).last().click();
     await page.waitForTimeout(150);
   }
 

@@ -54,7 +54,7 @@ export const tests = [
       await page.clock.runFor(15000);
       await page.getByRole('button', { name: 'Pause' }).click();
       await page.getByRole('button', { name: 'Play' }).waitFor();
-      await page.getByRole('link', { name: 'Go back' }).last().click();
+      await page.getByRole('button', { name: 'Go back' }).last().click();
       await page.getByText('Start workout').first().waitFor();
       await page.clock.runFor(600000);
       const store = await readStore(page);

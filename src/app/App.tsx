@@ -1,4 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
@@ -16,6 +20,13 @@ import type { RootStackParamList } from './routes';
 import { checkTrackingConsent } from './tracking';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/**
+ * No web addresses: the screens take whole records as parameters (a history tab takes the whole
+ * history), which no address can hold. With linking off, links are not given an address either,
+ * which would otherwise serialise those parameters for every tab and back button on each draw.
+ */
+const linking: LinkingOptions<RootStackParamList> = { enabled: false, prefixes: [] };
 
 /**
  * Screen-view reporting: remembers the deepest focused route when the container is ready
@@ -71,6 +82,7 @@ export default function App() {
         {fontsLoaded || fontError || Platform.OS === 'web' ? (
           <NavigationContainer
             ref={navigationRef}
+            linking={linking}
             onReady={reporting.onReady}
             onStateChange={reporting.onStateChange}
           >

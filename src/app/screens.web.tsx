@@ -1,5 +1,8 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import type * as BrowseScreens from './browseScreens';
+import type * as TrainingScreens from './trainingScreens';
 
 /**
  * The screens of the navigators as two chunks of the web build, one for browsing the catalogue
@@ -7,45 +10,61 @@ import { StyleSheet, View } from 'react-native';
  * `preloadScreens` fetches the rest while the user looks at it. The groups share little, so
  * hardly any code has to be loaded with the first page for both of them.
  */
-const loadBrowse = () => import('./browseScreens');
-const loadTraining = () => import('./trainingScreens');
 
-type Group<M> = () => Promise<M>;
 type ScreenName<M> = { [K in keyof M]: M[K] extends ComponentType<any> ? K : never }[keyof M];
 
-// Screens receive navigation props of many shapes; the wrapper passes them through unchanged.
-function lazyScreen<M, K extends ScreenName<M>>(load: Group<M>, name: K): ComponentType<any> {
-  const Screen = lazy(async () => ({ default: (await load())[name] as ComponentType<any> }));
-  function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={<View style={styles.loading} />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
+// Screens receive navigation props of many shapes; the wrappers pass them through unchanged.
+type AnyScreen = ComponentType<any>;
+
+/** Screens taken from one chunk, fetched by `load` when one of them is first drawn or ahead. */
+export function screenGroup<M>(load: () => Promise<M>) {
+  let loaded: M | undefined;
+  const fetch = async () => (loaded = await load());
+  return {
+    /** Fetches the chunk in the background; a failed fetch is tried again on use. */
+    preload: () => void fetch().catch(() => undefined),
+    screen(name: ScreenName<M>): AnyScreen {
+      const Lazy = lazy(async () => ({ default: (await fetch())[name] as AnyScreen }));
+      function LazyScreen(props: object) {
+        // A screen whose chunk is in draws at once: a lazy one would wait for React's reveal
+        // of suspended content, a third of a second. Chosen once, so the screen never remounts.
+        const [Loaded] = useState(() => loaded?.[name] as AnyScreen | undefined);
+        if (Loaded) return <Loaded {...props} />;
+        return (
+          <Suspense fallback={<View style={styles.loading} />}>
+            <Lazy {...props} />
+          </Suspense>
+        );
+      }
+      return LazyScreen;
+    },
+  };
 }
 
-export const ChallengeScreen = lazyScreen(loadBrowse, 'ChallengeScreen');
-export const Challenges = lazyScreen(loadBrowse, 'Challenges');
-export const ExerciseAltScreen = lazyScreen(loadBrowse, 'ExerciseAltScreen');
-export const ExerciseScreen = lazyScreen(loadBrowse, 'ExerciseScreen');
-export const ExercisesScreen = lazyScreen(loadBrowse, 'ExercisesScreen');
-export const ProgramScreen = lazyScreen(loadBrowse, 'ProgramScreen');
-export const Programs = lazyScreen(loadBrowse, 'Programs');
-export const WodScreen = lazyScreen(loadBrowse, 'WodScreen');
-export const WorkoutsScreen = lazyScreen(loadBrowse, 'WorkoutsScreen');
-export const WorkoutScreen = lazyScreen(loadBrowse, 'WorkoutScreen');
+const browse = screenGroup<typeof BrowseScreens>(() => import('./browseScreens'));
+const training = screenGroup<typeof TrainingScreens>(() => import('./trainingScreens'));
 
-export const ChallengeDoneScreen = lazyScreen(loadTraining, 'ChallengeDoneScreen');
-export const StartWorkout = lazyScreen(loadTraining, 'StartWorkout');
-export const WorkoutDoneScreen = lazyScreen(loadTraining, 'WorkoutDoneScreen');
-export const ActivityScreen = lazyScreen(loadTraining, 'ActivityScreen');
-export const ProfileScreen = lazyScreen(loadTraining, 'ProfileScreen');
+export const ChallengeScreen = browse.screen('ChallengeScreen');
+export const Challenges = browse.screen('Challenges');
+export const ExerciseAltScreen = browse.screen('ExerciseAltScreen');
+export const ExerciseScreen = browse.screen('ExerciseScreen');
+export const ExercisesScreen = browse.screen('ExercisesScreen');
+export const ProgramScreen = browse.screen('ProgramScreen');
+export const Programs = browse.screen('Programs');
+export const WodScreen = browse.screen('WodScreen');
+export const WorkoutsScreen = browse.screen('WorkoutsScreen');
+export const WorkoutScreen = browse.screen('WorkoutScreen');
 
-/** Fetches both chunks in the background; a failed fetch is tried again on use. */
+export const ChallengeDoneScreen = training.screen('ChallengeDoneScreen');
+export const StartWorkout = training.screen('StartWorkout');
+export const WorkoutDoneScreen = training.screen('WorkoutDoneScreen');
+export const ActivityScreen = training.screen('ActivityScreen');
+export const ProfileScreen = training.screen('ProfileScreen');
+
+/** Fetches both chunks in the background. */
 export function preloadScreens(): void {
-  for (const load of [loadBrowse, loadTraining]) load().catch(() => undefined);
+  browse.preload();
+  training.preload();
 }
 
 const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: 'white' } });

@@ -82,53 +82,64 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const isText = (v: unknown): v is string => typeof v === 'string';
 
-function hasFields(v: unknown, fields: Record<string, Guard<unknown>>): boolean {
-  return isRecord(v) && Object.entries(fields).every(([name, guard]) => guard(v[name]));
+/**
+ * A guard for records whose named fields pass their guards. The table is read once, here: the
+ * history holds thousands of records, and each check then runs a plain loop.
+ */
+function withFields<T>(fields: Partial<Record<keyof T, Guard<unknown>>>): Guard<T> {
+  const checks = Object.entries(fields) as [string, Guard<unknown>][];
+  return (v): v is T => {
+    if (!isRecord(v)) return false;
+    for (const [name, guard] of checks) if (!guard(v[name])) return false;
+    return true;
+  };
 }
 
 const isOptionalText = (v: unknown): v is string | undefined => v === undefined || isText(v);
 
+// Checked as a plain record, so that the fields of one kind of record can be looked at below.
+const hasWorkoutFields: Guard<Record<string, unknown>> = withFields<WorkoutRecord>({
+  id: isNumber,
+  program_id: isNumber,
+  workout_id: isNumber,
+  day: isNumber,
+  name: isText,
+  rest_time: isNumber,
+  date: isOptionalText,
+});
+
 /** A history record needs what the history and the dashboard read of it. */
 export const isWorkoutRecord: Guard<WorkoutRecord> = (v): v is WorkoutRecord =>
-  hasFields(v, {
-    id: isNumber,
-    program_id: isNumber,
-    workout_id: isNumber,
-    day: isNumber,
-    name: isText,
-    rest_time: isNumber,
-    date: isOptionalText,
-  }) &&
-  isRecord(v) &&
+  hasWorkoutFields(v) &&
   (v.isWod === undefined || typeof v.isWod === 'boolean') &&
   (v.exercises === undefined || isNumber(v.exercises));
 
-export const isChallengeWorkoutRecord: Guard<ChallengeWorkoutRecord> = (
-  v,
-): v is ChallengeWorkoutRecord =>
-  hasFields(v, { day: isNumber, days: isNumber, id: isNumber, name: isText, rest_time: isNumber });
+export const isChallengeWorkoutRecord = withFields<ChallengeWorkoutRecord>({
+  day: isNumber,
+  days: isNumber,
+  id: isNumber,
+  name: isText,
+  rest_time: isNumber,
+});
 
-const isChallengeProgress: Guard<ChallengeProgress> = (v): v is ChallengeProgress =>
-  hasFields(v, { id: isNumber, day: isNumber });
+const isChallengeProgress = withFields<ChallengeProgress>({ id: isNumber, day: isNumber });
 
-export const isStatsTotals: Guard<StatsTotals> = (v): v is StatsTotals =>
-  hasFields(v, {
-    minutes: isNumber,
-    workouts: isNumber,
-    calories: isNumber,
-    reps: isNumber,
-    exercises: isNumber,
-  });
+export const isStatsTotals = withFields<StatsTotals>({
+  minutes: isNumber,
+  workouts: isNumber,
+  calories: isNumber,
+  reps: isNumber,
+  exercises: isNumber,
+});
 
-const isStorageRecord: Guard<StorageRecord> = (v): v is StorageRecord =>
-  hasFields(v, {
-    programs: Array.isArray,
-    difficulty: isNumber,
-    rest: isNumber,
-    secondsSpent: isNumber,
-    workoutsCompleted: isNumber,
-    caloriesBurnt: isNumber,
-  });
+const isStorageRecord = withFields<StorageRecord>({
+  programs: Array.isArray,
+  difficulty: isNumber,
+  rest: isNumber,
+  secondsSpent: isNumber,
+  workoutsCompleted: isNumber,
+  caloriesBurnt: isNumber,
+});
 
 /**
  * A stored JSON list with its elements checked: elements of the wrong shape are skipped, so one
