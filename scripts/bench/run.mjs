@@ -137,7 +137,9 @@ for (const file of BENCHMARKS) {
 
 // Browser benchmarks: the app against a bare react-native-web page, same toolchain, same run.
 if (!process.argv.includes('--no-web')) {
-  for (const row of await runWebBenchmarks()) {
+  const { buildHistory } = load('scripts/bench/history.bench.ts');
+  const history = { large: buildHistory(10000), small: buildHistory(100) };
+  for (const row of await runWebBenchmarks({ history })) {
     const ok = row.target === undefined || row.ratio <= row.target;
     missed ||= !ok;
     rows.push([
@@ -152,6 +154,7 @@ if (!process.argv.includes('--no-web')) {
   }
   notes.push(
     'web: the exported app and a bare react-native-web page, each served on 127.0.0.1 and opened in headless Chromium at 390x844.',
+    'activity tab opened: from the press of the tab to its weekly chart on the page, with a stored history of each size.',
   );
 }
 

@@ -13,6 +13,7 @@ import { launchBrowser, serveStatic } from '../../e2e/lib.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const RUNS = 9;
+const HISTORY_RUNS = 5;
 
 function exportWeb(projectDir, outDir) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
@@ -62,8 +63,48 @@ async function timeToDashboard(browser, url) {
   return at;
 }
 
+/**
+ * Milliseconds from pressing the Activity tab until its weekly chart is on the page, with
+ * `workouts` (stored JSON) as the history. The press comes once the other screens' chunks
+ * have been fetched, as they are a second after start.
+ */
+async function timeToHistory(browser, url, workouts) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript((stored) => {
+    if (!sessionStorage.getItem('seeded')) {
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('workouts', stored);
+    }
+  }, workouts);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByText('Dashboard').first().waitFor();
+  await page.waitForTimeout(2000);
+  await page.evaluate(() => {
+    const observer = new MutationObserver(() => {
+      if (
+        window.__historyAt === undefined &&
+        document.body.textContent.includes('Weekly Activity')
+      ) {
+        window.__historyAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    document.addEventListener('pointerdown', () => (window.__pressAt = performance.now()), {
+      capture: true,
+      once: true,
+    });
+  });
+  await page.getByRole('tab', { name: 'Activity' }).click();
+  await page.waitForFunction(() => window.__historyAt !== undefined, null, { timeout: 30000 });
+  const ms = await page.evaluate(() => window.__historyAt - window.__pressAt);
+  await context.close();
+  return ms;
+}
+
 /** Builds both pages, measures them alternately and returns the table rows. */
-export async function runWebBenchmarks() {
+export async function runWebBenchmarks({ history } = {}) {
   const appDist = path.join(root, '.bench/app-dist');
   const bareDist = path.join(root, '.bench/bare-dist');
   exportWeb(root, appDist);
@@ -72,13 +113,19 @@ export async function runWebBenchmarks() {
   const app = await serveStatic(appDist);
   const bare = await serveStatic(bareDist);
   const browser = await launchBrowser();
-  const times = { app: [], bare: [] };
+  const times = { app: [], bare: [], large: [], small: [] };
   try {
     await timeToDashboard(browser, app.url);
     await timeToDashboard(browser, bare.url);
     for (let i = 0; i < RUNS; i += 1) {
       times.app.push(await timeToDashboard(browser, app.url));
       times.bare.push(await timeToDashboard(browser, bare.url));
+    }
+    if (history) {
+      for (let i = 0; i < HISTORY_RUNS; i += 1) {
+        times.large.push(await timeToHistory(browser, app.url, JSON.stringify(history.large)));
+        times.small.push(await timeToHistory(browser, app.url, JSON.stringify(history.small)));
+      }
     }
   } finally {
     await browser.close();
@@ -90,6 +137,17 @@ export async function runWebBenchmarks() {
   const appSize = bundleSizes(appDist);
   const bareSize = bundleSizes(bareDist);
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+  const historyRows = history
+    ? [
+        {
+          benchmark: `activity tab opened, ${history.large.length.toLocaleString('en-US')} vs ${history.small.length} workouts (median of ${HISTORY_RUNS})`,
+          measured: `${median(times.large).toFixed(0)} ms`,
+          baseline: `${median(times.small).toFixed(0)} ms`,
+          ratio: median(times.large) / median(times.small),
+          target: undefined,
+        },
+      ]
+    : [];
   return [
     {
       benchmark: 'time to first dashboard (median of 9)',
@@ -112,6 +170,7 @@ export async function runWebBenchmarks() {
       ratio: appSize.total / bareSize.total,
       target: undefined,
     },
+    ...historyRows,
   ];
 }
 
