@@ -1,4 +1,4 @@
-import { check, openApp, readStore, snap } from './lib.mjs';
+import { check, LANDSCAPE, openApp, readStore, snap } from './lib.mjs';
 
 const START = new Date(2024, 2, 5, 9, 0);
 
@@ -59,6 +59,29 @@ export const tests = [
       await page.clock.runFor(600000);
       const store = await readStore(page);
       check(store.workouts === undefined && store.stats === undefined, 'nothing is stored');
+      check(page.errors.length === 0, `page errors: ${page.errors.join('\n')}`);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'on a phone held sideways the countdown and its controls are on screen, clear of the progress bar',
+    async run({ browser, url }) {
+      const page = await openApp(browser, url, { clock: START, viewport: LANDSCAPE });
+      await startWod(page, 'Chair Stretching Exercises');
+      await page.clock.runFor(12500);
+      await snap(page, 'player-landscape');
+      const counter = await page.getByText('1/10').boundingBox();
+      for (const [what, locator] of [
+        ['the countdown', page.getByRole('timer')],
+        ['the pause button', page.getByRole('button', { name: 'Pause' })],
+        ['the next button', page.getByRole('button', { name: 'Next exercise' })],
+      ]) {
+        const box = await locator.last().boundingBox();
+        check(
+          box !== null && box.y >= 0 && box.y + box.height <= counter.y,
+          `${what} at ${JSON.stringify(box)}, the progress bar from ${counter.y}`,
+        );
+      }
       check(page.errors.length === 0, `page errors: ${page.errors.join('\n')}`);
       await page.context().close();
     },

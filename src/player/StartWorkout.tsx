@@ -56,14 +56,17 @@ function KeepAwake() {
   return null;
 }
 
+/** The share of a sideways screen's width that the picture column takes. */
+const SIDE_PICTURE_SHARE = 0.45;
+
 function Player({ navigation, route }: Props) {
   const params = route.params;
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  // On a phone held sideways a full-width 16:9 picture would push the countdown off the
-  // screen, so the frame is capped there and the picture cropped to fit.
-  const pictureHeight = Math.min((width * 9) / 16, width > height ? height * 0.35 : Infinity);
+  // On a phone held sideways a full-width picture would push the countdown off the screen:
+  // the picture and the exercise's name take the left of the screen, the countdown the right.
+  const sideways = width > height;
   const [plan] = useState(() => buildRunPlan(params));
   const [recording] = useState(() => createRecording(params, { navigation }));
   const [saveFailed, setSaveFailed] = useState(false);
@@ -94,24 +97,26 @@ function Player({ navigation, route }: Props) {
       <StatusBarArea />
       <ScrollView
         style={styles.scroll}
-        contentContainerStyle={styles.scrollContent}
+        contentContainerStyle={[styles.scrollContent, sideways && styles.sideBySide]}
         bounces={false}
         showsVerticalScrollIndicator={false}
       >
-        <Image
-          source={getExerciseImage(`e${exercise.exercise_id}.jpg`)}
-          style={{ width, height: pictureHeight }}
-          resizeMode="cover"
-          accessibilityIgnoresInvertColors
-        />
-        <View style={styles.band}>
-          <Text style={styles.name}>{exercise.name}</Text>
-          <Text style={styles.amount}>
-            {t(amount.key, amount.values)}
-            {exercise.both_sides === 1 ? `  *${t('workout.both-sides')}*` : ''}
-          </Text>
+        <View style={sideways ? { width: Math.round(width * SIDE_PICTURE_SHARE) } : undefined}>
+          <Image
+            source={getExerciseImage(`e${exercise.exercise_id}.jpg`)}
+            style={sideways ? styles.sidePicture : { width, height: (width * 9) / 16 }}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+          />
+          <View style={styles.band}>
+            <Text style={styles.name}>{exercise.name}</Text>
+            <Text style={styles.amount}>
+              {t(amount.key, amount.values)}
+              {exercise.both_sides === 1 ? `  *${t('workout.both-sides')}*` : ''}
+            </Text>
+          </View>
         </View>
-        <View style={styles.phaseArea}>
+        <View style={[styles.phaseArea, sideways && styles.sidePhaseArea]}>
           <PhaseTags exercise={exercise} player={player} />
           <PhaseContent exercise={exercise} player={player} />
           <Controls player={player} exercise={exercise} isLast={isLast} />
@@ -306,6 +311,9 @@ const styles = StyleSheet.create({
   resting: { backgroundColor: `${colors.primary}40` },
   scroll: { flex: 1 },
   scrollContent: { flexGrow: 1 },
+  sideBySide: { flexDirection: 'row' },
+  // A zero basis: the column's height, not the picture's own, decides how tall it is drawn.
+  sidePicture: { flexGrow: 1, flexBasis: 0, width: '100%', minHeight: 120 },
   band: {
     backgroundColor: colors.support,
     alignItems: 'center',
@@ -332,6 +340,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     paddingHorizontal: 16,
   },
+  sidePhaseArea: { flex: 1, paddingVertical: 8 },
   tags: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginBottom: 12 },
   tag: {
     backgroundColor: colors.support,
