@@ -171,15 +171,22 @@ function sounds(work) {
   }
 }
 
+/** Writes the font of package file `source` cut down to the characters of `text`. */
+async function cutFont(source, text, name) {
+  const subset = await subsetFont(readFileSync(require.resolve(source)), text, {
+    targetFormat: 'truetype',
+  });
+  written.push(write(join(assets, 'fonts', name), subset));
+}
+
 /** The icon font: the library's Material Community font cut down to the glyphs the app uses. */
 async function iconFont() {
   const glyphs = JSON.parse(readFileSync(join(root, 'src/components/iconGlyphs.json'), 'utf8'));
-  const full = readFileSync(
-    require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  await cutFont(
+    '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf',
+    String.fromCodePoint(...Object.values(glyphs)),
+    'icons.ttf',
   );
-  const text = String.fromCodePoint(...Object.values(glyphs));
-  const subset = await subsetFont(full, text, { targetFormat: 'truetype' });
-  written.push(write(join(assets, 'fonts', 'icons.ttf'), subset));
 }
 
 /** Basic Latin, Latin-1, Latin Extended-A, General Punctuation and the euro sign. */
@@ -196,11 +203,8 @@ async function themeFonts() {
     Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)),
   ).join('');
   for (const face of ['400Regular', '900Black']) {
-    const full = readFileSync(
-      require.resolve(`@expo-google-fonts/montserrat/${face}/Montserrat_${face}.ttf`),
-    );
-    const subset = await subsetFont(full, text, { targetFormat: 'truetype' });
-    written.push(write(join(assets, 'fonts', `Montserrat_${face}.ttf`), subset));
+    const name = `Montserrat_${face}.ttf`;
+    await cutFont(`@expo-google-fonts/montserrat/${face}/${name}`, text, name);
   }
 }
 

@@ -9,7 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { launchBrowser, serveStatic } from '../../e2e/lib.mjs';
+import { launchBrowser, openApp, PHONE, serveStatic } from '../../e2e/lib.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const RUNS = 9;
@@ -69,16 +69,7 @@ async function timeToDashboard(browser, url) {
  * have been fetched, as they are a second after start.
  */
 async function timeToHistory(browser, url, workouts) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript((stored) => {
-    if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('workouts', stored);
-    }
-  }, workouts);
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.getByText('Dashboard').first().waitFor();
+  const page = await openApp(browser, url, { viewport: PHONE, store: { workouts } });
   await page.waitForTimeout(2000);
   await page.evaluate(() => {
     const observer = new MutationObserver(() => {
@@ -99,7 +90,7 @@ async function timeToHistory(browser, url, workouts) {
   await page.getByRole('tab', { name: 'Activity' }).click();
   await page.waitForFunction(() => window.__historyAt !== undefined, null, { timeout: 30000 });
   const ms = await page.evaluate(() => window.__historyAt - window.__pressAt);
-  await context.close();
+  await page.context().close();
   return ms;
 }
 
@@ -122,9 +113,11 @@ export async function runWebBenchmarks({ history } = {}) {
       times.bare.push(await timeToDashboard(browser, bare.url));
     }
     if (history) {
+      const large = JSON.stringify(history.large);
+      const small = JSON.stringify(history.small);
       for (let i = 0; i < HISTORY_RUNS; i += 1) {
-        times.large.push(await timeToHistory(browser, app.url, JSON.stringify(history.large)));
-        times.small.push(await timeToHistory(browser, app.url, JSON.stringify(history.small)));
+        times.large.push(await timeToHistory(browser, app.url, large));
+        times.small.push(await timeToHistory(browser, app.url, small));
       }
     }
   } finally {
