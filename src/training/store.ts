@@ -31,7 +31,20 @@ export const STORE_KEYS = [
   'storage',
 ] as const;
 
-export type StoreKey = (typeof STORE_KEYS)[number];
+/**
+ * Keys the app keeps beyond the twelve. Each is written by one feature and read by nothing
+ * else; a reader of the twelve never looks at them.
+ * - "safetyNotice": whether the user has acknowledged the safety notice shown before the first
+ *   workout (form documented with its reader).
+ * - "activeRun": the workout in progress, kept so that a closed app can resume it (form
+ *   documented with its reader).
+ */
+export const EXTRA_KEYS = ['safetyNotice', 'activeRun'] as const;
+
+/** Every key the app stores: what a backup of the user's progress holds. */
+export const ALL_KEYS = [...STORE_KEYS, ...EXTRA_KEYS] as const;
+
+export type StoreKey = (typeof ALL_KEYS)[number];
 
 /** The asynchronous text store underneath (AsyncStorage unless a test swaps it). */
 export type KeyValueStore = {
