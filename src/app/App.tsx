@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useEffect, useRef, useState } from 'react';
-import { AppState, Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { AppState, Dimensions, Platform, StatusBar, View } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -13,7 +13,8 @@ import {
 } from 'react-native-safe-area-context';
 
 import { themeFonts } from '../theme/fonts';
-import styleConstants from '../theme/styleConstants';
+import { ThemeProvider, themedStyles, useColors } from '../theme/theme';
+import { focusScreenStart, useKeyboardFocusStyle } from './keyboardFocus';
 import { logScreenView } from './analytics';
 import RootStackNavigator from './RootStackNavigator';
 import type { RootStackParamList } from './routes';
@@ -42,6 +43,7 @@ export function useScreenViewReporting() {
       const name = navigationRef.getCurrentRoute()?.name;
       if (name !== undefined && name !== current.current) {
         current.current = name;
+        focusScreenStart();
         await logScreenView(name);
       }
     },
@@ -57,8 +59,19 @@ function windowMetrics(): Metrics {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
-/** The root component: status bar, tracking consent, navigation. */
+/** The root component: status bar, tracking consent, navigation, the system's contrast. */
 export default function App() {
+  return (
+    <ThemeProvider>
+      <ThemedApp />
+    </ThemeProvider>
+  );
+}
+
+function ThemedApp() {
+  const styles = useStyles();
+  const colors = useColors();
+  useKeyboardFocusStyle(colors.support);
   const [fontsLoaded, fontError] = useFonts(themeFonts);
   const [initialMetrics] = useState(() => initialWindowMetrics ?? windowMetrics());
   const reporting = useScreenViewReporting();
@@ -73,10 +86,10 @@ export default function App() {
 
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
-      <View style={styles.container}>
+      <View style={styles.container} role="main">
         <StatusBar
           barStyle={Platform.OS === 'android' ? 'light-content' : 'dark-content'}
-          backgroundColor={styleConstants.colors.primary}
+          backgroundColor={colors.primary}
           translucent={false}
         />
         {fontsLoaded || fontError || Platform.OS === 'web' ? (
@@ -94,6 +107,6 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: styleConstants.colors.white },
-});
+const useStyles = themedStyles((colors) => ({
+  container: { flex: 1, backgroundColor: colors.white },
+}));

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import styleConstants from '../theme/styleConstants';
+import { useColors } from '../theme/theme';
 
 /** The chart's bar colour at an opacity from 0 to 1. */
 const barColor = (opacity: number) => `rgba(192, 89, 89, ${opacity})`;
@@ -40,6 +41,7 @@ type Props = {
  * numbers, each bar carries its value above it and its label below.
  */
 export default function BarChart({ labels, values, width, height = 200 }: Props) {
+  const colors = useColors();
   const ticks = getValueTicks(Math.max(0, ...values));
   const axisTop = ticks[ticks.length - 1] ?? 1;
   const left = 10 + 5 * String(axisTop).length;
@@ -53,7 +55,7 @@ export default function BarChart({ labels, values, width, height = 200 }: Props)
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={summary}>
       <Svg width={width} height={height}>
-        <Rect x={0} y={0} width={width} height={height} fill={styleConstants.colors.white} />
+        <Rect x={0} y={0} width={width} height={height} fill={colors.white} />
         {ticks.map((tick) => (
           <Line
             key={`grid-${tick}`}
@@ -73,7 +75,7 @@ export default function BarChart({ labels, values, width, height = 200 }: Props)
             y={yOf(tick) + FONT_SIZE / 3}
             fontSize={FONT_SIZE}
             fontFamily={styleConstants.fontFamilyBook}
-            fill={styleConstants.colors.black}
+            fill={colors.black}
             textAnchor="end"
           >
             {String(tick)}
@@ -100,7 +102,7 @@ export default function BarChart({ labels, values, width, height = 200 }: Props)
             y={yOf(value) - 4}
             fontSize={FONT_SIZE}
             fontFamily={styleConstants.fontFamilyBook}
-            fill={styleConstants.colors.black}
+            fill={colors.black}
             textAnchor="middle"
           >
             {String(value)}
@@ -113,7 +115,7 @@ export default function BarChart({ labels, values, width, height = 200 }: Props)
             y={height - BOTTOM + 14}
             fontSize={FONT_SIZE}
             fontFamily={styleConstants.fontFamilyBook}
-            fill={styleConstants.colors.black}
+            fill={colors.black}
             textAnchor="middle"
           >
             {label}

@@ -1,6 +1,7 @@
-import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, Switch, Text, View } from 'react-native';
 
 import styleConstants from '../theme/styleConstants';
+import { themedStyles, useColors } from '../theme/theme';
 
 type Props = {
   /** The setting's name, shown at the left and read out as the switch's name. */
@@ -13,10 +14,10 @@ type Props = {
   alt?: boolean;
 };
 
-const { colors } = styleConstants;
-
 /** A full-width settings row: the label at the left, an on/off switch at the right. */
 export default function SwitchComp({ label, value, onSetValue, alt = false }: Props) {
+  const styles = useStyles();
+  const colors = useColors();
   const track = `${alt ? colors.primary : colors.white}30`;
   const thumb = value ? colors.secondary : colors.lightGray;
   return (
@@ -38,7 +39,7 @@ export default function SwitchComp({ label, value, onSetValue, alt = false }: Pr
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: {
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -51,4 +52,4 @@ const styles = StyleSheet.create({
     fontFamily: styleConstants.fontFamilyBlack,
     fontSize: 14,
   },
-});
+}));

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import styleConstants from '../theme/styleConstants';
+import { themedStyles } from '../theme/theme';
 
 type Props = {
   title: string;
@@ -13,6 +14,7 @@ type Props = {
 
 /** The primary-coloured title band at the top of a tab, reaching under the status bar. */
 export default function TitleBand({ title, subtitle, right }: Props) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.band, { paddingTop: insets.top + 16 }]}>
@@ -27,23 +29,23 @@ export default function TitleBand({ title, subtitle, right }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   band: {
-    backgroundColor: styleConstants.colors.primary,
+    backgroundColor: colors.primary,
     paddingHorizontal: 16,
     paddingBottom: 16,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: {
     flexShrink: 1,
-    color: styleConstants.colors.white,
+    color: colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
     fontSize: 28,
   },
   subtitle: {
     marginTop: 4,
-    color: styleConstants.colors.white,
+    color: colors.white,
     fontFamily: styleConstants.fontFamilyBook,
     fontSize: 14,
   },
-});
+}));

@@ -1,7 +1,7 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AssetSource } from '../catalogue/media';
@@ -10,8 +10,7 @@ import Icon, { type IconName } from '../components/Icon';
 import { getAmountText } from '../training/amount';
 import type { DayExercise, StatsTotals } from '../training/types';
 import styleConstants from '../theme/styleConstants';
-
-const { colors } = styleConstants;
+import { themedStyles, useColors } from '../theme/theme';
 
 /** Parts shared by the two completion screens. */
 
@@ -28,6 +27,8 @@ type VideoProps = {
  * fails to start simply stays still.
  */
 export function CompletionVideo({ source, width, onClose }: VideoProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useTranslation();
   const player = useVideoPlayer(source as Parameters<typeof useVideoPlayer>[0], (p) => {
     try {
@@ -76,6 +77,7 @@ export function CompletionVideo({ source, width, onClose }: VideoProps) {
 
 /** The primary band: "Great job!" and the completed line, centred. */
 export function CompletionBand({ line, style }: { line: string; style?: ViewStyle }) {
+  const styles = useStyles();
   const { t } = useTranslation();
   return (
     <View style={[styles.band, style]}>
@@ -89,6 +91,8 @@ export function CompletionBand({ line, style }: { line: string; style?: ViewStyl
 
 /** Minutes, calories and exercises of the run, each under its icon. */
 export function FiguresRow({ stats }: { stats: StatsTotals }) {
+  const styles = useStyles();
+  const colors = useColors();
   const figures: [IconName, number][] = [
     ['clock-outline', stats.minutes],
     ['fire', stats.calories],
@@ -108,6 +112,8 @@ export function FiguresRow({ stats }: { stats: StatsTotals }) {
 
 /** The exercises done, in run order, each with its amount line and a check mark. */
 export function ExerciseRows({ exercises }: { exercises: readonly DayExercise[] }) {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useTranslation();
   return (
     <View style={styles.rows}>
@@ -135,6 +141,7 @@ export function ExerciseRows({ exercises }: { exercises: readonly DayExercise[] 
 
 /** The Continue button pinned to the bottom of the screen. */
 export function ContinueBar({ onPress }: { onPress: () => void }) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
@@ -147,7 +154,7 @@ export function ContinueBar({ onPress }: { onPress: () => void }) {
 /** The status-bar area, filled with the primary colour. */
 export { default as StatusBarArea } from '../components/StatusBarArea';
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   close: { position: 'absolute', top: 8, right: 8 },
   pressed: { opacity: 0.6 },
   band: {
@@ -201,4 +208,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 12,
   },
-});
+}));

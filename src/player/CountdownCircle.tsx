@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import styleConstants from '../theme/styleConstants';
+import { themedStyles } from '../theme/theme';
 
 type Props = {
   /** Remaining whole seconds, shown in the centre. */
@@ -34,6 +35,7 @@ export default function CountdownCircle({
   size = 160,
   strokeWidth = 8,
 }: Props) {
+  const styles = useStyles();
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   const share = duration > 0 ? Math.min(1, Math.max(0, remaining / duration)) : 0;
@@ -76,7 +78,7 @@ export default function CountdownCircle({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   centre: {
     position: 'absolute',
     top: 0,
@@ -92,4 +94,4 @@ const styles = StyleSheet.create({
     // Keeps the digits optically centred in the ring.
     includeFontPadding: false,
   },
-});
+}));

@@ -1,15 +1,7 @@
 import { useKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../app/routes';
@@ -18,6 +10,7 @@ import Icon, { type IconName } from '../components/Icon';
 import { getAmountText } from '../training/amount';
 import type { DayExercise } from '../training/types';
 import styleConstants from '../theme/styleConstants';
+import { themedStyles, useColors } from '../theme/theme';
 import CountdownCircle from './CountdownCircle';
 import { isTimed } from './engine';
 import {
@@ -32,8 +25,6 @@ import { useCueSounds } from './useCueSounds';
 import { type PlayerControls, usePlayer } from './usePlayer';
 import StatusBarArea from '../components/StatusBarArea';
 
-const { colors } = styleConstants;
-
 type Props = RootScreenProps<'StartWorkout'>;
 
 /** The workout player. A run without exercises goes straight back and records nothing. */
@@ -44,6 +35,7 @@ export default function StartWorkout(props: Props) {
 }
 
 function EmptyRun({ navigation }: Pick<Props, 'navigation'>) {
+  const styles = useStyles();
   useEffect(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
@@ -60,6 +52,8 @@ function KeepAwake() {
 const SIDE_PICTURE_SHARE = 0.45;
 
 function Player({ navigation, route }: Props) {
+  const styles = useStyles();
+  const segmentStyles = useSegmentStyles();
   const params = route.params;
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
@@ -149,6 +143,7 @@ function Player({ navigation, route }: Props) {
 type PartProps = { exercise: DayExercise; player: PlayerControls };
 
 function PhaseTags({ exercise, player }: PartProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const tags = getPhaseTags(exercise, player.state);
   if (tags.length === 0) return null;
@@ -166,6 +161,8 @@ function PhaseTags({ exercise, player }: PartProps) {
 }
 
 function PhaseContent({ exercise, player }: PartProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useTranslation();
   const { state, remaining } = player;
   if (state.countdown !== null && remaining !== null) {
@@ -209,6 +206,8 @@ function IconButton({
   label: string;
   onPress: () => void;
 }) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <Pressable
       accessibilityRole="button"
@@ -231,6 +230,8 @@ function Controls({
   exercise: DayExercise;
   isLast: boolean;
 }) {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useTranslation();
   const { state, offered } = player;
 
@@ -300,13 +301,13 @@ function Controls({
   );
 }
 
-const segmentStyles = StyleSheet.create({
+const useSegmentStyles = themedStyles((colors) => ({
   done: { backgroundColor: colors.primary },
   current: { backgroundColor: colors.secondary },
   next: { backgroundColor: colors.primary_20 },
-});
+}));
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   screen: { flex: 1, backgroundColor: 'white' },
   resting: { backgroundColor: `${colors.primary}40` },
   scroll: { flex: 1 },
@@ -402,4 +403,4 @@ const styles = StyleSheet.create({
   },
   segments: { flexDirection: 'row' },
   segment: { height: 32, marginHorizontal: 1 },
-});
+}));

@@ -97,6 +97,18 @@ const de: TranslationTable = {
   charts: {
     'weekly-minutes': 'Wöchentliche Aktivität (Minuten)',
   },
+  a11y: {
+    back: 'Zurück',
+    player: 'Trainingsplayer',
+    minute: '{{ value }} Minute',
+    minutes: '{{ value }} Minuten',
+    calories: '{{ value }} Kalorien',
+    exercise: '{{ value }} Übung',
+    exercises: '{{ value }} Übungen',
+    difficulty: 'Schwierigkeit',
+    tabs: 'Bereiche',
+    'next-up': 'Als Nächstes: {{ name }}',
+  },
 };
 
 export default de;

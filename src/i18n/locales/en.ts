@@ -95,6 +95,18 @@ const en = {
   charts: {
     'weekly-minutes': 'Weekly Activity (Minutes)',
   },
+  a11y: {
+    back: 'Go back',
+    player: 'Workout player',
+    minute: '{{ value }} minute',
+    minutes: '{{ value }} minutes',
+    calories: '{{ value }} calories',
+    exercise: '{{ value }} exercise',
+    exercises: '{{ value }} exercises',
+    difficulty: 'Difficulty',
+    tabs: 'Sections',
+    'next-up': 'Next: {{ name }}',
+  },
 };
 
 /** The shape every table must have: the same namespaces and keys as English. */

@@ -97,6 +97,18 @@ const es: TranslationTable = {
   charts: {
     'weekly-minutes': 'Actividad semanal (minutos)',
   },
+  a11y: {
+    back: 'Volver',
+    player: 'Reproductor de entrenamiento',
+    minute: '{{ value }} minuto',
+    minutes: '{{ value }} minutos',
+    calories: '{{ value }} calorías',
+    exercise: '{{ value }} ejercicio',
+    exercises: '{{ value }} ejercicios',
+    difficulty: 'Dificultad',
+    tabs: 'Secciones',
+    'next-up': 'A continuación: {{ name }}',
+  },
 };
 
 export default es;

@@ -97,6 +97,18 @@ const fr: TranslationTable = {
   charts: {
     'weekly-minutes': 'Activité hebdomadaire (minutes)',
   },
+  a11y: {
+    back: 'Retour',
+    player: 'Lecteur de séance',
+    minute: '{{ value }} minute',
+    minutes: '{{ value }} minutes',
+    calories: '{{ value }} calories',
+    exercise: '{{ value }} exercice',
+    exercises: '{{ value }} exercices',
+    difficulty: 'Difficulté',
+    tabs: 'Rubriques',
+    'next-up': 'Ensuite : {{ name }}',
+  },
 };
 
 export default fr;

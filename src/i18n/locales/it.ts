@@ -97,6 +97,18 @@ const it: TranslationTable = {
   charts: {
     'weekly-minutes': 'Attività settimanale (minuti)',
   },
+  a11y: {
+    back: 'Indietro',
+    player: 'Lettore dell’allenamento',
+    minute: '{{ value }} minuto',
+    minutes: '{{ value }} minuti',
+    calories: '{{ value }} calorie',
+    exercise: '{{ value }} esercizio',
+    exercises: '{{ value }} esercizi',
+    difficulty: 'Difficoltà',
+    tabs: 'Sezioni',
+    'next-up': 'Prossimo: {{ name }}',
+  },
 };
 
 export default it;

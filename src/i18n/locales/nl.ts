@@ -97,6 +97,18 @@ const nl: TranslationTable = {
   charts: {
     'weekly-minutes': 'Wekelijkse activiteit (minuten)',
   },
+  a11y: {
+    back: 'Terug',
+    player: 'Trainingsspeler',
+    minute: '{{ value }} minuut',
+    minutes: '{{ value }} minuten',
+    calories: '{{ value }} calorieën',
+    exercise: '{{ value }} oefening',
+    exercises: '{{ value }} oefeningen',
+    difficulty: 'Moeilijkheid',
+    tabs: 'Onderdelen',
+    'next-up': 'Hierna: {{ name }}',
+  },
 };
 
 export default nl;

@@ -97,6 +97,18 @@ const pt: TranslationTable = {
   charts: {
     'weekly-minutes': 'Atividade semanal (minutos)',
   },
+  a11y: {
+    back: 'Voltar',
+    player: 'Leitor de treino',
+    minute: '{{ value }} minuto',
+    minutes: '{{ value }} minutos',
+    calories: '{{ value }} calorias',
+    exercise: '{{ value }} exercício',
+    exercises: '{{ value }} exercícios',
+    difficulty: 'Dificuldade',
+    tabs: 'Secções',
+    'next-up': 'A seguir: {{ name }}',
+  },
 };
 
 export default pt;

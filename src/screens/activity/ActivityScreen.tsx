@@ -2,11 +2,12 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ActivityTabParamList } from '../../app/routes';
 import TitleBand from '../../components/TitleBand';
 import styleConstants from '../../theme/styleConstants';
+import { themedStyles, useColors } from '../../theme/theme';
 import { readWorkouts } from '../../training/store';
 import type { WorkoutRecord } from '../../training/types';
 import WorkoutActivityScreen from './WorkoutActivityScreen';
@@ -29,6 +30,8 @@ async function readHistory(): Promise<WorkoutRecord[]> {
  * handed over empty takes the first later read that finds records.
  */
 export default function ActivityScreen() {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useTranslation();
   const [lastRead, setLastRead] = useState<WorkoutRecord[]>();
 
@@ -52,8 +55,8 @@ export default function ActivityScreen() {
           screenOptions={{
             tabBarStyle: styles.tabBar,
             tabBarLabelStyle: styles.tabLabel,
-            tabBarActiveTintColor: styleConstants.colors.white,
-            tabBarInactiveTintColor: styleConstants.colors.white,
+            tabBarActiveTintColor: colors.white,
+            tabBarInactiveTintColor: colors.white,
             tabBarIndicatorStyle: styles.indicator,
             sceneStyle: styles.scene,
           }}
@@ -71,10 +74,10 @@ export default function ActivityScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   screen: { flex: 1, backgroundColor: 'white' },
   tabBar: {
-    backgroundColor: styleConstants.colors.primary,
+    backgroundColor: colors.primary,
     elevation: 0,
     shadowOpacity: 0,
   },
@@ -83,6 +86,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     textTransform: 'none',
   },
-  indicator: { backgroundColor: styleConstants.colors.primary_20, height: 3 },
+  indicator: { backgroundColor: colors.primary_20, height: 3 },
   scene: { backgroundColor: 'white' },
-});
+}));

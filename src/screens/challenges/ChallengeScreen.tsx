@@ -18,6 +18,7 @@ import ButtonComp from '../../components/ButtonComp';
 import Icon, { type IconName } from '../../components/Icon';
 import PictureFade from '../../components/PictureFade';
 import styleConstants from '../../theme/styleConstants';
+import { themedStyles, useColors } from '../../theme/theme';
 import { getChallengeAmountText } from '../../training/amount';
 import { readChallenges } from '../../training/store';
 import {
@@ -36,6 +37,7 @@ const LABEL_ON_FILL = 0.85;
 
 /** One challenge: its progress, the day to run next with its figures and rows, and the start button. */
 export default function ChallengeScreen({ route, navigation }: RootScreenProps<'Challenge'>) {
+  const styles = useStyles();
   const { challenge } = route.params;
   const { t } = useTranslation();
   const { data } = useGlobalContext();
@@ -149,9 +151,11 @@ type FigureProps = { width: number; icon: IconName; value: number; label: string
 
 /** A white icon over a figure of the band. */
 function Figure({ width, icon, value, label }: FigureProps) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={[styles.cell, { width }]} accessible accessibilityLabel={`${value} ${label}`}>
-      <Icon name={icon} size={22} color={styleConstants.colors.white} />
+      <Icon name={icon} size={22} color={colors.white} />
       <Text style={styles.figure}>{value}</Text>
     </View>
   );
@@ -161,6 +165,8 @@ type RowProps = { row: ChallengeDayRow; thumb: number; width: number; onPress: (
 
 /** A plan entry: the exercise picture, its name and amount, and an angle mark. */
 function ExerciseRow({ row, thumb, width, onPress }: RowProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useTranslation();
   const amount = getChallengeAmountText(row);
   const amountText = t(amount.key, amount.values);
@@ -190,19 +196,12 @@ function ExerciseRow({ row, thumb, width, onPress }: RowProps) {
           {sides ? <Text style={styles.bothSides}>{` ${sides}`}</Text> : null}
         </Text>
       </View>
-      <Icon
-        name="chevron-right"
-        size={24}
-        color={styleConstants.colors.support}
-        style={styles.angle}
-      />
+      <Icon name="chevron-right" size={24} color={colors.support} style={styles.angle} />
     </Pressable>
   );
 }
 
-const { colors } = styleConstants;
-
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   // Without a size of its own a web picture keeps its file's size inside the fill.
   cover: { width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: 'white' },
@@ -296,4 +295,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: 'white',
   },
-});
+}));

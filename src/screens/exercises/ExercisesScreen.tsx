@@ -7,10 +7,12 @@ import type { RootScreenProps } from '../../app/routes';
 import { getExerciseImage } from '../../catalogue/media';
 import PictureFade from '../../components/PictureFade';
 import styleConstants from '../../theme/styleConstants';
+import { themedStyles } from '../../theme/theme';
 import { getLibrary } from './exerciseModel';
 
 /** The exercise library: a two-column grid of square tiles in catalogue order. */
 export default function ExercisesScreen({ navigation }: RootScreenProps<'Exercises'>) {
+  const styles = useStyles();
   const { data } = useGlobalContext();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -51,7 +53,7 @@ export default function ExercisesScreen({ navigation }: RootScreenProps<'Exercis
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   // Without a size of its own a web picture keeps its file's size inside the fill.
   cover: { width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: 'white' },
@@ -59,8 +61,8 @@ const styles = StyleSheet.create({
   tile: { justifyContent: 'flex-end', overflow: 'hidden', padding: 12 },
   pressed: { opacity: 0.85 },
   name: {
-    color: styleConstants.colors.white,
+    color: colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
     fontSize: 18,
   },
-});
+}));

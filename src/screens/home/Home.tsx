@@ -7,7 +7,6 @@ import {
   Image,
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   useWindowDimensions,
   View,
@@ -38,6 +37,7 @@ import {
 } from '../../training/store';
 import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import styleConstants from '../../theme/styleConstants';
+import { themedStyles, useColors } from '../../theme/theme';
 import {
   getCurrentChallenge,
   getCurrentProgram,
@@ -75,13 +75,17 @@ async function getStorageItems(
 
 const ROW_GAP = 12;
 
-const Gap = () => <View style={styles.gap} />;
+const Gap = () => {
+  const styles = useStyles();
+  return <View style={styles.gap} />;
+};
 
 /**
  * A short row of cards, drawn whole. The few programs and WODs need no list that measures and
  * recycles its cells, which would hold up the first drawing of the dashboard.
  */
 function CardRow({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return (
     <ScrollView
       horizontal
@@ -95,6 +99,7 @@ function CardRow({ children }: { children: ReactNode }) {
 
 /** The dashboard: totals, level badge, current program and challenge, and the content rows. */
 export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const { data } = useGlobalContext();
   const { width } = useWindowDimensions();
@@ -194,6 +199,7 @@ type ContentRowsProps = {
  * refresh of the figures above them does not draw them again.
  */
 const ContentRows = memo(function ContentRows({ data, width, navigation }: ContentRowsProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const sizes = getHomeCardSizes(width);
   const exercises = useMemo(() => getLibrary(data), [data]);
@@ -276,6 +282,8 @@ type ProgressCardProps = {
 
 /** The current program or challenge: name, share completed, a bar and an arrow. */
 function ProgressCard({ tag, title, percentage, onPress }: ProgressCardProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useTranslation();
   const completed = t('home.percentage', { percentage });
   return (
@@ -298,7 +306,7 @@ function ProgressCard({ tag, title, percentage, onPress }: ProgressCardProps) {
           <Text style={styles.progressText}>{completed}</Text>
         </View>
         <View style={styles.arrow}>
-          <Icon name="arrow-right" size={20} color={styleConstants.colors.white} />
+          <Icon name="arrow-right" size={20} color={colors.white} />
         </View>
       </View>
       <View style={styles.track}>
@@ -317,6 +325,7 @@ type SectionProps = {
 
 /** A content row: heading with its "See All" link, an optional subtitle, the cards. */
 function Section({ heading, subtitle, onSeeAll, children }: SectionProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   return (
     <View style={styles.section}>
@@ -339,9 +348,7 @@ function Section({ heading, subtitle, onSeeAll, children }: SectionProps) {
   );
 }
 
-const { colors } = styleConstants;
-
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.white },
   pressed: { opacity: 0.8 },
   badge: {
@@ -461,4 +468,4 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingTop: 12 },
   cardRow: { gap: ROW_GAP },
   gap: { width: ROW_GAP },
-});
+}));

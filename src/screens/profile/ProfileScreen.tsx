@@ -5,7 +5,6 @@ import {
   ActivityIndicator,
   Image,
   ScrollView,
-  StyleSheet,
   Text,
   View,
   useWindowDimensions,
@@ -16,6 +15,7 @@ import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import { getBadgeImage } from '../../catalogue/media';
 import SwitchComp from '../../components/SwitchComp';
 import styleConstants from '../../theme/styleConstants';
+import { themedStyles, useColors } from '../../theme/theme';
 import {
   orAbsent,
   readSoundSetting,
@@ -39,6 +39,8 @@ export async function getWorkoutData(): Promise<WorkoutData> {
 
 /** The profile tab: level, XP progress, lifetime totals and the sound setting. */
 export default function ProfileScreen() {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -83,11 +85,7 @@ export default function ProfileScreen() {
         contentContainerStyle={{ paddingBottom: TAB_BAR_HEIGHT + insets.bottom + 16 }}
       >
         {!loaded ? (
-          <ActivityIndicator
-            size="large"
-            color={styleConstants.colors.support}
-            style={styles.spinner}
-          />
+          <ActivityIndicator size="large" color={colors.support} style={styles.spinner} />
         ) : (
           <>
             <LinearGradient
@@ -155,9 +153,7 @@ export default function ProfileScreen() {
   );
 }
 
-const { colors } = styleConstants;
-
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   screen: { flex: 1 },
   scroll: { flex: 1, backgroundColor: 'white' },
   spinner: { marginTop: 48 },
@@ -232,4 +228,4 @@ const styles = StyleSheet.create({
     fontFamily: styleConstants.fontFamilyBook,
     fontSize: 12,
   },
-});
+}));

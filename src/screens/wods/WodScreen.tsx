@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '../../app/GlobalContext';
@@ -9,6 +9,7 @@ import { getWodImage } from '../../catalogue/media';
 import Icon from '../../components/Icon';
 import { getWodAmountText } from '../../training';
 import styleConstants from '../../theme/styleConstants';
+import { themedStyles, useColors } from '../../theme/theme';
 import ExerciseCard from '../workout/ExerciseCard';
 import FiguresBand from '../workout/FiguresBand';
 import PinnedStart from '../workout/PinnedStart';
@@ -26,6 +27,8 @@ const END_SPACE = 70;
 
 /** One workout of the day: a fresh draw of its exercises, run at a chosen difficulty. */
 export default function WodScreen({ navigation, route }: RootScreenProps<'Wod'>) {
+  const styles = useStyles();
+  const colors = useColors();
   const { wod } = route.params;
   const { t } = useTranslation();
   const { data } = useGlobalContext();
@@ -121,9 +124,7 @@ export default function WodScreen({ navigation, route }: RootScreenProps<'Wod'>)
   );
 }
 
-const { colors } = styleConstants;
-
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.white },
   difficulty: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
   difficultyLabel: {
@@ -147,4 +148,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary_10,
   },
   flameLit: { backgroundColor: colors.support },
-});
+}));

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { AssetSource } from '../../catalogue/media';
 import PictureFade from '../../components/PictureFade';
 import styleConstants from '../../theme/styleConstants';
+import { themedStyles, useColors } from '../../theme/theme';
 import TopShade from './TopShade';
 
 /** Height of a detail screen's header picture: 1.6 : 1 over the width, or half of it. */
@@ -26,6 +27,8 @@ type Props = {
 
 /** The picture and title at the top of a program or WOD screen, under the transparent header. */
 export default function PictureHeader({ source, title, subtitle, windowWidth, landscape }: Props) {
+  const styles = useStyles();
+  const colors = useColors();
   const height = getPictureHeaderHeight(windowWidth, landscape);
   const picture = (
     <>
@@ -38,10 +41,7 @@ export default function PictureHeader({ source, title, subtitle, windowWidth, la
     return (
       <View style={styles.row}>
         <View style={{ width: windowWidth / 2, height }}>{picture}</View>
-        <LinearGradient
-          colors={[styleConstants.colors.primary, styleConstants.colors.support]}
-          style={styles.panel}
-        >
+        <LinearGradient colors={[colors.primary, colors.support]} style={styles.panel}>
           <Text accessibilityRole="header" style={[styles.title, styles.centred]}>
             {title}
           </Text>
@@ -63,14 +63,14 @@ export default function PictureHeader({ source, title, subtitle, windowWidth, la
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   portrait: { width: '100%', justifyContent: 'flex-end' },
   row: { flexDirection: 'row' },
   panel: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   texts: { padding: 16 },
   title: {
-    color: styleConstants.colors.white,
+    color: colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
     fontSize: 28,
     lineHeight: 34,
@@ -78,8 +78,8 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   subtitle: {
     marginTop: 4,
-    color: styleConstants.colors.white,
+    color: colors.white,
     fontFamily: styleConstants.fontFamilyBook,
     fontSize: 15,
   },
-});
+}));

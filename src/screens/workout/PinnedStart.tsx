@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ButtonComp from '../../components/ButtonComp';
-import styleConstants from '../../theme/styleConstants';
+import { themedStyles } from '../../theme/theme';
 
 type Props = {
   title: string;
@@ -14,6 +14,7 @@ type Props = {
 
 /** The start button, fixed at the bottom of the screen over the scrolling list. */
 export default function PinnedStart({ title, onPress, disabled, onHeight }: Props) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -27,7 +28,7 @@ export default function PinnedStart({ title, onPress, disabled, onHeight }: Prop
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   pinned: {
     position: 'absolute',
     left: 0,
@@ -36,9 +37,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 12,
     alignItems: 'center',
-    backgroundColor: styleConstants.colors.white,
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: `${styleConstants.colors.support}10`,
+    borderTopColor: `${colors.support}10`,
   },
   button: { width: '100%', maxWidth: 480 },
-});
+}));

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '../../app/GlobalContext';
 import type { RootScreenProps } from '../../app/routes';
 import { getAmountText } from '../../training';
 import styleConstants from '../../theme/styleConstants';
+import { themedStyles } from '../../theme/theme';
 import ExerciseCard from './ExerciseCard';
 import FiguresBand from './FiguresBand';
 import PinnedStart from './PinnedStart';
@@ -18,6 +19,7 @@ const END_SPACE = 180;
 
 /** The workout of one program day: its figures and exercises, and the start button. */
 export default function WorkoutScreen({ navigation, route }: RootScreenProps<'Workout'>) {
+  const styles = useStyles();
   const { workout, last = false } = route.params;
   const { t } = useTranslation();
   const { data } = useGlobalContext();
@@ -84,19 +86,19 @@ export default function WorkoutScreen({ navigation, route }: RootScreenProps<'Wo
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: styleConstants.colors.white },
+const useStyles = themedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.white },
   band: {
-    backgroundColor: styleConstants.colors.primary,
+    backgroundColor: colors.primary,
     paddingHorizontal: 56,
     paddingBottom: 18,
     justifyContent: 'center',
   },
   title: {
-    color: styleConstants.colors.white,
+    color: colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
     fontSize: 24,
     lineHeight: 30,
     textAlign: 'center',
   },
-});
+}));
