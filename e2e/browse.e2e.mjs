@@ -60,13 +60,15 @@ export const tests = [
       await page.getByText('9 min.').waitFor();
       check(await page.getByText('70 cal.').isVisible(), 'difficulty 1 burns 70 cal.');
 
-      await button(page, 'Difficulty 3').click();
+      await page.getByRole('radio', { name: 'Difficulty 3', exact: true }).click();
       await page.getByText('11 min.').waitFor();
       check(await page.getByText('90 cal.').isVisible(), 'difficulty 3 burns 90 cal.');
       check((await page.getByText('45 seconds').count()) === 9, 'nine cards read 45 seconds');
       const selected = [];
       for (let level = 1; level <= 5; level += 1) {
-        const state = await button(page, `Difficulty ${level}`).getAttribute('aria-selected');
+        const state = await page
+          .getByRole('radio', { name: `Difficulty ${level}`, exact: true })
+          .getAttribute('aria-checked');
         selected.push(state === 'true');
       }
       check(selected.join() === 'false,false,true,false,false', `chosen flame: ${selected}`);
@@ -134,7 +136,7 @@ export const tests = [
       });
 
       await continueToDashboard(page);
-      const card = button(page, 'Chair Yoga, current program, 3% completed');
+      const card = button(page, 'current program, Chair Yoga, 3% completed');
       await card.waitFor();
       await snap(page, 'browse-dashboard-current-program');
       await card.click();

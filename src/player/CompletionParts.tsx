@@ -5,10 +5,12 @@ import { Platform, Pressable, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AssetSource } from '../catalogue/media';
+import BothSides from '../components/BothSides';
 import ButtonComp from '../components/ButtonComp';
 import Icon, { type IconName } from '../components/Icon';
 import { getAmountText } from '../training/amount';
 import type { DayExercise, StatsTotals } from '../training/types';
+import { MIN_TARGET } from '../theme/layout';
 import styleConstants from '../theme/styleConstants';
 import { themedStyles, useColors } from '../theme/theme';
 
@@ -65,7 +67,6 @@ export function CompletionVideo({ source, width, onClose }: VideoProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('workout.close')}
-        hitSlop={12}
         onPress={onClose}
         style={({ pressed }) => [styles.close, pressed && styles.pressed]}
       >
@@ -93,15 +94,31 @@ export function CompletionBand({ line, style }: { line: string; style?: ViewStyl
 export function FiguresRow({ stats }: { stats: StatsTotals }) {
   const styles = useStyles();
   const colors = useColors();
-  const figures: [IconName, number][] = [
-    ['clock-outline', stats.minutes],
-    ['fire', stats.calories],
-    ['run', stats.exercises],
+  const { t } = useTranslation();
+  const figures: [IconName, number, string][] = [
+    [
+      'clock-outline',
+      stats.minutes,
+      t(stats.minutes === 1 ? 'a11y.minute' : 'a11y.minutes', { value: stats.minutes }),
+    ],
+    ['fire', stats.calories, t('a11y.calories', { value: stats.calories })],
+    [
+      'run',
+      stats.exercises,
+      t(stats.exercises === 1 ? 'a11y.exercise' : 'a11y.exercises', { value: stats.exercises }),
+    ],
   ];
   return (
     <View style={styles.figures}>
-      {figures.map(([icon, value]) => (
-        <View key={icon} style={styles.figure}>
+      {figures.map(([icon, value, label]) => (
+        <View
+          key={icon}
+          style={styles.figure}
+          accessible
+          accessibilityLabel={label}
+          // A named picture on the web, where a plain box may not carry a name.
+          accessibilityRole={Platform.OS === 'web' ? 'image' : undefined}
+        >
           <Icon name={icon} size={28} color={colors.support} />
           <Text style={styles.figureValue}>{value}</Text>
         </View>
@@ -121,13 +138,20 @@ export function ExerciseRows({ exercises }: { exercises: readonly DayExercise[] 
         const amount = getAmountText(exercise);
         return (
           <View key={`${exercise.id}-${i}`} style={styles.row}>
-            <View style={styles.rowText}>
+            <View
+              style={styles.rowText}
+              // Phones read the row as one, without the drawn asterisks.
+              accessible={Platform.OS !== 'web'}
+              accessibilityLabel={[
+                exercise.name,
+                t(amount.key, amount.values),
+                ...(exercise.both_sides === 1 ? [t('workout.both-sides')] : []),
+              ].join(', ')}
+            >
               <Text style={styles.rowName}>{exercise.name}</Text>
               <Text style={styles.rowAmount}>
                 {t(amount.key, amount.values)}
-                {exercise.both_sides === 1 ? (
-                  <Text style={styles.bothSides}>{`  *${t('workout.both-sides')}*`}</Text>
-                ) : null}
+                {exercise.both_sides === 1 ? <BothSides style={styles.bothSides} /> : null}
               </Text>
             </View>
             <Icon name="check" size={24} color={colors.support} />
@@ -155,7 +179,15 @@ export function ContinueBar({ onPress }: { onPress: () => void }) {
 export { default as StatusBarArea } from '../components/StatusBarArea';
 
 const useStyles = themedStyles((colors) => ({
-  close: { position: 'absolute', top: 8, right: 8 },
+  close: {
+    position: 'absolute',
+    top: 2,
+    right: 2,
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.6 },
   band: {
     backgroundColor: colors.primary,

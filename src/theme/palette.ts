@@ -2,11 +2,20 @@ import styleConstants from './styleConstants';
 
 type Widen<T> = { readonly [K in keyof T]: T[K] extends string ? string : Widen<T[K]> };
 
-/** A set of the theme's colours: the names of `styleConstants.colors`, any values. */
-export type Palette = Widen<typeof styleConstants.colors>;
+/**
+ * A set of the theme's colours: the names of `styleConstants.colors`, any values, and the
+ * colours the app derives from them.
+ */
+export type Palette = Widen<typeof styleConstants.colors> & {
+  /** Secondary text (subtitles, completed days): `support` at 56 % on the everyday look. */
+  readonly mutedText: string;
+};
 
 /** The everyday colours. */
-export const defaultPalette: Palette = styleConstants.colors;
+export const defaultPalette: Palette = {
+  ...styleConstants.colors,
+  mutedText: `${styleConstants.colors.support}90`,
+};
 
 /**
  * The colours used when the system asks for more contrast: the same hues, darkened so that
@@ -16,6 +25,8 @@ export const defaultPalette: Palette = styleConstants.colors;
  */
 export const contrastPalette: Palette = {
   ...styleConstants.colors,
+  // The same hue, solid: 10:1 on white and 7:1 on `primary_20`.
+  mutedText: '#4a3d58',
   primary: '#4b4db8',
   secondary: '#4e50e6',
   gray: '#6e6e6e',

@@ -35,7 +35,7 @@ import {
   readWorkouts,
   readXp,
 } from '../../training/store';
-import { TAB_BAR_HEIGHT } from '../../theme/layout';
+import { MIN_TARGET, TAB_BAR_HEIGHT } from '../../theme/layout';
 import styleConstants from '../../theme/styleConstants';
 import { themedStyles, useColors } from '../../theme/theme';
 import {
@@ -276,7 +276,7 @@ function ProgressCard({ tag, title, percentage, onPress }: ProgressCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${tag}, ${completed}`}
+      accessibilityLabel={`${tag}, ${title}, ${completed}`}
       onPress={onPress}
       style={({ pressed }) => [styles.progressCard, pressed && styles.pressed]}
     >
@@ -324,7 +324,7 @@ function Section({ heading, subtitle, onSeeAll, children }: SectionProps) {
           accessibilityRole="link"
           accessibilityLabel={`${t('home.see-all')}, ${heading}`}
           onPress={onSeeAll}
-          hitSlop={10}
+          style={({ pressed }) => [styles.seeAllButton, pressed && styles.pressed]}
         >
           <Text style={styles.seeAll}>{t('home.see-all')}</Text>
         </Pressable>
@@ -407,7 +407,7 @@ const useStyles = themedStyles((colors) => ({
   },
   progressText: {
     marginTop: 4,
-    color: `${colors.support}90`,
+    color: colors.mutedText,
     fontFamily: styleConstants.fontFamilyBook,
     fontSize: 13,
   },
@@ -444,11 +444,17 @@ const useStyles = themedStyles((colors) => ({
     fontFamily: styleConstants.fontFamilyBlack,
     fontSize: 20,
   },
+  seeAllButton: {
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+  },
   seeAll: { color: colors.primary, fontFamily: styleConstants.fontFamilyBlack, fontSize: 14 },
   sectionSubtitle: {
     marginTop: 4,
     paddingHorizontal: 16,
-    color: `${colors.support}90`,
+    color: colors.mutedText,
     fontFamily: styleConstants.fontFamilyBook,
     fontSize: 13,
   },

@@ -206,6 +206,6 @@ const useStyles = themedStyles((colors) => ({
     fontFamily: styleConstants.fontFamilyBook,
     fontSize: 14,
   },
-  faded: { color: `${colors.support}90` },
+  faded: { color: colors.mutedText },
   angle: { alignSelf: 'center', marginRight: 10 },
 }));

@@ -63,6 +63,13 @@ export default function WodScreen({ navigation, route }: RootScreenProps<'Wod'>)
 
   return (
     <View style={styles.screen}>
+      {/* First in the reading and Tab order, ahead of the long list it is drawn over. */}
+      <PinnedStart
+        title={t('workout.start')}
+        onPress={start}
+        disabled={drawn.length === 0}
+        onHeight={setPinnedHeight}
+      />
       <ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -80,19 +87,22 @@ export default function WodScreen({ navigation, route }: RootScreenProps<'Wod'>)
         {figures ? <FiguresBand figures={figures} /> : null}
         <View style={styles.difficulty}>
           <Text style={styles.difficultyLabel}>{t('home.select-difficulty')}</Text>
-          <View style={styles.flames}>
+          <View
+            style={styles.flames}
+            accessibilityRole="radiogroup"
+            accessibilityLabel={t('home.select-difficulty')}
+          >
             {DIFFICULTIES.map((level) => {
               const lit = isFlameLit(level, difficulty);
               return (
                 <Pressable
                   key={level}
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
                   accessibilityLabel={t('home.difficulty', { level })}
-                  accessibilityState={{ selected: level === difficulty }}
+                  accessibilityState={{ checked: level === difficulty }}
                   // The web renderer reads only the ARIA form.
-                  aria-selected={level === difficulty}
+                  aria-checked={level === difficulty}
                   onPress={() => setDifficulty(level)}
-                  hitSlop={4}
                   style={[styles.flame, lit && styles.flameLit]}
                 >
                   <Icon name="fire" size={26} color={lit ? colors.white : `${colors.support}30`} />
@@ -114,12 +124,6 @@ export default function WodScreen({ navigation, route }: RootScreenProps<'Wod'>)
         ))}
       </ScrollView>
       <StatusBarArea overlay />
-      <PinnedStart
-        title={t('workout.start')}
-        onPress={start}
-        disabled={drawn.length === 0}
-        onHeight={setPinnedHeight}
-      />
     </View>
   );
 }

@@ -34,6 +34,7 @@ const useStyles = themedStyles((colors) => ({
     left: 0,
     right: 0,
     bottom: 0,
+    zIndex: 1,
     paddingHorizontal: 16,
     paddingTop: 12,
     alignItems: 'center',

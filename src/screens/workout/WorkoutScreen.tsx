@@ -47,6 +47,13 @@ export default function WorkoutScreen({ navigation, route }: RootScreenProps<'Wo
 
   return (
     <View style={styles.screen}>
+      {/* First in the reading and Tab order, ahead of the long list it is drawn over. */}
+      <PinnedStart
+        title={t('workout.start')}
+        onPress={start}
+        disabled={plan.exercises.length === 0}
+        onHeight={setPinnedHeight}
+      />
       <ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -76,12 +83,6 @@ export default function WorkoutScreen({ navigation, route }: RootScreenProps<'Wo
           />
         ))}
       </ScrollView>
-      <PinnedStart
-        title={t('workout.start')}
-        onPress={start}
-        disabled={plan.exercises.length === 0}
-        onHeight={setPinnedHeight}
-      />
     </View>
   );
 }
