@@ -151,4 +151,89 @@ export const tests = [
       await page.context().close();
     },
   },
+  {
+    name: 'at 195×422 (200 % text) the day figures and the player controls stay whole and on screen',
+    async run({ browser, url }) {
+      const page = await openApp(browser, url, { clock: START, viewport: SMALL });
+      await page.clock.runFor(500);
+      await snap(page, 'small-home');
+      for (const tab of ['Dashboard', 'Programs', 'Activity', 'Profile']) {
+        check(await onScreen(page, page.getByRole('tab', { name: tab })), `tab ${tab} on screen`);
+      }
+      await button(page, 'Workout for Lean Legs').click();
+      await page.clock.runFor(500);
+      await snap(page, 'small-wod');
+      for (const figure of ['9 min.', '70 cal.']) {
+        const text = page.getByText(figure, { exact: true });
+        check(await onScreen(page, text), `${figure} on screen`);
+        check(await drawnWhole(text), `${figure} drawn whole`);
+      }
+      await button(page, 'Start workout').click();
+      await page.getByText('Get Ready!').waitFor();
+      await page.clock.runFor(500);
+      await snap(page, 'small-player-get-ready');
+      check(await onScreen(page, button(page, 'Pause')), 'pause on screen while getting ready');
+      await page.clock.runFor(11000);
+      await snap(page, 'small-player-work');
+      for (const name of ['Pause', 'Next exercise']) {
+        check(await onScreen(page, button(page, name)), `${name} on screen`);
+      }
+      check(await onScreen(page, page.getByRole('timer')), 'the countdown on screen');
+      for (let i = 0; i < 200 && !(await page.getByText('Rest period').count()); i += 1) {
+        await page.clock.runFor(1000);
+      }
+      await snap(page, 'small-player-rest');
+      const skip = button(page, 'Skip timer');
+      check(await onScreen(page, skip), 'Skip timer on screen');
+      check(await drawnWhole(page.getByText('Skip timer')), 'Skip timer drawn whole');
+      check(page.errors.length === 0, `page errors: ${page.errors.join('\n')}`);
+      await page.context().close();
+    },
+  },
+  {
+    name: 'the keyboard alone starts, pauses and resumes a workout, with a clear focus ring',
+    async run({ browser, url }) {
+      const page = await openApp(browser, url, { clock: START });
+      const focused = () =>
+        page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+      const tabTo = async (pattern, most) => {
+        for (let i = 0; i < most; i += 1) {
+          await page.keyboard.press('Tab');
+          await page.clock.runFor(50);
+          if (pattern.test(await focused())) return i + 1;
+        }
+        throw new Error(`${pattern} not reached in ${most} presses of Tab`);
+      };
+      await tabTo(/^Chair Stretching Exercises/, 40);
+      const ring = await page.evaluate(() => {
+        const style = getComputedStyle(document.activeElement);
+        const box = document.activeElement.getBoundingClientRect();
+        return { width: parseFloat(style.outlineWidth), style: style.outlineStyle, box };
+      });
+      check(ring.width >= 2 && ring.style !== 'none', `focus ring ${JSON.stringify(ring)}`);
+      const { width } = page.viewportSize();
+      check(ring.box.left >= 0 && ring.box.right <= width, 'the focused card is wholly in view');
+      await snap(page, 'keyboard-card-focus');
+      await page.keyboard.press('Enter');
+      await page.clock.runFor(500);
+      // The pinned start comes before the long list of exercises.
+      check((await tabTo(/^Start workout$/, 4)) <= 4, 'Start workout reached at once');
+      await page.keyboard.press('Enter');
+      await page.getByText('Get Ready!').waitFor();
+      await page.clock.runFor(500);
+      check((await focused()) === 'Pause', `focus on the main control, not ${await focused()}`);
+      await page.keyboard.press('Space');
+      await button(page, 'Play').waitFor();
+      await page.keyboard.press('Enter');
+      await button(page, 'Pause').waitFor();
+      // Focus left on no control: Space still pauses and resumes.
+      await page.evaluate(() => document.activeElement?.blur());
+      await page.keyboard.press('Space');
+      await button(page, 'Play').waitFor();
+      await page.keyboard.press('Space');
+      await button(page, 'Pause').waitFor();
+      check(page.errors.length === 0, `page errors: ${page.errors.join('\n')}`);
+      await page.context().close();
+    },
+  },
 ];

@@ -72,7 +72,12 @@ export default function CountdownCircle({
         ) : null}
       </Svg>
       <View style={styles.centre} pointerEvents="none">
-        <Text style={[styles.number, { color: textColor }]}>{remaining}</Text>
+        <Text
+          style={[styles.number, { color: textColor, fontSize: Math.round((72 * size) / 160) }]}
+          allowFontScaling={false}
+        >
+          {remaining}
+        </Text>
       </View>
     </View>
   );

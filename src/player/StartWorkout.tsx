@@ -1,7 +1,17 @@
 import { useKeepAwake } from 'expo-keep-awake';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import {
+  AccessibilityInfo,
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../app/routes';
@@ -16,6 +26,8 @@ import { isTimed } from './engine';
 import {
   buildRunPlan,
   getDoneLabel,
+  getPhaseAnnouncement,
+  getPhaseIdentity,
   getPhaseTags,
   getSegmentTone,
   getSegmentWidth,
@@ -23,7 +35,10 @@ import {
 import { createRecording } from './recordRun';
 import { useCueSounds } from './useCueSounds';
 import { type PlayerControls, usePlayer } from './usePlayer';
+import BothSides from '../components/BothSides';
 import StatusBarArea from '../components/StatusBarArea';
+import { MIN_TARGET } from '../theme/layout';
+import { CIRCLE_SIZE, fitPlayerLayout, type PlayerHeights } from './playerLayout';
 
 type Props = RootScreenProps<'StartWorkout'>;
 
@@ -79,6 +94,20 @@ function Player({ navigation, route }: Props) {
   const amount = getAmountText(exercise);
   const resting = state.phase === 'rest';
 
+  const hasCircle = state.countdown !== null && player.remaining !== null;
+  const [heights, setHeights] = useState<PlayerHeights>({ available: 0, band: 0, phase: 0 });
+  const fit = fitPlayerLayout(width, heights, hasCircle);
+  const circleSize = sideways ? CIRCLE_SIZE : fit.circle;
+  const measure = (key: keyof PlayerHeights) => (event: LayoutChangeEvent) => {
+    const height = Math.round(event.nativeEvent.layout.height);
+    // The phase area is measured without its circle, whose size follows from the result.
+    const value = key === 'phase' ? height - (hasCircle ? circleSize : 0) + PHASE_PADDING : height;
+    setHeights((previous) => (previous[key] === value ? previous : { ...previous, [key]: value }));
+  };
+
+  const announcement = usePhaseAnnouncement(exercise, player.state);
+  useSpacebarPause(player);
+
   const segmentWidth = getSegmentWidth(width, count);
   const segments = useMemo(
     () => Array.from({ length: count }, (_, i) => getSegmentTone(i, state.index)),
@@ -89,7 +118,9 @@ function Player({ navigation, route }: Props) {
     <View style={[styles.screen, resting && styles.resting]}>
       <KeepAwake />
       <StatusBarArea />
+      <LiveRegion text={announcement} />
       <ScrollView
+        onLayout={measure('available')}
         style={styles.scroll}
         contentContainerStyle={[styles.scrollContent, sideways && styles.sideBySide]}
         bounces={false}
@@ -98,22 +129,24 @@ function Player({ navigation, route }: Props) {
         <View style={sideways ? { width: Math.round(width * SIDE_PICTURE_SHARE) } : undefined}>
           <Image
             source={getExerciseImage(`e${exercise.exercise_id}.jpg`)}
-            style={sideways ? styles.sidePicture : { width, height: (width * 9) / 16 }}
+            style={sideways ? styles.sidePicture : { width, height: fit.picture }}
             resizeMode="cover"
             accessibilityIgnoresInvertColors
           />
-          <View style={styles.band}>
+          <View style={styles.band} onLayout={sideways ? undefined : measure('band')}>
             <Text style={styles.name}>{exercise.name}</Text>
             <Text style={styles.amount}>
               {t(amount.key, amount.values)}
-              {exercise.both_sides === 1 ? `  *${t('workout.both-sides')}*` : ''}
+              {exercise.both_sides === 1 ? <BothSides /> : null}
             </Text>
           </View>
         </View>
         <View style={[styles.phaseArea, sideways && styles.sidePhaseArea]}>
-          <PhaseTags exercise={exercise} player={player} />
-          <PhaseContent exercise={exercise} player={player} />
-          <Controls player={player} exercise={exercise} isLast={isLast} />
+          <View style={styles.phaseContent} onLayout={sideways ? undefined : measure('phase')}>
+            <PhaseTags exercise={exercise} player={player} />
+            <PhaseContent exercise={exercise} player={player} circleSize={circleSize} />
+            <Controls player={player} exercise={exercise} isLast={isLast} />
+          </View>
           {saveFailed ? (
             <View style={styles.saveFailed}>
               <Text style={styles.saveFailedText}>{t('workout.save-failed')}</Text>
@@ -140,6 +173,65 @@ function Player({ navigation, route }: Props) {
   );
 }
 
+/** Vertical padding of the phase area, which its measured content leaves out. */
+const PHASE_PADDING = 32;
+
+/**
+ * The announcement of the current phase, made once when the phase begins: phones' screen
+ * readers are told directly; on the web the text goes to a live region (see `LiveRegion`).
+ */
+function usePhaseAnnouncement(exercise: DayExercise, state: PlayerControls['state']): string {
+  const { t } = useTranslation();
+  const identity = getPhaseIdentity(state);
+  const text = useMemo(
+    () =>
+      getPhaseAnnouncement(exercise, state)
+        .map((part) => ('text' in part ? part.text : t(part.key as never, part.values)))
+        .join(', '),
+    // One text per phase: pausing or the seconds running down change nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [identity, t],
+  );
+  const finishing = state.finishing;
+  useEffect(() => {
+    if (Platform.OS !== 'web' && !finishing) AccessibilityInfo.announceForAccessibility(text);
+  }, [text, finishing]);
+  return finishing ? '' : text;
+}
+
+/** A polite live region, read out on the web each time its text changes; not drawn. */
+function LiveRegion({ text }: { text: string }): ReactNode {
+  const styles = useStyles();
+  if (Platform.OS !== 'web') return null;
+  return (
+    <Text accessibilityLiveRegion="polite" style={styles.visuallyHidden}>
+      {text}
+    </Text>
+  );
+}
+
+/**
+ * On the web, Space or Enter pauses and resumes the run while the keyboard's focus is on no
+ * control (a focused button takes the key itself, the play/pause button included).
+ */
+function useSpacebarPause(player: PlayerControls) {
+  const { playPause } = player;
+  const offered = player.offered.playPause;
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !offered) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== ' ' && event.key !== 'Enter') return;
+      const target = event.target as HTMLElement | null;
+      if (target?.closest('button, a, input, [role="button"], [role="link"], [role="switch"]'))
+        return;
+      event.preventDefault();
+      playPause();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [offered, playPause]);
+}
+
 type PartProps = { exercise: DayExercise; player: PlayerControls };
 
 function PhaseTags({ exercise, player }: PartProps) {
@@ -160,7 +252,7 @@ function PhaseTags({ exercise, player }: PartProps) {
   );
 }
 
-function PhaseContent({ exercise, player }: PartProps) {
+function PhaseContent({ exercise, player, circleSize }: PartProps & { circleSize: number }) {
   const styles = useStyles();
   const colors = useColors();
   const { t } = useTranslation();
@@ -176,7 +268,12 @@ function PhaseContent({ exercise, player }: PartProps) {
           };
     return (
       <View style={styles.circle}>
-        <CountdownCircle remaining={remaining} duration={state.countdown} {...colours} />
+        <CountdownCircle
+          remaining={remaining}
+          duration={state.countdown}
+          size={circleSize}
+          {...colours}
+        />
       </View>
     );
   }
@@ -200,11 +297,14 @@ function IconButton({
   size,
   label,
   onPress,
+  focusFirst = false,
 }: {
   icon: IconName;
   size: number;
   label: string;
   onPress: () => void;
+  /** The player's main control: the keyboard's focus starts here when the player opens. */
+  focusFirst?: boolean;
 }) {
   const styles = useStyles();
   const colors = useColors();
@@ -212,7 +312,7 @@ function IconButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={12}
+      {...(focusFirst ? { dataSet: { focusFirst: true } } : null)}
       onPress={onPress}
       style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
     >
@@ -284,6 +384,7 @@ function Controls({
         size={48}
         label={t(state.paused ? 'workout.play' : 'workout.pause')}
         onPress={player.playPause}
+        focusFirst
       />
       {timedWork ? (
         <View style={styles.stepSlot}>
@@ -334,6 +435,8 @@ const useStyles = themedStyles((colors) => ({
     fontSize: 14,
     textAlign: 'center',
   },
+  visuallyHidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  phaseContent: { alignItems: 'center' },
   phaseArea: {
     flexGrow: 1,
     alignItems: 'center',
@@ -369,7 +472,13 @@ const useStyles = themedStyles((colors) => ({
     justifyContent: 'center',
   },
   stepSlot: { width: 64, alignItems: 'center', justifyContent: 'center' },
-  iconButton: { alignItems: 'center', justifyContent: 'center', padding: 4 },
+  iconButton: {
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 4,
+  },
   pressed: { opacity: 0.6 },
   textButton: {
     flexDirection: 'row',
@@ -377,6 +486,7 @@ const useStyles = themedStyles((colors) => ({
     gap: 8,
     backgroundColor: colors.secondary,
     borderRadius: 24,
+    minHeight: MIN_TARGET + 4,
     paddingHorizontal: 24,
     paddingVertical: 12,
   },

@@ -99,7 +99,9 @@ describe('Home', () => {
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /Dashboard/ })));
     await act(async () =>
-      fireEvent.press(await screen.findByRole('button', { name: /current program, Chair Yoga, 3% completed/ })),
+      fireEvent.press(
+        await screen.findByRole('button', { name: /current program, Chair Yoga, 3% completed/ }),
+      ),
     );
     await settle();
     expect(navigationRef.getCurrentRoute()).toMatchObject({
