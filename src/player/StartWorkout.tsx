@@ -1,5 +1,5 @@
 import { useKeepAwake } from 'expo-keep-awake';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   AccessibilityInfo,
@@ -105,7 +105,7 @@ function Player({ navigation, route }: Props) {
     setHeights((previous) => (previous[key] === value ? previous : { ...previous, [key]: value }));
   };
 
-  const announcement = usePhaseAnnouncement(exercise, player.state);
+  usePhaseAnnouncement(exercise, player.state);
   useSpacebarPause(player);
 
   const segmentWidth = getSegmentWidth(width, count);
@@ -118,7 +118,6 @@ function Player({ navigation, route }: Props) {
     <View style={[styles.screen, resting && styles.resting]}>
       <KeepAwake />
       <StatusBarArea />
-      <LiveRegion text={announcement} />
       <ScrollView
         onLayout={measure('available')}
         style={styles.scroll}
@@ -133,7 +132,7 @@ function Player({ navigation, route }: Props) {
             resizeMode="cover"
             accessibilityIgnoresInvertColors
           />
-          <View style={styles.band} onLayout={sideways ? undefined : measure('band')}>
+          <View style={styles.band} onLayout={sideways ? undefined : measure('band')} {...LIVE}>
             <Text style={styles.name}>{exercise.name}</Text>
             <Text style={styles.amount}>
               {t(amount.key, amount.values)}
@@ -177,10 +176,11 @@ function Player({ navigation, route }: Props) {
 const PHASE_PADDING = 32;
 
 /**
- * The announcement of the current phase, made once when the phase begins: phones' screen
- * readers are told directly; on the web the text goes to a live region (see `LiveRegion`).
+ * Phones' screen readers are told of each phase once, as it begins. On the web the band and the
+ * tags are polite live regions instead (see `LIVE`): their texts change once per phase, while
+ * the countdown, which changes every second, is no live region.
  */
-function usePhaseAnnouncement(exercise: DayExercise, state: PlayerControls['state']): string {
+function usePhaseAnnouncement(exercise: DayExercise, state: PlayerControls['state']): void {
   const { t } = useTranslation();
   const identity = getPhaseIdentity(state);
   const text = useMemo(
@@ -196,19 +196,10 @@ function usePhaseAnnouncement(exercise: DayExercise, state: PlayerControls['stat
   useEffect(() => {
     if (Platform.OS !== 'web' && !finishing) AccessibilityInfo.announceForAccessibility(text);
   }, [text, finishing]);
-  return finishing ? '' : text;
 }
 
-/** A polite live region, read out on the web each time its text changes; not drawn. */
-function LiveRegion({ text }: { text: string }): ReactNode {
-  const styles = useStyles();
-  if (Platform.OS !== 'web') return null;
-  return (
-    <Text accessibilityLiveRegion="polite" style={styles.visuallyHidden}>
-      {text}
-    </Text>
-  );
-}
+/** Web only: the regions whose change a screen reader reads out. */
+const LIVE = Platform.OS === 'web' ? ({ accessibilityLiveRegion: 'polite' } as const) : null;
 
 /**
  * On the web, Space or Enter pauses and resumes the run while the keyboard's focus is on no
@@ -240,7 +231,7 @@ function PhaseTags({ exercise, player }: PartProps) {
   const tags = getPhaseTags(exercise, player.state);
   if (tags.length === 0) return null;
   return (
-    <View style={styles.tags}>
+    <View style={styles.tags} {...LIVE}>
       {tags.map((tag) => (
         <View key={tag.key} style={[styles.tag, 'side' in tag && tag.side && styles.sideTag]}>
           <Text style={styles.tagText}>
@@ -435,7 +426,6 @@ const useStyles = themedStyles((colors) => ({
     fontSize: 14,
     textAlign: 'center',
   },
-  visuallyHidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   phaseContent: { alignItems: 'center' },
   phaseArea: {
     flexGrow: 1,
