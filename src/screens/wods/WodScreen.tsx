@@ -9,8 +9,8 @@ import { getWodImage } from '../../catalogue/media';
 import Icon from '../../components/Icon';
 import { getWodAmountText } from '../../training';
 import styleConstants from '../../theme/styleConstants';
-import ExerciseCard from '../workout/ExerciseCard';
-import FiguresBand from '../workout/FiguresBand';
+import ExerciseRow from '../../components/ExerciseRow';
+import FiguresBand from '../../components/FiguresBand';
 import PinnedStart from '../workout/PinnedStart';
 import PictureHeader, { getPictureHeaderHeight } from '../workout/PictureHeader';
 import {
@@ -74,7 +74,7 @@ export default function WodScreen({ navigation, route }: RootScreenProps<'Wod'>)
           windowWidth={width}
           landscape={landscape}
         />
-        {figures ? <FiguresBand figures={figures} /> : null}
+        {figures ? <FiguresBand look="plan" figures={figures} /> : null}
         <View style={styles.difficulty}>
           <Text style={styles.difficultyLabel}>{t('home.select-difficulty')}</Text>
           <View style={styles.flames}>
@@ -99,7 +99,8 @@ export default function WodScreen({ navigation, route }: RootScreenProps<'Wod'>)
           </View>
         </View>
         {drawn.map((row) => (
-          <ExerciseCard
+          <ExerciseRow
+            look="card"
             key={row.id}
             exerciseId={row.exercise_id}
             name={row.name}
