@@ -81,6 +81,33 @@ export async function orAbsent<T>(read: () => Promise<T | undefined>): Promise<T
   }
 }
 
+type StorageEventTarget = {
+  addEventListener?: (type: 'storage', listener: (event: { key?: string | null }) => void) => void;
+  removeEventListener?: (
+    type: 'storage',
+    listener: (event: { key?: string | null }) => void,
+  ) => void;
+};
+
+const storedKeys: ReadonlySet<string> = new Set(ALL_KEYS);
+
+/**
+ * Calls `listener` each time another tab of this web app changes one of the app's keys (the
+ * browser's `storage` event, which never fires for the tab's own writes; a cleared store has
+ * no key and counts too). Answers the unsubscribe. Where the event does not exist (phones) it
+ * does nothing: there, no one else writes.
+ */
+export function onStoreChangedElsewhere(listener: () => void): () => void {
+  const target = globalThis as StorageEventTarget;
+  const { addEventListener: add, removeEventListener: remove } = target;
+  if (typeof add !== 'function' || typeof remove !== 'function') return () => undefined;
+  const onStorage = (event: { key?: string | null }) => {
+    if (event.key == null || storedKeys.has(event.key)) listener();
+  };
+  add.call(target, 'storage', onStorage);
+  return () => remove.call(target, 'storage', onStorage);
+}
+
 /** Replaces the whole value of a key. */
 export async function writeText(key: StoreKey, value: string): Promise<void> {
   await backend.setItem(key, value);
