@@ -10,6 +10,7 @@ import { catalogue } from '../catalogue/catalogue';
 import { programRun } from '../player/testing/fixtures';
 import App from './App';
 import { setAnalyticsService } from './analytics';
+import type { RootStackParamList } from './routes';
 
 describe('navigation shell', () => {
   const events: string[] = [];
@@ -72,12 +73,8 @@ describe('navigation shell', () => {
     const wod = catalogue.wods[0]!;
     const exerciseId = catalogue.exercises[0]!.id;
     const challenge = { id: 3, name: 'Abs', subtitle: '', days: 30, rest_time: 20, randomize: 0 };
-    const run = {
-      exercises: [],
-      workoutStats: { minutes: 0, workouts: 0, calories: 0, reps: 0, exercises: 0 },
-    };
     const record = { ...day, date: 'Tue Mar 05 2024' };
-    const opened: Parameters<typeof navigationRef.navigate>[] = [
+    const opened: [keyof RootStackParamList, object | undefined][] = [
       ['Program', { program }],
       ['Workout', { workout: day, last: false }],
       ['Wod', { wod }],
@@ -92,7 +89,9 @@ describe('navigation shell', () => {
     ];
     for (const [name, params] of opened) {
       events.length = 0;
-      await act(async () => navigationRef.navigate(name as never, params as never));
+      await act(async () =>
+        (navigationRef.navigate as (to: string, params?: object) => void)(name, params),
+      );
       await act(async () => navigationRef.goBack());
       expect([name, events]).toEqual([name, [name, 'Home']]);
     }
