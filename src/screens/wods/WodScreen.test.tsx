@@ -10,7 +10,7 @@ const settle = () => act(async () => void jest.advanceTimersByTime(1000));
 const wod = catalogue.wods.find((entry) => entry.id === 127)!;
 
 async function openWod() {
-  await seedStore();
+  await seedStore({ safetyNotice: '1' });
   await renderApp({ routes: [{ name: 'Main' }, { name: 'Wod', params: { wod } }] });
   await settle();
 }
