@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import styleConstants from '../theme/styleConstants';
@@ -22,16 +22,20 @@ type Props = {
 export function SafetyNoticeModal({ visible, onUnderstood, onDismiss }: Props) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  // A narrow window (a small phone at large text) keeps its width for the words.
+  const compact = useWindowDimensions().width < 360;
+  const gap = compact ? styles.compactGap : null;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onDismiss}>
       <View
         style={[
           styles.backdrop,
+          gap,
           { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 16 },
         ]}
       >
         <View style={styles.card} accessibilityViewIsModal aria-modal role="dialog">
-          <ScrollView contentContainerStyle={styles.content}>
+          <ScrollView contentContainerStyle={[styles.content, gap]}>
             <Text accessibilityRole="header" style={styles.title}>
               {t('safety.title')}
             </Text>
@@ -42,7 +46,7 @@ export function SafetyNoticeModal({ visible, onUnderstood, onDismiss }: Props) {
               </View>
             ))}
           </ScrollView>
-          <View style={styles.button}>
+          <View style={[styles.button, gap]}>
             <ButtonComp title={t('safety.understand')} onPress={onUnderstood} />
           </View>
         </View>
@@ -124,6 +128,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   content: { padding: 20, paddingBottom: 8 },
+  compactGap: { paddingHorizontal: 8 },
   title: {
     marginBottom: 12,
     color: colors.support,
