@@ -44,6 +44,7 @@ export default function WorkoutScreen({ navigation, route }: RootScreenProps<'Wo
         exercises: plan.exercises,
         workoutStats: figures,
         last,
+        kind: 'program',
       }),
     );
   };
