@@ -9,6 +9,7 @@ import { useStoredValue } from '../../app/useStoredValue';
 import { getChallengeImage } from '../../catalogue/media';
 import ButtonComp from '../../components/ButtonComp';
 import PictureFade from '../../components/PictureFade';
+import { useSafetyNotice } from '../../components/SafetyNotice';
 import styleConstants from '../../theme/styleConstants';
 import { getChallengeAmountText } from '../../training/amount';
 import { readChallenges } from '../../training/store';
@@ -31,6 +32,7 @@ const LABEL_ON_FILL = 0.85;
 export default function ChallengeScreen({ route, navigation }: RootScreenProps<'Challenge'>) {
   const { challenge } = route.params;
   const { t } = useTranslation();
+  const safety = useSafetyNotice();
   const { data } = useGlobalContext();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -111,9 +113,13 @@ export default function ChallengeScreen({ route, navigation }: RootScreenProps<'
         <ButtonComp
           title={t('challenge.start', { day: day.day })}
           disabled={day.plan.length === 0}
-          onPress={() => navigation.navigate('StartWorkout', getStartParams(challenge, day))}
+          onPress={() => {
+            const params = getStartParams(challenge, day);
+            safety.guard(() => navigation.navigate('StartWorkout', params));
+          }}
         />
       </View>
+      {safety.notice}
     </View>
   );
 }
