@@ -5,11 +5,11 @@ import { Platform, Pressable, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AssetSource } from '../catalogue/media';
-import BothSides from '../components/BothSides';
 import ButtonComp from '../components/ButtonComp';
-import Icon, { type IconName } from '../components/Icon';
+import ExerciseRow from '../components/ExerciseRow';
+import Icon from '../components/Icon';
 import { getAmountText } from '../training/amount';
-import type { DayExercise, StatsTotals } from '../training/types';
+import type { DayExercise } from '../training/types';
 import { MIN_TARGET } from '../theme/layout';
 import styleConstants from '../theme/styleConstants';
 import { themedStyles, useColors } from '../theme/theme';
@@ -90,74 +90,21 @@ export function CompletionBand({ line, style }: { line: string; style?: ViewStyl
   );
 }
 
-/** Minutes, calories and exercises of the run, each under its icon. */
-export function FiguresRow({ stats }: { stats: StatsTotals }) {
-  const styles = useStyles();
-  const colors = useColors();
-  const { t } = useTranslation();
-  const figures: [IconName, number, string][] = [
-    [
-      'clock-outline',
-      stats.minutes,
-      t(stats.minutes === 1 ? 'a11y.minute' : 'a11y.minutes', { value: stats.minutes }),
-    ],
-    ['fire', stats.calories, t('a11y.calories', { value: stats.calories })],
-    [
-      'run',
-      stats.exercises,
-      t(stats.exercises === 1 ? 'a11y.exercise' : 'a11y.exercises', { value: stats.exercises }),
-    ],
-  ];
-  return (
-    <View style={styles.figures}>
-      {figures.map(([icon, value, label]) => (
-        <View
-          key={icon}
-          style={styles.figure}
-          accessible
-          accessibilityLabel={label}
-          // A named picture on the web, where a plain box may not carry a name.
-          accessibilityRole={Platform.OS === 'web' ? 'image' : undefined}
-        >
-          <Icon name={icon} size={28} color={colors.support} />
-          <Text style={styles.figureValue}>{value}</Text>
-        </View>
-      ))}
-    </View>
-  );
-}
-
 /** The exercises done, in run order, each with its amount line and a check mark. */
 export function ExerciseRows({ exercises }: { exercises: readonly DayExercise[] }) {
   const styles = useStyles();
-  const colors = useColors();
-  const { t } = useTranslation();
   return (
     <View style={styles.rows}>
-      {exercises.map((exercise, i) => {
-        const amount = getAmountText(exercise);
-        return (
-          <View key={`${exercise.id}-${i}`} style={styles.row}>
-            <View
-              style={styles.rowText}
-              // Phones read the row as one, without the drawn asterisks.
-              accessible={Platform.OS !== 'web'}
-              accessibilityLabel={[
-                exercise.name,
-                t(amount.key, amount.values),
-                ...(exercise.both_sides === 1 ? [t('workout.both-sides')] : []),
-              ].join(', ')}
-            >
-              <Text style={styles.rowName}>{exercise.name}</Text>
-              <Text style={styles.rowAmount}>
-                {t(amount.key, amount.values)}
-                {exercise.both_sides === 1 ? <BothSides style={styles.bothSides} /> : null}
-              </Text>
-            </View>
-            <Icon name="check" size={24} color={colors.support} />
-          </View>
-        );
-      })}
+      {exercises.map((exercise, i) => (
+        <ExerciseRow
+          key={`${exercise.id}-${i}`}
+          look="done"
+          exerciseId={exercise.exercise_id}
+          name={exercise.name}
+          amount={getAmountText(exercise)}
+          bothSides={exercise.both_sides === 1}
+        />
+      ))}
       <View style={styles.endSpace} />
     </View>
   );
@@ -209,31 +156,7 @@ const useStyles = themedStyles((colors) => ({
     fontSize: 14,
     textAlign: 'center',
   },
-  figures: {
-    flexDirection: 'row',
-    backgroundColor: colors.primary_20,
-    paddingVertical: 14,
-  },
-  figure: { flex: 1, alignItems: 'center', gap: 4 },
-  figureValue: { color: colors.support, fontFamily: styleConstants.fontFamilyBlack, fontSize: 18 },
   rows: { paddingHorizontal: 16, paddingTop: 8 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 5,
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.primary_10,
-  },
-  rowText: { flex: 1, marginRight: 12 },
-  rowName: { color: colors.support, fontFamily: styleConstants.fontFamilyBlack, fontSize: 16 },
-  rowAmount: {
-    marginTop: 2,
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
-  },
-  bothSides: { color: colors.primary },
   endSpace: { height: 64 },
   continueBar: {
     backgroundColor: 'white',

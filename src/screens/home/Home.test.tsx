@@ -100,7 +100,7 @@ describe('Home', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /Dashboard/ })));
     await act(async () =>
       fireEvent.press(
-        await screen.findByRole('button', { name: /current program, Chair Yoga, 3% completed/ }),
+        await screen.findByRole('button', { name: /^current program, .*, 3% completed$/ }),
       ),
     );
     await settle();

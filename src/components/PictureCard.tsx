@@ -1,9 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { AssetSource } from '../../catalogue/media';
-import PictureFade from '../../components/PictureFade';
-import styleConstants from '../../theme/styleConstants';
+import type { AssetSource } from '../catalogue/media';
+import PictureFade from './PictureFade';
+import styleConstants from '../theme/styleConstants';
+import { themedStyles } from '../theme/theme';
 
 type Props = {
   source: AssetSource;
@@ -30,6 +31,7 @@ export default function PictureCard({
   onPress,
   style,
 }: Props) {
+  const styles = useStyles();
   const large = size === 'large';
   return (
     <Pressable
@@ -54,18 +56,18 @@ export default function PictureCard({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: styleConstants.colors.primary_20,
+    backgroundColor: colors.primary_20,
     justifyContent: 'flex-end',
   },
   pressed: { opacity: 0.85 },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   texts: { padding: 12 },
   title: {
-    color: styleConstants.colors.white,
+    color: colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
     fontSize: 16,
     lineHeight: 20,
@@ -73,9 +75,9 @@ const styles = StyleSheet.create({
   titleLarge: { fontSize: 24, lineHeight: 30 },
   subtitle: {
     marginTop: 2,
-    color: styleConstants.colors.white,
+    color: colors.white,
     fontFamily: styleConstants.fontFamilyBook,
     fontSize: 13,
   },
   subtitleLarge: { fontSize: 15 },
-});
+}));
