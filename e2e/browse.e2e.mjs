@@ -170,7 +170,7 @@ export const tests = [
           achievements: [1, 2, 3],
         },
       });
-      await button(page, 'Chair Yoga, current program, 97% completed').click();
+      await button(page, 'current program, Chair Yoga, 97% completed').click();
       await page.getByText('29/30 days completed').waitFor();
       await snap(page, 'browse-program-landscape');
       await button(page, 'Day 2, Yoga Sequence with a Chair, completed').click();
@@ -187,7 +187,7 @@ export const tests = [
       });
 
       await continueToDashboard(page);
-      await button(page, 'Chair Yoga, current program, 97% completed').click();
+      await button(page, 'current program, Chair Yoga, 97% completed').click();
       await page.getByText('29/30 days completed').waitFor();
       await button(page, 'Day 5, Yoga Sequence with a Chair').click();
       await button(page, 'Start workout').click();
@@ -202,7 +202,7 @@ export const tests = [
       });
 
       await continueToDashboard(page);
-      await button(page, 'Chair Yoga, current program, 100% completed').click();
+      await button(page, 'current program, Chair Yoga, 100% completed').click();
       await page.getByText('30/30 days completed').waitFor();
       await button(page, 'Restart this program').waitFor();
       await snap(page, 'browse-program-all-done');

@@ -1,4 +1,4 @@
-import { Pressable, Switch, Text, View } from 'react-native';
+import { Platform, Pressable, Switch, Text, View } from 'react-native';
 
 import { MIN_TARGET } from '../theme/layout';
 import styleConstants from '../theme/styleConstants';
@@ -43,9 +43,8 @@ export default function SwitchComp({ label, value, onSetValue, alt = false }: Pr
       >
         <Switch
           testID="switch-knob"
-          focusable={false}
-          // Web only: kept out of the Tab order, thumb tint when on.
-          {...{ tabIndex: -1, activeThumbColor: thumb }}
+          // Web only: the thumb's tint when on; its checkbox kept out of the Tab order.
+          {...(Platform.OS === 'web' ? { activeThumbColor: thumb, disabled: true } : null)}
           value={value}
           trackColor={{ false: track, true: track }}
           ios_backgroundColor={track}
