@@ -213,8 +213,7 @@ async function themeFonts() {
 }
 
 /** Escapes text for an SVG text node. */
-const escapeXml = (text) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+const escapeXml = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /** Breaks a text into lines of at most `width` characters, at spaces. */
 function wrap(text, width) {
@@ -233,8 +232,8 @@ function wrap(text, width) {
 }
 
 /**
- * Every exercise picture, whole, beside its name and first step: what a user reads on the
- * exercise screen next to what the picture shows.
+ * Every exercise picture, whole, beside its name and first step (and the start of the second,
+ * paler): what a user reads on the exercise screen next to what the picture shows.
  */
 async function writeStepSheet(tiles, descriptions) {
   const [pictureWidth, pictureHeight] = [360, 270];
@@ -253,7 +252,10 @@ async function writeStepSheet(tiles, descriptions) {
     composites.push({ input: picture, left, top });
     const exercise = descriptions.get(Number(tile.label));
     const sides = exercise?.both_sides === 1 ? ' · both sides' : '';
-    const lines = wrap(exercise?.step1 ?? '(no description)', 56).slice(0, 13);
+    // The first step in full, then as much of the second as fits, paler.
+    const first = wrap(exercise?.step1 ?? '(no description)', 58);
+    const second = wrap(exercise?.step2 ?? '', 58).map((line) => ({ line, pale: true }));
+    const lines = [...first.map((line) => ({ line, pale: false })), ...second].slice(0, 13);
     const text =
       el(
         'text',
@@ -261,10 +263,16 @@ async function writeStepSheet(tiles, descriptions) {
         escapeXml(`${tile.label} ${exercise?.name ?? ''}${sides}`),
       ) +
       lines
-        .map((line, n) =>
+        .map(({ line, pale }, n) =>
           el(
             'text',
-            { x: 0, y: 44 + n * 18, 'font-family': 'sans-serif', 'font-size': 14.5 },
+            {
+              x: 0,
+              y: 44 + n * 18 + (pale ? 6 : 0),
+              'font-family': 'sans-serif',
+              'font-size': 14.5,
+              fill: pale ? '#8a8499' : undefined,
+            },
             escapeXml(line),
           ),
         )
