@@ -145,3 +145,11 @@ export async function waitForCount(locator, count, timeout = 10000) {
     await new Promise((ok) => setTimeout(ok, 50));
   }
 }
+
+/**
+ * The back arrow of the screen on top. It is a link to the screen beneath (an address the
+ * browser can open in a new tab); a press goes back like the browser's Back button.
+ */
+export function headerBack(page) {
+  return page.getByRole('link', { name: 'Go back', exact: true }).last();
+}

@@ -8,4 +8,4 @@ export { default as ProgramScreen } from '../screens/program/ProgramScreen';
 export { default as Programs } from '../screens/programs/Programs';
 export { default as WodScreen } from '../screens/wods/WodScreen';
 export { default as WorkoutsScreen } from '../screens/wods/WorkoutsScreen';
-export { default as WorkoutScreen } from '../screens/workout/WorkoutScreen';
+export { default as WorkoutScreen } from './RestoredWorkoutScreen';
