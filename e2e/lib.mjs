@@ -24,7 +24,13 @@ const TYPES = {
 export async function serveStatic(root = resolve('dist')) {
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    let file = normalize(join(root, decodeURIComponent(url.pathname)));
+    let pathname;
+    try {
+      pathname = decodeURIComponent(url.pathname);
+    } catch {
+      pathname = '/';
+    }
+    let file = normalize(join(root, pathname));
     if (!file.startsWith(root)) {
       res.writeHead(403).end();
       return;
@@ -88,12 +94,13 @@ export const LANDSCAPE = { width: 844, height: 390 };
 /**
  * A fresh page on the app. `store` seeds localStorage (key → text, or a value written as JSON)
  * before the app loads; `clock` installs Playwright's fake clock at that time first.
- * Page errors and console errors are collected in `page.errors`.
+ * Page errors and console errors are collected in `page.errors`. With `path` the page opens at
+ * that address and the caller waits for what it expects there.
  */
 export async function openApp(
   browser,
   baseUrl,
-  { store = {}, viewport = PHONE, clock, locale = 'en-US' } = {},
+  { store = {}, viewport = PHONE, clock, locale = 'en-US', path } = {},
 ) {
   const context = await browser.newContext({ viewport, locale, deviceScaleFactor: 1 });
   const seed = Object.fromEntries(
@@ -113,6 +120,10 @@ export async function openApp(
   page.on('console', (message) => {
     if (message.type() === 'error') page.errors.push(message.text());
   });
+  if (path !== undefined) {
+    await page.goto(baseUrl + path);
+    return page;
+  }
   await page.goto(baseUrl);
   await page.getByText('Dashboard').first().waitFor();
   return page;
