@@ -10,6 +10,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { runAddressBenchmark } from './addresses.mjs';
 import { runWebBenchmarks } from './web.mjs';
 
 const BENCHMARKS = ['scripts/bench/history.bench.ts'];
@@ -139,7 +140,11 @@ for (const file of BENCHMARKS) {
 if (!process.argv.includes('--no-web')) {
   const { buildHistory } = load('scripts/bench/history.bench.ts');
   const history = { large: buildHistory(10000), small: buildHistory(100) };
-  for (const row of await runWebBenchmarks({ history })) {
+  const webRows = [
+    ...(await runWebBenchmarks({ history })),
+    await runAddressBenchmark(history.large),
+  ];
+  for (const row of webRows) {
     const ok = row.target === undefined || row.ratio <= row.target;
     missed ||= !ok;
     rows.push([

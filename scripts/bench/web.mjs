@@ -15,11 +15,11 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
 const RUNS = 9;
 const HISTORY_RUNS = 5;
 
-function exportWeb(projectDir, outDir) {
+export function exportWeb(projectDir, outDir, env = {}) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectDir,
     // The same settings as `npm run build:web`.
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
     stdio: 'ignore',
   });
 }
@@ -68,7 +68,7 @@ async function timeToDashboard(browser, url) {
  * `workouts` (stored JSON) as the history. The press comes once the other screens' chunks
  * have been fetched, as they are a second after start.
  */
-async function timeToHistory(browser, url, workouts) {
+export async function timeToHistory(browser, url, workouts) {
   const page = await openApp(browser, url, { viewport: PHONE, store: { workouts } });
   await page.waitForTimeout(2000);
   await page.evaluate(() => {

@@ -19,8 +19,14 @@ import { checkTrackingConsent } from './tracking';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-/** Web addresses built from ids (`/programs/206/day/3`); phones keep none. */
-const linking = createLinking(catalogue, Platform.OS === 'web');
+/**
+ * Web addresses built from ids (`/programs/206/day/3`); phones keep none. A web build made
+ * with EXPO_PUBLIC_WEB_ADDRESSES=off keeps none either: the benchmark draws both.
+ */
+const linking = createLinking(
+  catalogue,
+  Platform.OS === 'web' && process.env.EXPO_PUBLIC_WEB_ADDRESSES !== 'off',
+);
 
 /**
  * Screen-view reporting: remembers the deepest focused route when the container is ready
