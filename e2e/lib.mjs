@@ -95,14 +95,16 @@ export const LANDSCAPE = { width: 844, height: 390 };
  * A fresh page on the app. `store` seeds localStorage (key → text, or a value written as JSON)
  * before the app loads; `clock` installs Playwright's fake clock at that time first.
  * Page errors and console errors are collected in `page.errors`. With `path` the page opens at
- * that address and the caller waits for what it expects there.
+ * that address and the caller waits for what it expects there; `prepare(context)` runs before
+ * the page opens (routes, say).
  */
 export async function openApp(
   browser,
   baseUrl,
-  { store = {}, viewport = PHONE, clock, locale = 'en-US', path } = {},
+  { store = {}, viewport = PHONE, clock, locale = 'en-US', path, prepare } = {},
 ) {
   const context = await browser.newContext({ viewport, locale, deviceScaleFactor: 1 });
+  if (prepare) await prepare(context);
   const seed = Object.fromEntries(
     Object.entries(store).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]),
   );
