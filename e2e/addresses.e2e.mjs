@@ -2,7 +2,7 @@
 // header's back arrow, a deep address opened fresh shows its screen over the tab bar, a run
 // reloads onto the screen it was started from, and an address naming nothing opens the
 // dashboard.
-import { check, headerBack, openApp, snap } from './lib.mjs';
+import { ACKNOWLEDGED, check, headerBack, openApp, snap } from './lib.mjs';
 
 const START = new Date(2024, 2, 5, 9, 0);
 // Program 210 ("Chair Yoga"), its days have the ids 7714-7743; WOD 130 is "Workout for Lean Legs".
@@ -102,7 +102,7 @@ export const tests = [
       const done = Array.from({ length: 29 }, (_, i) => 7714 + i); // all but day 30
       const page = await openApp(browser, url, {
         clock: START,
-        store: { completed: done },
+        store: { ...ACKNOWLEDGED, completed: done },
         path: `/programs/${CHAIR_YOGA}/day/30`,
       });
       await button(page, 'Start workout').click();
@@ -122,7 +122,7 @@ export const tests = [
   {
     name: 'a reload in the player or on the completion screen opens the screen the run came from',
     async run({ browser, url }) {
-      const page = await openApp(browser, url, { clock: START });
+      const page = await openApp(browser, url, { clock: START, store: ACKNOWLEDGED });
       await button(page, 'Workout for Lean Legs').click();
       await button(page, 'Start workout').click();
       await page.getByText('Get Ready!').first().waitFor();

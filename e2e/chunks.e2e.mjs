@@ -2,7 +2,7 @@
 // later chunk is refused until the test lets it through. The failed screen shows a message
 // with "Try again" in its place, the rest of the app keeps working, and once the chunk can be
 // fetched "Try again" opens the screen.
-import { check, headerBack, openApp, snap } from './lib.mjs';
+import { ACKNOWLEDGED, check, headerBack, openApp, snap } from './lib.mjs';
 
 const FAILED = 'This screen could not be loaded. Check your connection and try again.';
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -15,6 +15,7 @@ export const tests = [
       const named = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]));
       const allowed = new Set();
       const page = await openApp(browser, url, {
+        store: ACKNOWLEDGED,
         prepare: (context) =>
           context.route(/\.js$/, (route) => {
             const { pathname } = new URL(route.request().url());

@@ -4,15 +4,25 @@
  * the tab bars get an address on every draw, so a builder that read the screens' parameters
  * (the activity tab holds the whole history) would show here.
  */
+import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchBrowser, serveStatic } from '../../e2e/lib.mjs';
-import { exportWeb, timeToHistory } from './web.mjs';
+import { timeToHistory } from './web.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const RUNS = 11;
 const TARGET = 1.05;
+
+/** A web export with the settings of `npm run build:web`, plus `env`. */
+function exportWeb(outDir, env = {}) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: root,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+    stdio: 'ignore',
+  });
+}
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -20,8 +30,8 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 export async function runAddressBenchmark(history) {
   const withDist = path.join(root, '.bench/addresses-on');
   const withoutDist = path.join(root, '.bench/addresses-off');
-  exportWeb(root, withDist);
-  exportWeb(root, withoutDist, { EXPO_PUBLIC_WEB_ADDRESSES: 'off' });
+  exportWeb(withDist);
+  exportWeb(withoutDist, { EXPO_PUBLIC_WEB_ADDRESSES: 'off' });
   const withAddresses = await serveStatic(withDist);
   const without = await serveStatic(withoutDist);
   const browser = await launchBrowser();
