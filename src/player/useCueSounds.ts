@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import {
   type AudioPlayer,
   createAudioPlayer,
@@ -9,10 +8,16 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { countdownSound, whistleSound } from '../catalogue/media';
-import { readSoundSetting } from '../training/store';
+import { useStoredValue } from '../app/useStoredValue';
+import { orAbsent, readSoundSetting } from '../training/store';
 import type { CueSound } from './engine';
 
 const ignore = () => undefined;
+
+/** The stored sound setting; absent or unreadable, it stays as it was. */
+async function readSoundKeepingShown(shown: boolean | undefined): Promise<boolean | undefined> {
+  return (await orAbsent(readSoundSetting)) ?? shown;
+}
 
 /** Milliseconds a closed player's sounds are kept, longer than either sound lasts. */
 const RELEASE_DELAY_MS = 3000;
@@ -73,19 +78,10 @@ export function useCueSounds(): (sound: CueSound) => void {
     };
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      let focused = true;
-      attempt(() =>
-        readSoundSetting().then((on) => {
-          if (focused && on !== undefined) soundOn.current = on;
-        }),
-      );
-      return () => {
-        focused = false;
-      };
-    }, []),
-  );
+  const { value: storedSound } = useStoredValue(readSoundKeepingShown, { refreshOnFocus: true });
+  useEffect(() => {
+    soundOn.current = storedSound ?? true;
+  }, [storedSound]);
 
   return useCallback((sound: CueSound) => {
     const player = players.current[sound];

@@ -59,6 +59,11 @@ const de: TranslationTable = {
     'save-failed': 'Das Workout konnte nicht gespeichert werden.',
     'save-retry': 'Erneut versuchen',
   },
+  save: {
+    'storage-full':
+      'Auf diesem Gerät ist kein Speicherplatz mehr frei. Gib etwas Speicher frei und versuche es dann erneut. Dein bisheriger Fortschritt bleibt erhalten.',
+    failed: 'Dein bisheriger Fortschritt bleibt erhalten. Bitte versuche es erneut.',
+  },
   exercise: {
     video: 'Videoanleitung',
   },
@@ -86,6 +91,16 @@ const de: TranslationTable = {
     'use-sound-description': 'Soundeffekte in den Workouts verwenden.',
     xp: 'XP',
     'xp-level': 'Level {{ level }}',
+  },
+  safety: {
+    title: 'Bevor Sie beginnen',
+    doctor:
+      'Wenn Sie eine Erkrankung haben oder länger keinen Sport getrieben haben, sprechen Sie vor dem Training mit Ihrer Ärztin oder Ihrem Arzt.',
+    chair: 'Verwenden Sie einen stabilen Stuhl ohne Rollen, der fest auf ebenem Boden steht.',
+    stop: 'Hören Sie sofort auf, wenn Sie Schmerzen, Schwindel, Beschwerden in der Brust oder Atemnot spüren.',
+    understand: 'Ich habe verstanden',
+    'profile-entry': 'Sicherheitshinweis',
+    'profile-description': 'Die Hinweise zur Sicherheit beim Training noch einmal lesen.',
   },
   badges: {
     bronze: 'Bronze',

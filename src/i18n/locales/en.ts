@@ -57,6 +57,11 @@ const en = {
     'save-failed': 'The workout could not be saved.',
     'save-retry': 'Try again',
   },
+  save: {
+    'storage-full':
+      'This device has no room left to save. Free up some storage space, then try again. Your earlier progress is kept.',
+    failed: 'Your earlier progress is kept. Please try again.',
+  },
   exercise: {
     video: 'Video instructions',
   },
@@ -84,6 +89,16 @@ const en = {
     'use-sound-description': 'Use sound effects in the workouts.',
     xp: 'XP',
     'xp-level': 'Level {{ level }}',
+  },
+  safety: {
+    title: 'Before you start',
+    doctor:
+      'If you have a health condition or have not exercised for a while, check with your doctor before you start.',
+    chair: 'Use a sturdy chair without wheels that stands firmly on a flat floor.',
+    stop: 'Stop at once if you feel pain, dizziness, chest discomfort or shortness of breath.',
+    understand: 'I understand',
+    'profile-entry': 'Safety notice',
+    'profile-description': 'Read the safety advice for the workouts again.',
   },
   badges: {
     bronze: 'Bronze',

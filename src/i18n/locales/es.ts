@@ -59,6 +59,11 @@ const es: TranslationTable = {
     'save-failed': 'No se ha podido guardar el entrenamiento.',
     'save-retry': 'Reintentar',
   },
+  save: {
+    'storage-full':
+      'Este dispositivo no tiene espacio para guardar. Libera algo de espacio de almacenamiento y vuelve a intentarlo. Tu progreso anterior se conserva.',
+    failed: 'Tu progreso anterior se conserva. Vuelve a intentarlo.',
+  },
   exercise: {
     video: 'Instrucciones en vídeo',
   },
@@ -86,6 +91,16 @@ const es: TranslationTable = {
     'use-sound-description': 'Usar efectos de sonido en los entrenamientos.',
     xp: 'XP',
     'xp-level': 'Nivel {{ level }}',
+  },
+  safety: {
+    title: 'Antes de empezar',
+    doctor:
+      'Si tienes algún problema de salud o hace tiempo que no haces ejercicio, consulta a tu médico antes de empezar.',
+    chair: 'Usa una silla firme y sin ruedas, bien apoyada sobre un suelo plano.',
+    stop: 'Para de inmediato si sientes dolor, mareo, molestias en el pecho o falta de aire.',
+    understand: 'Entendido',
+    'profile-entry': 'Aviso de seguridad',
+    'profile-description': 'Vuelve a leer los consejos de seguridad para los entrenamientos.',
   },
   badges: {
     bronze: 'Bronce',

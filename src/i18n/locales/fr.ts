@@ -59,6 +59,11 @@ const fr: TranslationTable = {
     'save-failed': "La séance n'a pas pu être enregistrée.",
     'save-retry': 'Réessayer',
   },
+  save: {
+    'storage-full':
+      "Cet appareil n'a plus de place pour enregistrer. Libérez de l'espace de stockage, puis réessayez. Vos progrès précédents sont conservés.",
+    failed: 'Vos progrès précédents sont conservés. Veuillez réessayer.',
+  },
   exercise: {
     video: 'Instructions en vidéo',
   },
@@ -86,6 +91,16 @@ const fr: TranslationTable = {
     'use-sound-description': 'Utiliser les effets sonores pendant les séances.',
     xp: 'XP',
     'xp-level': 'Niveau {{ level }}',
+  },
+  safety: {
+    title: 'Avant de commencer',
+    doctor:
+      'Si vous avez un problème de santé ou si vous n’avez pas fait d’exercice depuis un moment, demandez l’avis de votre médecin avant de commencer.',
+    chair: 'Utilisez une chaise solide, sans roulettes, bien stable sur un sol plat.',
+    stop: 'Arrêtez-vous immédiatement si vous ressentez une douleur, des vertiges, une gêne dans la poitrine ou un essoufflement.',
+    understand: 'J’ai compris',
+    'profile-entry': 'Consignes de sécurité',
+    'profile-description': 'Relire les consignes de sécurité pour les séances.',
   },
   badges: {
     bronze: 'Bronze',

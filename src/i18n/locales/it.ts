@@ -59,6 +59,11 @@ const it: TranslationTable = {
     'save-failed': "Non è stato possibile salvare l'allenamento.",
     'save-retry': 'Riprovate',
   },
+  save: {
+    'storage-full':
+      "Su questo dispositivo non c'è più spazio per salvare. Liberate un po' di spazio di archiviazione, poi riprovate. I progressi precedenti restano salvati.",
+    failed: 'I progressi precedenti restano salvati. Riprovate.',
+  },
   exercise: {
     video: 'Istruzioni video',
   },
@@ -86,6 +91,16 @@ const it: TranslationTable = {
     'use-sound-description': 'Effetti sonori durante gli allenamenti.',
     xp: 'XP',
     'xp-level': 'Livello {{ level }}',
+  },
+  safety: {
+    title: 'Prima di iniziare',
+    doctor:
+      'Se avete un problema di salute o non fate attività fisica da tempo, consultate il vostro medico prima di iniziare.',
+    chair: 'Usate una sedia robusta senza rotelle, ben stabile su un pavimento piano.',
+    stop: 'Fermatevi subito se avvertite dolore, capogiri, fastidio al petto o mancanza di fiato.',
+    understand: 'Ho capito',
+    'profile-entry': 'Avvertenze di sicurezza',
+    'profile-description': 'Rileggete i consigli di sicurezza per gli allenamenti.',
   },
   badges: {
     bronze: 'Bronzo',

@@ -59,6 +59,11 @@ const nl: TranslationTable = {
     'save-failed': 'De workout kon niet worden opgeslagen.',
     'save-retry': 'Opnieuw proberen',
   },
+  save: {
+    'storage-full':
+      'Er is geen ruimte meer op dit apparaat om op te slaan. Maak wat opslagruimte vrij en probeer het dan opnieuw. Je eerdere voortgang blijft bewaard.',
+    failed: 'Je eerdere voortgang blijft bewaard. Probeer het opnieuw.',
+  },
   exercise: {
     video: 'Video-instructies',
   },
@@ -86,6 +91,16 @@ const nl: TranslationTable = {
     'use-sound-description': 'Gebruik geluidseffecten tijdens de workouts.',
     xp: 'XP',
     'xp-level': 'Niveau {{ level }}',
+  },
+  safety: {
+    title: 'Voordat je begint',
+    doctor:
+      'Heb je een aandoening of heb je een tijd niet gesport? Overleg dan eerst met je huisarts.',
+    chair: 'Gebruik een stevige stoel zonder wieltjes die stabiel op een vlakke vloer staat.',
+    stop: 'Stop meteen als je pijn, duizeligheid, een drukkend gevoel op de borst of kortademigheid voelt.',
+    understand: 'Ik begrijp het',
+    'profile-entry': 'Veiligheidsadvies',
+    'profile-description': 'Lees het veiligheidsadvies voor de workouts nog eens.',
   },
   badges: {
     bronze: 'Brons',

@@ -59,6 +59,11 @@ const pt: TranslationTable = {
     'save-failed': 'Não foi possível guardar o treino.',
     'save-retry': 'Tentar novamente',
   },
+  save: {
+    'storage-full':
+      'Este dispositivo não tem espaço para guardar. Liberte algum espaço de armazenamento e tente novamente. O seu progresso anterior mantém-se.',
+    failed: 'O seu progresso anterior mantém-se. Tente novamente.',
+  },
   exercise: {
     video: 'Instruções em vídeo',
   },
@@ -86,6 +91,16 @@ const pt: TranslationTable = {
     'use-sound-description': 'Usar efeitos sonoros nos treinos.',
     xp: 'XP',
     'xp-level': 'Nível {{ level }}',
+  },
+  safety: {
+    title: 'Antes de começar',
+    doctor:
+      'Se tem algum problema de saúde ou não faz exercício há algum tempo, consulte o seu médico antes de começar.',
+    chair: 'Use uma cadeira robusta, sem rodas, bem assente num chão plano.',
+    stop: 'Pare imediatamente se sentir dor, tonturas, desconforto no peito ou falta de ar.',
+    understand: 'Compreendo',
+    'profile-entry': 'Aviso de segurança',
+    'profile-description': 'Volte a ler os conselhos de segurança para os treinos.',
   },
   badges: {
     bronze: 'Bronze',

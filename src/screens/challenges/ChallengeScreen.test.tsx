@@ -7,7 +7,7 @@ import { challengeCatalogue, squatChallenge, stretchChallenge } from './challeng
 const data = challengeCatalogue();
 
 async function openChallenge(challenge: Challenge, stored?: { id: number; day: number }[]) {
-  await seedStore(stored ? { challenges: stored } : {});
+  await seedStore({ safetyNotice: '1', ...(stored ? { challenges: stored } : {}) });
   await renderApp({
     data,
     routes: [{ name: 'Main' }, { name: 'Challenge', params: { challenge } }],
@@ -79,7 +79,14 @@ describe('ChallengeScreen', () => {
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe('StartWorkout');
     const params = route?.params as Record<string, unknown>;
-    expect(Object.keys(params)).toEqual(['challenge', 'exercises', 'workoutStats', 'day', 'last']);
+    expect(Object.keys(params)).toEqual([
+      'challenge',
+      'exercises',
+      'workoutStats',
+      'day',
+      'last',
+      'kind',
+    ]);
     expect(params).toMatchObject({ challenge: squatChallenge, day, last });
   });
 

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -16,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '../../app/GlobalContext';
 import type { MainTabScreenProps } from '../../app/routes';
+import { useStoredValue } from '../../app/useStoredValue';
 import {
   getBadgeImage,
   getExerciseImage,
@@ -53,24 +53,26 @@ import PictureCard from './PictureCard';
 
 /**
  * Reads the dashboard's keys one after the other ("xp", "stats", "workouts", then "completed"
- * for the program found, "challengeWorkouts") and hands each outcome over as soon as it is in.
+ * for the program found, "challengeWorkouts") and applies what it finds to the values shown:
+ * a key that is missing or fails keeps what was shown.
  */
-async function getStorageItems(
+async function readHomeValues(
   data: Catalogue | undefined,
-  update: (values: Partial<HomeValues>) => void,
-): Promise<void> {
+  shown: HomeValues = INITIAL_HOME_VALUES,
+): Promise<HomeValues> {
   const xp = await orAbsent(readXp);
-  update({ level: xp === undefined ? undefined : getLevel(xp) });
-  update({ totals: await orAbsent(readStats) });
+  const update: Partial<HomeValues> = {
+    level: xp === undefined ? undefined : getLevel(xp),
+    totals: await orAbsent(readStats),
+  };
   const program = getCurrentProgram(data, await orAbsent(readWorkouts));
   if (data && program) {
-    update({ program });
+    update.program = program;
     const completed = await orAbsent(readCompleted);
-    if (completed) {
-      update({ programPercentage: getProgramPercentage(data, program.id, completed) });
-    }
+    if (completed) update.programPercentage = getProgramPercentage(data, program.id, completed);
   }
-  update({ ...getCurrentChallenge(data, await orAbsent(readChallengeWorkouts)) });
+  Object.assign(update, getCurrentChallenge(data, await orAbsent(readChallengeWorkouts)));
+  return mergeHomeValues(shown, update);
 }
 
 const ROW_GAP = 12;
@@ -99,23 +101,8 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
   const { data } = useGlobalContext();
   const { width } = useWindowDimensions();
   const tabBarHeight = TAB_BAR_HEIGHT + useSafeAreaInsets().bottom;
-  const [values, setValues] = useState<HomeValues>(INITIAL_HOME_VALUES);
-
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void getStorageItems(data, (update) => {
-        if (mounted.current) setValues((previous) => mergeHomeValues(previous, update));
-      });
-    }, [data]),
-  );
+  const read = useCallback((shown?: HomeValues) => readHomeValues(data, shown), [data]);
+  const values = useStoredValue(read, { refreshOnFocus: true }).value ?? INITIAL_HOME_VALUES;
 
   const third = getThirdTotal(getCategory(data), values.totals);
 

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   Image,
+  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -12,8 +13,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useStoredValue } from '../../app/useStoredValue';
 import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import { getBadgeImage } from '../../catalogue/media';
+import Icon from '../../components/Icon';
+import { useSafetyNotice } from '../../components/SafetyNotice';
 import SwitchComp from '../../components/SwitchComp';
 import styleConstants from '../../theme/styleConstants';
 import {
@@ -42,34 +46,26 @@ export default function ProfileScreen() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const [stats, setStats] = useState<StatsTotals>();
-  const [useSound, setUseSound] = useState(true);
-  const [xp, setXp] = useState(0);
-  const [loaded, setLoaded] = useState(false);
+  const { value: data, loaded } = useStoredValue(getWorkoutData);
+  const xp = data?.xp ?? 0;
+  const stats = data?.stats;
+  // The user's flip of the switch holds until the store is read again (another tab's write).
+  const [choice, setChoice] = useState<{ on: boolean; over: WorkoutData | undefined }>();
+  const useSound = choice && choice.over === data ? choice.on : (data?.soundOn ?? true);
+  const safety = useSafetyNotice();
 
-  useEffect(() => {
-    let active = true;
-    void getWorkoutData().then((data) => {
-      if (!active) return;
-      if (data.xp !== undefined) setXp(data.xp);
-      if (data.stats !== undefined) setStats(data.stats);
-      if (data.soundOn !== undefined) setUseSound(data.soundOn);
-      setLoaded(true);
-    });
-    return () => {
-      active = false;
-    };
-  }, []);
-
-  const setUseSoundFunction = useCallback(async (value: boolean) => {
-    setUseSound(value);
-    try {
-      await writeSoundSetting(value);
-    } catch {
-      // Not saved: show the setting that is still stored, unless the user flipped it again.
-      setUseSound((shown) => (shown === value ? !value : shown));
-    }
-  }, []);
+  const setUseSoundFunction = useCallback(
+    async (value: boolean) => {
+      setChoice({ on: value, over: data });
+      try {
+        await writeSoundSetting(value);
+      } catch {
+        // Not saved: show the setting that is still stored, unless the user flipped it again.
+        setChoice((shown) => (shown?.on === value ? { on: !value, over: shown.over } : shown));
+      }
+    },
+    [data],
+  );
 
   const model = getProfileModel(xp, stats, t);
   const tint = `${model.color}30`;
@@ -148,9 +144,28 @@ export default function ProfileScreen() {
               />
               <Text style={styles.description}>{t('profile.use-sound-description')}</Text>
             </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('safety.profile-entry')}
+              accessibilityHint={t('safety.profile-description')}
+              onPress={safety.show}
+              style={({ pressed }) => [
+                styles.panel,
+                styles.entry,
+                { backgroundColor: tint },
+                pressed && styles.pressed,
+              ]}
+            >
+              <View style={styles.entryText}>
+                <Text style={styles.entryLabel}>{t('safety.profile-entry')}</Text>
+                <Text style={styles.description}>{t('safety.profile-description')}</Text>
+              </View>
+              <Icon name="chevron-right" size={24} color={colors.support} />
+            </Pressable>
           </>
         )}
       </ScrollView>
+      {safety.notice}
     </View>
   );
 }
@@ -226,6 +241,14 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 8,
   },
+  entry: { flexDirection: 'row', alignItems: 'center' },
+  entryText: { flex: 1, marginRight: 8 },
+  entryLabel: {
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 14,
+  },
+  pressed: { opacity: 0.7 },
   description: {
     marginTop: 8,
     color: colors.support,

@@ -10,7 +10,7 @@ const settle = () => act(async () => void jest.advanceTimersByTime(1000));
 const wod = catalogue.wods.find((entry) => entry.id === 127)!;
 
 async function openWod() {
-  await seedStore();
+  await seedStore({ safetyNotice: '1' });
   await renderApp({ routes: [{ name: 'Main' }, { name: 'Wod', params: { wod } }] });
   await settle();
 }
@@ -36,7 +36,7 @@ describe('WodScreen', () => {
     expect(screen.getByText('80 cal.')).toBeTruthy();
     expect(screen.getByText('10')).toBeTruthy();
     expect(screen.getAllByText('30 seconds')).toHaveLength(10);
-    expect(screen.getAllByText('*both sides*')).toHaveLength(5);
+    expect(screen.getAllByText('*both sides*')).toHaveLength(4);
     expect(chosen()).toEqual(['Difficulty 1']);
 
     await choose(4);
@@ -78,6 +78,7 @@ describe('WodScreen', () => {
       workoutStats: { minutes: 13, workouts: 0, calories: 105, reps: 0, exercises: 10 },
       last: false,
       difficulty: 3,
+      kind: 'wod',
     });
     expect(params.exercises.map((row) => row.name)).toEqual(drawn);
     for (const row of params.exercises) {

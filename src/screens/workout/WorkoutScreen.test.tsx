@@ -11,7 +11,7 @@ const dayOf = (programId: number, day: number) =>
   catalogue.program_workouts.find((entry) => entry.program_id === programId && entry.day === day)!;
 
 async function openWorkout(workout: ProgramWorkout, last?: boolean, data?: Catalogue) {
-  await seedStore();
+  await seedStore({ safetyNotice: '1' });
   await renderApp({
     data,
     routes: [{ name: 'Main' }, { name: 'Workout', params: { workout, last } }],
@@ -62,6 +62,7 @@ describe('WorkoutScreen', () => {
         workout: day,
         workoutStats: { minutes: 10, workouts: 0, calories: 80, reps: 0, exercises: 11 },
         last: sent,
+        kind: 'program',
       });
       expect(params.exercises).toHaveLength(11);
       expect(params.exercises.every((row) => row.daytime === 20)).toBe(true);
