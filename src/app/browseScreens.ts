@@ -1,4 +1,7 @@
 /** The screens that browse the catalogue: programs, workouts, WODs, challenges and exercises. */
+// The exercise screens show the catalogue's step texts, which the first page leaves out.
+import '../catalogue/steps';
+
 export { default as ChallengeScreen } from '../screens/challenges/ChallengeScreen';
 export { default as Challenges } from '../screens/challenges/Challenges';
 export { default as ExerciseAltScreen } from '../screens/exercises/ExerciseAltScreen';
