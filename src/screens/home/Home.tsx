@@ -49,7 +49,7 @@ import {
   type HomeValues,
   type PercentageText,
 } from './homeModel';
-import PictureCard from './PictureCard';
+import PictureCard from '../../components/PictureCard';
 
 /**
  * Reads the dashboard's keys one after the other ("xp", "stats", "workouts", then "completed"
