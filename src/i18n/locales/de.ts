@@ -124,6 +124,11 @@ const de: TranslationTable = {
     tabs: 'Bereiche',
     'next-up': 'Als Nächstes: {{ name }}',
   },
+  app: {
+    'screen-failed':
+      'Dieser Bildschirm konnte nicht geladen werden. Prüfe deine Verbindung und versuche es erneut.',
+    'try-again': 'Erneut versuchen',
+  },
 };
 
 export default de;

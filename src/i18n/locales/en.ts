@@ -122,6 +122,10 @@ const en = {
     tabs: 'Sections',
     'next-up': 'Next: {{ name }}',
   },
+  app: {
+    'screen-failed': 'This screen could not be loaded. Check your connection and try again.',
+    'try-again': 'Try again',
+  },
 };
 
 /** The shape every table must have: the same namespaces and keys as English. */

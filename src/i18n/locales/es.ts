@@ -124,6 +124,11 @@ const es: TranslationTable = {
     tabs: 'Secciones',
     'next-up': 'A continuación: {{ name }}',
   },
+  app: {
+    'screen-failed':
+      'No se ha podido cargar esta pantalla. Comprueba tu conexión e inténtalo de nuevo.',
+    'try-again': 'Reintentar',
+  },
 };
 
 export default es;

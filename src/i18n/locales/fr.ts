@@ -124,6 +124,10 @@ const fr: TranslationTable = {
     tabs: 'Rubriques',
     'next-up': 'Ensuite : {{ name }}',
   },
+  app: {
+    'screen-failed': 'Impossible de charger cet écran. Vérifiez votre connexion et réessayez.',
+    'try-again': 'Réessayer',
+  },
 };
 
 export default fr;

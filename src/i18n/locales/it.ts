@@ -124,6 +124,10 @@ const it: TranslationTable = {
     tabs: 'Sezioni',
     'next-up': 'Prossimo: {{ name }}',
   },
+  app: {
+    'screen-failed': 'Impossibile caricare questa schermata. Controlla la connessione e riprova.',
+    'try-again': 'Riprova',
+  },
 };
 
 export default it;

@@ -124,6 +124,11 @@ const nl: TranslationTable = {
     tabs: 'Onderdelen',
     'next-up': 'Hierna: {{ name }}',
   },
+  app: {
+    'screen-failed':
+      'Dit scherm kon niet worden geladen. Controleer je verbinding en probeer het opnieuw.',
+    'try-again': 'Opnieuw proberen',
+  },
 };
 
 export default nl;

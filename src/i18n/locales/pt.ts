@@ -124,6 +124,10 @@ const pt: TranslationTable = {
     tabs: 'Secções',
     'next-up': 'A seguir: {{ name }}',
   },
+  app: {
+    'screen-failed': 'Não foi possível carregar este ecrã. Verifique a ligação e tente novamente.',
+    'try-again': 'Tentar novamente',
+  },
 };
 
 export default pt;

@@ -1,3 +1,4 @@
+import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { memo, useCallback, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,7 +11,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '../../app/GlobalContext';
 import type { MainTabScreenProps } from '../../app/routes';
@@ -35,7 +35,7 @@ import {
   readWorkouts,
   readXp,
 } from '../../training/store';
-import { MIN_TARGET, TAB_BAR_HEIGHT } from '../../theme/layout';
+import { MIN_TARGET } from '../../theme/layout';
 import styleConstants from '../../theme/styleConstants';
 import { themedStyles, useColors } from '../../theme/theme';
 import {
@@ -105,7 +105,7 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
   const { t } = useTranslation();
   const { data } = useGlobalContext();
   const { width } = useWindowDimensions();
-  const tabBarHeight = TAB_BAR_HEIGHT + useSafeAreaInsets().bottom;
+  const tabBarHeight = useBottomTabBarHeight();
   const read = useCallback((shown?: HomeValues) => readHomeValues(data, shown), [data]);
   const values = useStoredValue(read, { refreshOnFocus: true }).value ?? INITIAL_HOME_VALUES;
 
