@@ -3,7 +3,7 @@
 // phone at 200 % text) keeps what matters on screen, and the keyboard alone runs a workout.
 import { resolve } from 'node:path';
 
-import { ACKNOWLEDGED, check, openApp, snap } from './lib.mjs';
+import { ACKNOWLEDGED, check, headerBack, openApp, snap } from './lib.mjs';
 
 const START = new Date(2024, 2, 5, 9, 0);
 const SMALL = { width: 195, height: 422 };
@@ -103,7 +103,7 @@ async function drawnWhole(locator) {
 }
 
 async function goBack(page) {
-  await button(page, 'Go back').last().click();
+  await headerBack(page).click();
 }
 
 export const tests = [

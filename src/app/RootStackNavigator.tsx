@@ -55,8 +55,8 @@ function transparentHeader(colors: Palette, back: string): NativeStackNavigation
     headerBackButtonDisplayMode: 'minimal',
     headerTintColor: colors.white,
     headerBackVisible: false,
-    headerLeft: ({ canGoBack, tintColor }) =>
-      canGoBack ? <BackButton label={back} tintColor={tintColor} onPicture /> : null,
+    headerLeft: ({ canGoBack, tintColor, href }) =>
+      canGoBack ? <BackButton label={back} tintColor={tintColor} href={href} onPicture /> : null,
   };
 }
 
@@ -81,8 +81,8 @@ function titledHeader(colors: Palette, back: string): NativeStackNavigationOptio
     headerBackButtonDisplayMode: 'minimal',
     headerTintColor: colors.white,
     headerBackVisible: false,
-    headerLeft: ({ canGoBack, tintColor }) =>
-      canGoBack ? <BackButton label={back} tintColor={tintColor} /> : null,
+    headerLeft: ({ canGoBack, tintColor, href }) =>
+      canGoBack ? <BackButton label={back} tintColor={tintColor} href={href} /> : null,
   };
 }
 
@@ -91,13 +91,19 @@ const hiddenTitle = ({ children }: HeaderTitleProps) => (
   <ScreenTitle hidden>{children}</ScreenTitle>
 );
 
-function BackButton(props: { label: string; tintColor?: string; onPicture?: boolean }) {
+function BackButton(props: {
+  label: string;
+  tintColor?: string;
+  onPicture?: boolean;
+  href?: string;
+}) {
   const navigation = useNavigation();
   return (
     <HeaderBack
       label={props.label}
       tintColor={props.tintColor ?? 'white'}
       onPicture={props.onPicture}
+      href={props.href}
       onPress={() => navigation.goBack()}
     />
   );

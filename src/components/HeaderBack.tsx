@@ -1,8 +1,8 @@
-import { Pressable } from 'react-native';
+import { Platform, Pressable, type GestureResponderEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { themedStyles } from '../theme/theme';
 import { MIN_TARGET } from '../theme/layout';
+import { themedStyles } from '../theme/theme';
 
 type Props = {
   label: string;
@@ -11,16 +11,40 @@ type Props = {
   tintColor: string;
   /** Over a picture: a dark disc behind the arrow keeps it visible on light pictures. */
   onPicture?: boolean;
+  /** On the web, the address of the screen beneath: the arrow is then a link to it. */
+  href?: string;
 };
 
-/** The header's back arrow, with a touch area of a full target. */
-export default function HeaderBack({ label, onPress, tintColor, onPicture = false }: Props) {
+type ClickLike = GestureResponderEvent & {
+  metaKey?: boolean;
+  altKey?: boolean;
+  ctrlKey?: boolean;
+  shiftKey?: boolean;
+  button?: number;
+  preventDefault?: () => void;
+};
+
+/**
+ * The header's back arrow, with a touch area of a full target. With an address it is a link, so
+ * that the browser can open the screen beneath in a new tab; a plain click goes back in the app.
+ */
+export default function HeaderBack({ label, onPress, tintColor, onPicture = false, href }: Props) {
   const styles = useStyles();
+  const link = Platform.OS === 'web' && href !== undefined;
+  const press = (event: GestureResponderEvent) => {
+    if (!link) return onPress();
+    const click = event as ClickLike;
+    const modified = click.metaKey || click.altKey || click.ctrlKey || click.shiftKey;
+    if (modified || (click.button !== undefined && click.button !== 0)) return;
+    click.preventDefault?.();
+    onPress();
+  };
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={link ? 'link' : 'button'}
       accessibilityLabel={label}
-      onPress={onPress}
+      {...(link ? { href } : null)}
+      onPress={press}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Svg width={32} height={32} viewBox="-4 -4 32 32" style={onPicture ? styles.disc : undefined}>
