@@ -19,7 +19,7 @@ import { getAmountText } from '../training/amount';
 import type { DayExercise } from '../training/types';
 import styleConstants from '../theme/styleConstants';
 import CountdownCircle from './CountdownCircle';
-import { isTimed } from './engine';
+import { isPositionOf, isTimed, resumeState } from './engine';
 import {
   buildRunPlan,
   getDoneLabel,
@@ -28,7 +28,10 @@ import {
   getSegmentWidth,
 } from './playerModel';
 import { createRecording } from './recordRun';
-import { useCueSounds } from './useCueSounds';
+import { systemClock } from './playerRunner';
+import { useCoach } from './useCoach';
+import { useCueSounds, useSoundSetting } from './useCueSounds';
+import { useKeptRun } from './useKeptRun';
 import { type PlayerControls, usePlayer } from './usePlayer';
 import StatusBarArea from '../components/StatusBarArea';
 
@@ -70,14 +73,26 @@ function Player({ navigation, route }: Props) {
   const [plan] = useState(() => buildRunPlan(params));
   const [recording] = useState(() => createRecording(params, { navigation }));
   const [saveFailed, setSaveFailed] = useState(false);
-  const playCue = useCueSounds();
+  const soundOn = useSoundSetting();
+  const playCue = useCueSounds(soundOn);
+  // A resumed run picks up at its kept exercise, behind a get-ready.
+  const [start] = useState(() => {
+    const at = params.resumeAt;
+    return at && isPositionOf(plan, at) ? resumeState(at) : undefined;
+  });
 
   const save = useCallback(() => {
     setSaveFailed(false);
     recording.done().catch(() => setSaveFailed(true));
   }, [recording]);
 
-  const player = usePlayer({ plan, onFinish: save, onCue: playCue });
+  const player = usePlayer({ plan, onFinish: save, onCue: playCue, start });
+  useCoach({ exercises: params.exercises, view: player, soundOn });
+  const onLeave = useCallback(
+    (listener: () => void) => navigation.addListener('beforeRemove', listener),
+    [navigation],
+  );
+  useKeptRun({ params, view: player, now: systemClock.now, onLeave });
   const { state } = player;
   const count = params.exercises.length;
   const exercise = params.exercises[Math.min(state.index, count - 1)]!;
