@@ -88,12 +88,13 @@ export const LANDSCAPE = { width: 844, height: 390 };
 /**
  * A fresh page on the app. `store` seeds localStorage (key → text, or a value written as JSON)
  * before the app loads; `clock` installs Playwright's fake clock at that time first.
+ * `init` is a script run in every page before the app (a stubbed browser service).
  * Page errors and console errors are collected in `page.errors`.
  */
 export async function openApp(
   browser,
   baseUrl,
-  { store = {}, viewport = PHONE, clock, locale = 'en-US' } = {},
+  { store = {}, viewport = PHONE, clock, locale = 'en-US', init } = {},
 ) {
   const context = await browser.newContext({ viewport, locale, deviceScaleFactor: 1 });
   const seed = Object.fromEntries(
@@ -106,6 +107,7 @@ export async function openApp(
     sessionStorage.setItem('__seeded', '1');
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, seed);
+  if (init) await context.addInitScript(init);
   if (clock) await context.clock.install({ time: clock });
   const page = await context.newPage();
   page.errors = [];

@@ -121,11 +121,9 @@ export function createSpeaker(speech: SpeechService, audio: AudioSession): Speak
     say: (utterances) => {
       current += 1;
       const mine = current;
-      if (speaking) stopSpeech();
-      if (utterances.length === 0) {
-        if (speaking) quiet();
-        return;
-      }
+      // Always, not only while an announcement is known to run: some speech engines never
+      // report an end.
+      stopSpeech();
       speaking = true;
       audio.duck();
       utterances.forEach(({ text, language }, i) => {
@@ -143,9 +141,8 @@ export function createSpeaker(speech: SpeechService, audio: AudioSession): Speak
     },
     stop: () => {
       current += 1;
-      if (!speaking) return;
       stopSpeech();
-      quiet();
+      if (speaking) quiet();
     },
     whenQuiet: (callback) => {
       if (speaking) waiting.push(callback);

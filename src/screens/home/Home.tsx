@@ -28,8 +28,11 @@ import TitleBand from '../../components/TitleBand';
 import { getLibrary } from '../exercises/exerciseModel';
 import { getCategory } from '../../training/category';
 import { getLevel } from '../../training/levels';
+import type { ResumableRun } from '../../player/keptRun';
 import {
+  clearActiveRun,
   orAbsent,
+  readActiveRun,
   readChallengeWorkouts,
   readCompleted,
   readStats,
@@ -42,6 +45,7 @@ import {
   getCurrentChallenge,
   getCurrentProgram,
   getHomeCardSizes,
+  getResumeDecision,
   getProgramPercentage,
   getThirdTotal,
   INITIAL_HOME_VALUES,
@@ -50,6 +54,7 @@ import {
   type PercentageText,
 } from './homeModel';
 import PictureCard from './PictureCard';
+import ResumeCard from './ResumeCard';
 
 /**
  * Reads the dashboard's keys one after the other ("xp", "stats", "workouts", then "completed"
@@ -100,6 +105,7 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
   const { width } = useWindowDimensions();
   const tabBarHeight = TAB_BAR_HEIGHT + useSafeAreaInsets().bottom;
   const [values, setValues] = useState<HomeValues>(INITIAL_HOME_VALUES);
+  const [resumable, setResumable] = useState<ResumableRun | undefined>(undefined);
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -114,8 +120,21 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
       void getStorageItems(data, (update) => {
         if (mounted.current) setValues((previous) => mergeHomeValues(previous, update));
       });
+      void readActiveRun().then(
+        (kept) => {
+          const { card, clear } = getResumeDecision(data, kept, Date.now());
+          if (clear) clearActiveRun().catch(() => undefined);
+          if (mounted.current) setResumable(card);
+        },
+        () => undefined,
+      );
     }, [data]),
   );
+
+  const discard = () => {
+    setResumable(undefined);
+    clearActiveRun().catch(() => undefined);
+  };
 
   const third = getThirdTotal(getCategory(data), values.totals);
 
@@ -142,6 +161,17 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
         }
       />
       <ScrollView contentContainerStyle={{ paddingBottom: tabBarHeight + 24 }}>
+        {resumable ? (
+          <View style={styles.resume}>
+            <ResumeCard
+              name={resumable.name}
+              current={resumable.current}
+              total={resumable.total}
+              onResume={() => navigation.navigate('StartWorkout', resumable.params)}
+              onDiscard={discard}
+            />
+          </View>
+        ) : null}
         <View style={styles.totals}>
           {totals.map((total) => (
             <View key={total.caption} style={styles.total} accessible>
@@ -355,6 +385,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   badgeImage: { width: 38, height: 38, borderRadius: 19 },
+  resume: { backgroundColor: colors.primary, paddingHorizontal: 16, paddingBottom: 16 },
   totals: {
     flexDirection: 'row',
     backgroundColor: colors.primary,
