@@ -255,7 +255,14 @@ export class PlayerRunner {
         countdown.deadline !== undefined ? countdown.deadline - now : countdown.remainingMs;
       remaining = Math.ceil(Math.max(0, left) / 1000);
     }
-    if (this.view.state === this.state && this.view.remaining === remaining) return;
+    const view = this.view;
+    if (
+      view.state === this.state &&
+      view.remaining === remaining &&
+      view.phaseStartedAt === this.phaseStartedAt
+    ) {
+      return;
+    }
     this.view = { state: this.state, remaining, phaseStartedAt: this.phaseStartedAt };
     for (const listener of this.listeners) listener();
   }

@@ -31,7 +31,7 @@ export function useKeptRun({ params, view, now, onLeave }: UseKeptRunOptions): v
     latest.current = { params, view, now };
   });
 
-  const { state } = view;
+  const { state, phaseStartedAt } = view;
   useEffect(() => {
     if (closed.current) return;
     if (state.finishing) {
@@ -41,7 +41,7 @@ export function useKeptRun({ params, view, now, onLeave }: UseKeptRunOptions): v
       return;
     }
     keep(latest.current);
-  }, [state]);
+  }, [state, phaseStartedAt]);
 
   useEffect(() => {
     const close = () => {
