@@ -1,6 +1,6 @@
-// A finished workout is never lost silently: with the browser's storage full, the player says
-// the workout could not be saved, keeps what it had written, and a retry after space is freed
-// completes the record without writing anything twice.
+// A finished workout is never lost silently nor half-saved: with the browser's storage full,
+// the player says the workout could not be saved because the storage is full, puts back what
+// it had written, and a retry after space is freed records the run once.
 import { check, openApp, readStore, snap, waitForCount } from './lib.mjs';
 
 const START = new Date(2024, 2, 5, 9, 0);
@@ -39,7 +39,7 @@ async function runToEnd(page) {
 
 export const tests = [
   {
-    name: 'a full storage is reported, earlier writes stay, and a retry completes the record',
+    name: 'a full storage is reported, nothing is half-written, and a retry records the run once',
     async run({ browser, url }) {
       const page = await openApp(browser, url, { clock: START });
       await page.getByRole('tab', { name: 'Programs' }).click();
@@ -53,9 +53,10 @@ export const tests = [
       const fillers = await fillStorage(page, 60);
       await runToEnd(page);
       await page.getByText('The workout could not be saved.').waitFor();
+      await page.getByText('This device has no room left to save.').waitFor();
       await snap(page, 'reliability-save-failed');
       let store = await readStore(page);
-      check(store.completed === '[7594]', `completed: ${store.completed}`);
+      check(store.completed === undefined, `completed put back: ${store.completed}`);
       check(store.workouts === undefined && store.stats === undefined, 'nothing after it');
 
       await page.evaluate((count) => {

@@ -10,7 +10,7 @@ import RootStackNavigator from '../src/app/RootStackNavigator';
 import type { RootStackParamList } from '../src/app/routes';
 import { catalogue as builtIn } from '../src/catalogue/catalogue';
 import type { Catalogue } from '../src/catalogue/types';
-import { defaultStorageRecord } from '../src/training/store';
+import { defaultStorageRecord, setStoreCatalogue } from '../src/training/store';
 
 /** Stored values as raw text, key by key, written before a test renders. */
 export type StoreSeed = Partial<Record<string, string | unknown>>;
@@ -60,6 +60,8 @@ function AppUnderTest({ data, routes }: AppOptions) {
  * starting on a given stack of routes: `renderApp({ routes: [{ name: 'Main' }, { name: 'Wod', params: { wod } }] })`.
  */
 export async function renderApp(options: AppOptions = {}) {
+  // The store checks stored ids and amounts against the content the app runs with.
+  setStoreCatalogue(options.data ?? builtIn);
   const result = render(<AppUnderTest data={options.data ?? builtIn} routes={options.routes} />);
   // Let the start-up store reads (settings, language, first focus) settle.
   await act(async () => undefined);
@@ -71,6 +73,7 @@ export function renderWithProviders(
   ui: ReactElement,
   { data = builtIn, language }: { data?: Catalogue; language?: string } = {},
 ) {
+  setStoreCatalogue(data);
   const value: GlobalContextValue = {
     data,
     setDataLangFromContext: () => undefined,

@@ -125,8 +125,8 @@ for (const file of BENCHMARKS) {
     rows.push([
       benchmark.name,
       size.toLocaleString('en-US'),
-      baselineMs.toFixed(2),
-      measuredMs.toFixed(2),
+      `${baselineMs.toFixed(2)} ms`,
+      `${measuredMs.toFixed(2)} ms`,
       `${ratio.toFixed(2)}x`,
       growth,
       ok ? `ok (<= ${benchmark.maxRatio}x)` : 'MISSED',
@@ -135,11 +135,12 @@ for (const file of BENCHMARKS) {
   }
 }
 
-// Browser benchmarks: the app against a bare react-native-web page, same toolchain, same run.
+// Browser and bundle benchmarks: the app against a peer app of the same toolchain, same run.
 if (!process.argv.includes('--no-web')) {
   const { buildHistory } = load('scripts/bench/history.bench.ts');
   const history = { large: buildHistory(10000), small: buildHistory(100) };
-  for (const row of await runWebBenchmarks({ history })) {
+  const web = await runWebBenchmarks({ history });
+  for (const row of web.rows) {
     const ok = row.target === undefined || row.ratio <= row.target;
     missed ||= !ok;
     rows.push([
@@ -153,12 +154,14 @@ if (!process.argv.includes('--no-web')) {
     ]);
   }
   notes.push(
-    'web: the exported app and a bare react-native-web page, each served on 127.0.0.1 and opened in headless Chromium at 390x844.',
+    'web: the exported app, a peer app (native stack, four bottom tabs, one store read, the same first text) and a bare react-native-web page, served gzipped on 127.0.0.1 and opened in turn in headless Chromium at 390x844; start-up is navigation start to "Dashboard" on the page.',
+    ...web.notes,
+    'first countdown second: from the press of "Start workout" on a WOD to the get-ready countdown showing 9, the CPU slowed as for the slow start-up; the baseline is the second itself.',
     'activity tab opened: from the press of the tab to its weekly chart on the page, with a stored history of each size.',
   );
 }
 
-const header = ['benchmark', 'size', 'baseline ms', 'measured ms', 'ratio', 'growth', 'target'];
+const header = ['benchmark', 'size', 'baseline', 'measured', 'ratio', 'growth', 'target'];
 const widths = header.map((h, i) => Math.max(h.length, ...rows.map((row) => row[i].length)));
 const line = (cells) => cells.map((cell, i) => cell.padEnd(widths[i])).join('  ');
 console.log(line(header));

@@ -7,8 +7,10 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { navigationRef, renderApp, seedStore } from '../../test/render';
 import { catalogue } from '../catalogue/catalogue';
+import { programRun } from '../player/testing/fixtures';
 import App from './App';
 import { setAnalyticsService } from './analytics';
+import type { RootStackParamList } from './routes';
 
 describe('navigation shell', () => {
   const events: string[] = [];
@@ -53,6 +55,50 @@ describe('navigation shell', () => {
     await act(async () => navigationRef.navigate('Workout', { workout: day, last: false }));
     await act(async () => navigationRef.goBack());
     expect(events).toEqual(['Program', 'Workout', 'Program']);
+  });
+
+  it('sends exactly one event per screen change on a walk through every tab and screen', async () => {
+    await renderApp();
+    const tab = async (label: RegExp) =>
+      act(async () => fireEvent.press(await screen.findByRole('button', { name: label })));
+    await tab(/Programs/);
+    await tab(/Activity/);
+    await tab(/Profile/);
+    await tab(/Activity/);
+    await tab(/Dashboard/);
+    expect(events).toEqual(['Programs', 'WorkoutActivity', 'Profile', 'WorkoutActivity', 'Home']);
+
+    const program = catalogue.programs[0]!;
+    const day = catalogue.program_workouts[0]!;
+    const wod = catalogue.wods[0]!;
+    const exerciseId = catalogue.exercises[0]!.id;
+    const challenge = { id: 3, name: 'Abs', subtitle: '', days: 30, rest_time: 20, randomize: 0 };
+    const record = { ...day, date: 'Tue Mar 05 2024' };
+    const opened: [keyof RootStackParamList, object | undefined][] = [
+      ['Program', { program }],
+      ['Workout', { workout: day, last: false }],
+      ['Wod', { wod }],
+      ['Workouts', undefined],
+      ['Exercises', undefined],
+      ['Exercise', { id: exerciseId }],
+      ['ExerciseAlt', { id: exerciseId }],
+      ['Challenges', undefined],
+      ['Challenge', { challenge }],
+      ['WorkoutDone', { exercises: [], workout: record, difficulty: 1 }],
+      ['ChallengeDone', { exercises: [], challenge, day: 1 }],
+    ];
+    for (const [name, params] of opened) {
+      events.length = 0;
+      await act(async () =>
+        (navigationRef.navigate as (to: string, params?: object) => void)(name, params),
+      );
+      await act(async () => navigationRef.goBack());
+      expect([name, events]).toEqual([name, [name, 'Home']]);
+    }
+    events.length = 0;
+    await act(async () => navigationRef.navigate('StartWorkout', programRun()));
+    await act(async () => navigationRef.goBack());
+    expect(events).toEqual(['StartWorkout', 'Home']);
   });
 
   it('goes on navigating when the analytics service fails', async () => {

@@ -29,6 +29,20 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 const linking: LinkingOptions<RootStackParamList> = { enabled: false, prefixes: [] };
 
 /**
+ * Routes that hold a navigator of their own. When one is first shown its navigator has not
+ * reported its screens yet: the screen actually shown is known one state change later.
+ */
+const NAVIGATOR_ROUTES: ReadonlySet<string> = new Set(['Main', 'Activity']);
+
+/** The deepest focused route's name, or `undefined` while its nested navigator is starting. */
+function shownScreenName(): string | undefined {
+  const route = navigationRef.getCurrentRoute();
+  if (!route) return undefined;
+  const starting = NAVIGATOR_ROUTES.has(route.name) && !('state' in route && route.state);
+  return starting ? undefined : route.name;
+}
+
+/**
  * Screen-view reporting: remembers the deepest focused route when the container is ready
  * (sending nothing for it) and sends one event each time that name changes.
  */
@@ -39,7 +53,7 @@ export function useScreenViewReporting() {
       current.current = navigationRef.getCurrentRoute()?.name;
     },
     onStateChange: async () => {
-      const name = navigationRef.getCurrentRoute()?.name;
+      const name = shownScreenName();
       if (name !== undefined && name !== current.current) {
         current.current = name;
         await logScreenView(name);

@@ -12,6 +12,7 @@ export type ProgramRunParams = {
   exercises: DayExercise[];
   workoutStats: StatsTotals;
   last: boolean;
+  kind: 'program';
 };
 
 /** Player parameters of a challenge day, in the order the challenge screen passes them. */
@@ -21,6 +22,7 @@ export type ChallengeRunParams = {
   workoutStats: StatsTotals;
   day: number;
   last: boolean;
+  kind: 'challenge';
 };
 
 /** Player parameters of a workout of the day. */
@@ -31,13 +33,20 @@ export type WodRunParams = {
   last: false;
   /** 1 to 5. */
   difficulty: number;
+  kind: 'wod';
 };
 
 /** A run taken up again after the app was closed: where it picks up. */
 export type ResumeParams = { resumeAt?: KeptRunPosition };
 
+/**
+ * The player's parameters, tagged with the kind of run (its recording follows the kind), and
+ * for a resumed run where it picks up.
+ */
 export type StartWorkoutParams = (ProgramRunParams | ChallengeRunParams | WodRunParams) &
   ResumeParams;
+
+export type RunKind = StartWorkoutParams['kind'];
 
 export type MainTabParamList = {
   Home: undefined;

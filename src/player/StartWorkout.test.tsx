@@ -120,7 +120,9 @@ describe('StartWorkout', () => {
     expect(await stored('stats')).toBe(
       '{"minutes":2,"workouts":1,"calories":15,"reps":0,"exercises":2}',
     );
-    expect(await stored('xp')).toBe('10');
+    // The fixture program has this one day, so finishing it completes the program: 10 + 30.
+    expect(await stored('programsCompleted')).toBe('[206]');
+    expect(await stored('xp')).toBe('40');
 
     fireEvent.press(button('Continue')!);
     await advance(0);
@@ -186,29 +188,41 @@ describe('StartWorkout', () => {
     expect(await stored('challenges')).toBe('[{"id":3,"day":5}]');
   });
 
-  it('says so when the run cannot be saved, and saves it on a retry', async () => {
-    let failing = true;
-    setKeyValueStore({
-      getItem: (key) => AsyncStorage.getItem(key),
-      setItem: async (key, value) => {
-        if (key === 'workouts' && failing) throw new Error('disk full');
-        await AsyncStorage.setItem(key, value);
-      },
-    });
-    renderPlayer(programRun());
-    await advance(115000);
-    expect(screen.getByText('The workout could not be saved.')).toBeTruthy();
-    expect(screen.getByText('2/2')).toBeTruthy();
-    expect(await stored('completed')).toBe('[7594]');
-    expect(await stored('stats')).toBeUndefined();
+  it.each([
+    [
+      'the storage is full',
+      Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' }),
+      'This device has no room left to save.',
+    ],
+    ['the store fails', new Error('database locked'), 'Your earlier progress is kept.'],
+  ])(
+    'says why when %s, keeps nothing of the run, and saves it once on a retry',
+    async (_name, error, reason) => {
+      let failing = true;
+      setKeyValueStore({
+        getItem: (key) => AsyncStorage.getItem(key),
+        setItem: async (key, value) => {
+          if (key === 'workouts' && failing) throw error;
+          await AsyncStorage.setItem(key, value);
+        },
+        removeItem: (key) => AsyncStorage.removeItem(key),
+      });
+      renderPlayer(programRun());
+      await advance(115000);
+      expect(screen.getByText(/^The workout could not be saved\./)).toBeTruthy();
+      expect(screen.getByText(new RegExp(reason.replace('.', '\\.')))).toBeTruthy();
+      expect(screen.getByText('2/2')).toBeTruthy();
+      expect(await stored('completed')).toBeUndefined();
+      expect(await stored('stats')).toBeUndefined();
 
-    failing = false;
-    fireEvent.press(button('Try again')!);
-    await advance(0);
-    expect(screen.getByText('Great job!')).toBeTruthy();
-    expect(await stored('completed')).toBe('[7594]');
-    expect(JSON.parse((await stored('workouts'))!)).toHaveLength(1);
-  });
+      failing = false;
+      fireEvent.press(button('Try again')!);
+      await advance(0);
+      expect(screen.getByText('Great job!')).toBeTruthy();
+      expect(await stored('completed')).toBe('[7594]');
+      expect(JSON.parse((await stored('workouts'))!)).toHaveLength(1);
+    },
+  );
 
   it('goes straight back, recording nothing, when there is nothing to run', async () => {
     function Opener() {

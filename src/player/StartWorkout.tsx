@@ -12,10 +12,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useGlobalContext } from '../app/GlobalContext';
 import type { RootScreenProps } from '../app/routes';
 import { getExerciseImage } from '../catalogue/media';
 import Icon, { type IconName } from '../components/Icon';
 import { getAmountText } from '../training/amount';
+import { isStorageFull } from '../training/store';
 import type { DayExercise } from '../training/types';
 import styleConstants from '../theme/styleConstants';
 import CountdownCircle from './CountdownCircle';
@@ -71,8 +73,10 @@ function Player({ navigation, route }: Props) {
   // the picture and the exercise's name take the left of the screen, the countdown the right.
   const sideways = width > height;
   const [plan] = useState(() => buildRunPlan(params));
-  const [recording] = useState(() => createRecording(params, { navigation }));
-  const [saveFailed, setSaveFailed] = useState(false);
+  const { data } = useGlobalContext();
+  const [recording] = useState(() => createRecording(params, { navigation, catalogue: data }));
+  // Why the last save failed: the device's storage is full, or something else went wrong.
+  const [saveFailed, setSaveFailed] = useState<'storage-full' | 'failed' | undefined>();
   const soundOn = useSoundSetting();
   const playCue = useCueSounds(soundOn);
   // A resumed run picks up at its kept exercise, behind a get-ready.
@@ -82,8 +86,10 @@ function Player({ navigation, route }: Props) {
   });
 
   const save = useCallback(() => {
-    setSaveFailed(false);
-    recording.done().catch(() => setSaveFailed(true));
+    setSaveFailed(undefined);
+    recording
+      .done()
+      .catch((error: unknown) => setSaveFailed(isStorageFull(error) ? 'storage-full' : 'failed'));
   }, [recording]);
 
   const player = usePlayer({ plan, onFinish: save, onCue: playCue, start });
@@ -137,7 +143,9 @@ function Player({ navigation, route }: Props) {
           <Controls player={player} exercise={exercise} isLast={isLast} />
           {saveFailed ? (
             <View style={styles.saveFailed}>
-              <Text style={styles.saveFailedText}>{t('workout.save-failed')}</Text>
+              <Text accessibilityRole="alert" style={styles.saveFailedText}>
+                {`${t('workout.save-failed')} ${t(`save.${saveFailed}`)}`}
+              </Text>
               <Pressable
                 accessibilityRole="button"
                 onPress={save}

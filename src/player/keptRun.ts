@@ -28,11 +28,14 @@ export function toActiveRun(
     phaseStartedAt,
     savedAt,
   };
-  if ('workout' in params) return { kind: 'program', id: params.workout.id, ...common };
-  if ('challenge' in params) {
-    return { kind: 'challenge', id: params.challenge.id, day: params.day, ...common };
+  switch (params.kind) {
+    case 'program':
+      return { kind: 'program', id: params.workout.id, ...common };
+    case 'challenge':
+      return { kind: 'challenge', id: params.challenge.id, day: params.day, ...common };
+    case 'wod':
+      return { kind: 'wod', id: params.wod.id, difficulty: params.difficulty, ...common };
   }
-  return { kind: 'wod', id: params.wod.id, difficulty: params.difficulty, ...common };
 }
 
 /** A kept run that can be taken up again: the player's parameters and what the card shows. */
@@ -70,14 +73,24 @@ function rebuildParams(catalogue: Catalogue, run: ActiveRun): StartWorkoutParams
       if (!workout) return undefined;
       const rows = catalogue.workout_exercises.filter((r) => r.workout_id === workout.workout_id);
       const exercises = findRows(rows, run.exercises);
-      return exercises && { workout, exercises, workoutStats, last, resumeAt };
+      return exercises && { kind: 'program', workout, exercises, workoutStats, last, resumeAt };
     }
     case 'challenge': {
       const challenge = catalogue.challenges.find((c) => c.id === run.id);
       if (!challenge || run.day === undefined) return undefined;
       const rows = catalogue.challenge_exercises.filter((r) => r.challenge_id === challenge.id);
       const exercises = findRows(rows, run.exercises);
-      return exercises && { challenge, exercises, workoutStats, day: run.day, last, resumeAt };
+      return (
+        exercises && {
+          kind: 'challenge',
+          challenge,
+          exercises,
+          workoutStats,
+          day: run.day,
+          last,
+          resumeAt,
+        }
+      );
     }
     case 'wod': {
       const wod = catalogue.wods.find((w) => w.id === run.id);
@@ -86,6 +99,7 @@ function rebuildParams(catalogue: Catalogue, run: ActiveRun): StartWorkoutParams
       const exercises = findRows(rows, run.exercises);
       return (
         exercises && {
+          kind: 'wod',
           wod,
           exercises,
           workoutStats,
@@ -112,9 +126,9 @@ export function resolveActiveRun(
   const params = rebuildParams(catalogue, run);
   if (!params || !isPositionOf(buildRunPlan(params), run.position)) return undefined;
   const name =
-    'workout' in params
+    params.kind === 'program'
       ? params.workout.name
-      : 'challenge' in params
+      : params.kind === 'challenge'
         ? params.challenge.name
         : params.wod.name;
   return { params, name, current: run.position.index + 1, total: params.exercises.length };

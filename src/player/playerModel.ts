@@ -1,18 +1,16 @@
 import type { StartWorkoutParams } from '../app/routes';
 import type { DayExercise } from '../training/types';
 import { getRestLengths, isTimed, type PlayerState, type RunPlan } from './engine';
-import { getRunKind } from './recordRun';
 
 /** The engine's plan of a run from the player's parameters (rests by the kind of run). */
 export function buildRunPlan(params: StartWorkoutParams): RunPlan {
-  const kind = getRunKind(params);
   const restTime =
-    'workout' in params
+    params.kind === 'program'
       ? params.workout.rest_time
-      : 'challenge' in params
+      : params.kind === 'challenge'
         ? params.challenge.rest_time
         : 0;
-  return { exercises: params.exercises ?? [], ...getRestLengths(kind, restTime) };
+  return { exercises: params.exercises ?? [], ...getRestLengths(params.kind, restTime) };
 }
 
 /** A tag above the phase content; `side` tags stand on the primary colour. */

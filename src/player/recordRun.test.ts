@@ -1,7 +1,30 @@
 import type { StartWorkoutParams } from '../app/routes';
-import { type KeyValueStore, setKeyValueStore } from '../training/store';
-import { createRecording } from './recordRun';
-import { challenge, challengeRun, programDay, programRun, wodRun } from './testing/fixtures';
+import { catalogue } from '../catalogue/catalogue';
+import {
+  beginSave,
+  type KeyValueStore,
+  setKeyValueStore,
+  setStoreCatalogue,
+} from '../training/store';
+import {
+  createRecording,
+  recordChallengeDay,
+  recordProgramDay,
+  recordWod,
+  type RecordingDeps,
+} from './recordRun';
+import {
+  challenge,
+  challengeRun,
+  fixtureCatalogue,
+  programDay,
+  programRun,
+  wodRun,
+} from './testing/fixtures';
+
+// The built-in content plus the fixture challenge, which the built-in content does not hold.
+beforeAll(() => setStoreCatalogue({ ...catalogue, challenges: [challenge] }));
+afterAll(() => setStoreCatalogue(catalogue));
 
 const DATE = 'Tue Mar 05 2024';
 const now = () => new Date(2024, 2, 5, 18, 30);
@@ -27,6 +50,10 @@ function recordingStore(seed: Record<string, unknown> = {}, failWrite?: number, 
       log.push(`set ${key}`);
       data.set(key, value);
     },
+    async removeItem(key) {
+      log.push(`remove ${key}`);
+      data.delete(key);
+    },
   };
   setKeyValueStore(store);
   const writesInOrder = () => log.filter((l) => l.startsWith('set ')).map((l) => l.slice(4));
@@ -36,9 +63,9 @@ function recordingStore(seed: Record<string, unknown> = {}, failWrite?: number, 
 /** Lets the XP and achievements writes, which nobody waits for, land. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function record(params: StartWorkoutParams) {
+function record(params: StartWorkoutParams, deps: Partial<RecordingDeps> = {}) {
   const navigation = { reset: jest.fn() };
-  const recording = createRecording(params, { navigation, now });
+  const recording = createRecording(params, { navigation, now, ...deps });
   return { navigation, recording };
 }
 
@@ -53,17 +80,18 @@ describe('done', () => {
     const { navigation, recording } = record(programRun());
     await recording.done();
     await settle();
+    // Each key is read right before it is written; XP and achievements follow from what is
+    // then stored.
     expect(store.log).toEqual([
-      'get workouts',
-      'get challengeWorkouts',
-      'get programsCompleted',
-      'get challengesCompleted',
       'get completed',
       'set completed',
+      'get workouts',
       'set workouts',
       'get stats',
       'set stats',
       'get stats',
+      'get programsCompleted',
+      'get challengesCompleted',
       'set xp',
       'set achievements',
     ]);
@@ -215,34 +243,208 @@ describe('done', () => {
 });
 
 describe('done when the store fails', () => {
-  const clean = {
-    completed: '[7594]',
-    workouts: `[${programRecord}]`,
-    stats: '{"minutes":2,"workouts":1,"calories":15,"reps":0,"exercises":2}',
+  const seed = {
+    programsCompleted: [207],
+    completed: [7590],
+    workouts: [{ note: 'kept' }],
+    stats: { minutes: 10, workouts: 4, calories: 80, reps: 5, exercises: 20 },
   };
+  const seeded = Object.fromEntries(Object.entries(seed).map(([k, v]) => [k, JSON.stringify(v)]));
 
   it.each([
-    ['the write of "completed"', 1, undefined, []],
-    ['the write of "workouts"', 2, undefined, ['completed']],
-    ['the write of "stats"', 3, undefined, ['completed', 'workouts']],
-    ['the first read', undefined, 1, []],
-    ['the read of "stats"', undefined, 6, ['completed', 'workouts']],
+    ['the write of "programsCompleted"', 1, undefined],
+    ['the write of "completed"', 2, undefined],
+    ['the write of "workouts"', 3, undefined],
+    ['the write of "stats"', 4, undefined],
+    ['the first read', undefined, 1],
+    ['the read of "stats"', undefined, 4],
   ] as const)(
-    'keeps what was written before %s, writes nothing after it, and finishes on retry without repeats',
-    async (_name, failWrite, failRead, written) => {
-      const store = recordingStore({}, failWrite, failRead);
-      const { navigation, recording } = record(programRun());
+    'puts back every key when %s fails, and records the run once on retry',
+    async (_name, failWrite, failRead) => {
+      const store = recordingStore(seed, failWrite, failRead);
+      const { navigation, recording } = record(programRun(true));
       await expect(recording.done()).rejects.toThrow();
       await settle();
-      expect([...store.data.keys()].sort()).toEqual([...written].sort());
+      expect(Object.fromEntries(store.data)).toEqual(seeded);
       expect(navigation.reset).not.toHaveBeenCalled();
 
       await recording.done();
       await settle();
-      for (const [key, value] of Object.entries(clean))
-        expect([key, store.stored(key)]).toEqual([key, value]);
-      expect(store.stored('xp')).toBe('10');
+      expect(store.stored('programsCompleted')).toBe('[207,206]');
+      expect(store.stored('completed')).toBe('[7590,7594]');
+      expect(store.stored('workouts')).toBe(`[{"note":"kept"},${programRecord}]`);
+      expect(store.stored('stats')).toBe(
+        '{"minutes":12,"workouts":5,"calories":95,"reps":5,"exercises":22}',
+      );
+      expect(store.stored('xp')).toBe('120');
       expect(navigation.reset).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('removes again a key that was absent before the failed save', async () => {
+    const store = recordingStore({}, 2);
+    await expect(record(programRun()).recording.done()).rejects.toThrow();
+    expect([...store.data.keys()]).toEqual([]);
+    expect(store.log).toContain('remove completed');
+  });
+
+  it('still records the run when only XP and achievements cannot be written', async () => {
+    const store = recordingStore({}, 4);
+    const { navigation, recording } = record(programRun());
+    await recording.done();
+    await settle();
+    expect(store.stored('workouts')).toBe(`[${programRecord}]`);
+    expect(store.stored('xp')).toBeUndefined();
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the recording of each kind of run', () => {
+  const run = () => ({ save: beginSave(), date: DATE });
+
+  it.each<[string, () => ReturnType<typeof recordWod>, string[], string]>([
+    [
+      'a program day',
+      () => recordProgramDay(programRun(), run()),
+      ['completed', 'workouts', 'stats'],
+      'WorkoutDone',
+    ],
+    ['a WOD', () => recordWod(wodRun(2), run()), ['stats', 'workouts'], 'WorkoutDone'],
+    [
+      'a challenge day',
+      () => recordChallengeDay(challengeRun(5), run()),
+      ['stats', 'challenges', 'challengeWorkouts'],
+      'ChallengeDone',
+    ],
+    [
+      'the last challenge day',
+      () => recordChallengeDay(challengeRun(30, true), run()),
+      ['challengesCompleted', 'stats', 'challenges', 'challengeWorkouts'],
+      'ChallengeDone',
+    ],
+  ])("writes %s's own keys and answers its completion screen", async (_name, go, keys, screen) => {
+    const store = recordingStore();
+    const route = await go();
+    expect(store.writesInOrder()).toEqual(keys);
+    expect(route.name).toBe(screen);
+  });
+
+  it("gives a WOD's completion screen its difficulty and a program day's difficulty 1", async () => {
+    recordingStore();
+    const wodRoute = await recordWod(wodRun(4), run());
+    const dayRoute = await recordProgramDay(programRun(), run());
+    expect(wodRoute.params).toMatchObject({ difficulty: 4 });
+    expect(dayRoute.params).toMatchObject({ difficulty: 1 });
+  });
+
+  it('decides the last day of a program from the days stored as done', async () => {
+    // The fixture program has one day, 7594.
+    const last = async (completed: unknown, sentLast: boolean) => {
+      const store = recordingStore(completed === undefined ? {} : { completed });
+      const save = { save: beginSave(), date: DATE, catalogue: fixtureCatalogue };
+      await recordProgramDay(programRun(sentLast), save);
+      return store.stored('programsCompleted');
+    };
+    expect(await last(undefined, false)).toBe('[206]');
+    expect(await last([7594], true)).toBeUndefined();
+    expect(await last(['junk', 1], true)).toBe('[206]');
+  });
+
+  it('appends to a history whose elements cannot be written back as text', async () => {
+    let deep = '0';
+    for (let i = 0; i < 20000; i += 1) deep = `{"a":${deep}}`;
+    const store = recordingStore({ workouts: `[${deep}]` });
+    await recordWod(wodRun(), run());
+    const text = store.stored('workouts')!;
+    expect(text.startsWith(`[${deep},`)).toBe(true);
+    expect(text.endsWith(`${wodRecord}]`)).toBe(true);
+  });
+
+  it('keeps the totals within what their reader accepts', async () => {
+    const store = recordingStore({
+      stats: { minutes: 9007199254740990, workouts: 2, calories: 0, reps: 0, exercises: 0 },
+    });
+    await recordWod(wodRun(), run());
+    expect(JSON.parse(store.stored('stats')!).minutes).toBe(Number.MAX_SAFE_INTEGER);
+  });
+});
+
+/** A store whose writes wait until the test lets each one through. */
+function gatedStore(seed: Record<string, unknown> = {}) {
+  const store = recordingStore(seed);
+  const pending: (() => void)[] = [];
+  const base: KeyValueStore = {
+    getItem: async (key: string) => store.data.get(key) ?? null,
+    setItem: (key: string, value: string) =>
+      new Promise<void>((resolve) => {
+        pending.push(() => {
+          store.data.set(key, value);
+          store.log.push(`set ${key}`);
+          resolve();
+        });
+      }),
+    removeItem: async (key: string) => void store.data.delete(key),
+  };
+  setKeyValueStore(base);
+  /** Lets every write through, one at a time, until nothing is waiting. */
+  const drain = async (onEachWrite?: (index: number) => void) => {
+    let index = 0;
+    for (;;) {
+      await settle();
+      const next = pending.shift();
+      if (!next) return;
+      onEachWrite?.(index);
+      index += 1;
+      next();
+    }
+  };
+  return { ...store, drain };
+}
+
+describe('two recordings at once', () => {
+  it('adds both runs when they finish together', async () => {
+    const store = gatedStore();
+    const first = record(programRun());
+    const second = record(wodRun());
+    const both = Promise.all([first.recording.done(), second.recording.done()]);
+    await store.drain();
+    await both;
+    await store.drain();
+    expect(store.stored('completed')).toBe('[7594]');
+    expect(JSON.parse(store.stored('workouts')!)).toHaveLength(2);
+    expect(JSON.parse(store.stored('stats')!).workouts).toBe(2);
+    expect(store.stored('xp')).toBe('20');
+  });
+
+  it('counts the last day of a program once when two stale screens finish it', async () => {
+    const store = gatedStore();
+    const first = record(programRun(true), { catalogue: fixtureCatalogue });
+    const second = record(programRun(true), { catalogue: fixtureCatalogue });
+    const both = Promise.all([first.recording.done(), second.recording.done()]);
+    await store.drain();
+    await both;
+    await store.drain();
+    expect(store.stored('programsCompleted')).toBe('[206]');
+    expect(store.stored('completed')).toBe('[7594,7594]');
+    // 2 workouts: 20, one program: + 30.
+    expect(store.stored('xp')).toBe('50');
+  });
+
+  it.each([0, 1, 2])(
+    'records the run but stays where the user went when they leave during write %i',
+    async (leaveAt) => {
+      const store = gatedStore();
+      let focused = true;
+      const navigation = { reset: jest.fn(), isFocused: () => focused };
+      const recording = createRecording(programRun(), { navigation, now });
+      const done = recording.done();
+      await store.drain((index) => {
+        if (index === leaveAt) focused = false;
+      });
+      await done;
+      await store.drain();
+      expect(store.writesInOrder().slice(0, 3)).toEqual(['completed', 'workouts', 'stats']);
+      expect(navigation.reset).not.toHaveBeenCalled();
     },
   );
 });

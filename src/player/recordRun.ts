@@ -1,8 +1,28 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { RootStackParamList, StartWorkoutParams } from '../app/routes';
+import type {
+  ChallengeRunParams,
+  ProgramRunParams,
+  RootStackParamList,
+  StartWorkoutParams,
+  WodRunParams,
+} from '../app/routes';
+import type { Catalogue } from '../catalogue/types';
 import { setAchievements } from '../training/achievements';
-import { formatStoredDate, readRawList, readStats, writeJson } from '../training/store';
+import { getProgramDays, isLast } from '../training/programDays';
+import {
+  appendToListText,
+  beginSave,
+  clampCount,
+  formatStoredDate,
+  isStatsTotals,
+  readChallengesCompleted,
+  readProgramsCompleted,
+  readStats,
+  type SaveUnit,
+  type StoreKey,
+  withProgressLock,
+} from '../training/store';
 import type {
   ChallengeWorkoutRecord,
   ProgramDayRecord,
@@ -14,7 +34,7 @@ import type {
 export type ResetNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'reset'> &
   Partial<Pick<NativeStackNavigationProp<RootStackParamList>, 'isFocused'>>;
 
-type CompletionRoute =
+export type CompletionRoute =
   | { name: 'WorkoutDone'; params: RootStackParamList['WorkoutDone'] }
   | { name: 'ChallengeDone'; params: RootStackParamList['ChallengeDone'] };
 
@@ -22,45 +42,203 @@ export type RecordingDeps = {
   navigation: ResetNavigation;
   /** The moment the run finished (its local date is stored); the current time by default. */
   now?: () => Date;
+  /**
+   * The content the run came from. With it, whether a program day finishes its program is
+   * decided from the days stored as done when the run is recorded; without it the starting
+   * screen's `last` stands.
+   */
+  catalogue?: Pick<Catalogue, 'program_workouts'>;
 };
 
 /** The recording of one finished run. */
 export type Recording = {
   /**
-   * Records the run and opens its completion screen. Each store operation waits for the one
-   * before. When one fails the promise rejects and what was written stays written; calling
-   * `done` again carries out only the steps that have not completed yet, so nothing is ever
-   * appended twice. Once every step has completed, further calls do nothing.
+   * Records the run and opens its completion screen. The records land whole or not at all:
+   * when a store operation fails, every key this attempt wrote is put back as it was and the
+   * promise rejects, so calling `done` again records the run exactly once. Once the run has
+   * been recorded, further calls do nothing.
    */
   done: () => Promise<void>;
 };
 
-/** The run's kind, from the one of `workout`, `challenge` and `wod` that is given. */
-export function getRunKind(params: StartWorkoutParams): 'program' | 'challenge' | 'wod' {
-  if ('workout' in params) return 'program';
-  if ('challenge' in params) return 'challenge';
-  return 'wod';
+/** What the steps of one run share: the store within one save, and the run's date. */
+export type RunSave = {
+  save: SaveUnit;
+  /** The local date the run finished on, in the stored form. */
+  date: string;
+  catalogue?: Pick<Catalogue, 'program_workouts'>;
+};
+
+// Shared steps. Each reads its key right before writing it, inside the progress lock.
+
+/** Appends one element to a stored list, leaving the stored elements as they are. */
+async function appendTo({ save }: RunSave, key: StoreKey, element: unknown): Promise<void> {
+  await save.write(key, appendToListText(await save.read(key), element));
 }
 
-type Step = () => Promise<void>;
-
 /** Totals after one more run: the stored totals plus the run's, or the run's alone. */
-function addRun(stored: StatsTotals | undefined, run: StatsTotals): StatsTotals {
+export function addRun(stored: StatsTotals | undefined, run: StatsTotals): StatsTotals {
+  const add = (a: number, b: number) => clampCount(a + b);
   if (!stored) {
     return {
-      minutes: run.minutes,
+      minutes: clampCount(run.minutes),
       workouts: 1,
-      calories: run.calories,
-      reps: run.reps,
-      exercises: run.exercises,
+      calories: clampCount(run.calories),
+      reps: clampCount(run.reps),
+      exercises: clampCount(run.exercises),
     };
   }
   return {
-    minutes: stored.minutes + run.minutes,
-    workouts: stored.workouts + 1,
-    calories: stored.calories + run.calories,
-    reps: stored.reps + run.reps,
-    exercises: stored.exercises + run.exercises,
+    minutes: add(stored.minutes, run.minutes),
+    workouts: add(stored.workouts, 1),
+    calories: add(stored.calories, run.calories),
+    reps: add(stored.reps, run.reps),
+    exercises: add(stored.exercises, run.exercises),
+  };
+}
+
+function parseStats(text: string | undefined): StatsTotals | undefined {
+  if (text === undefined) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return isStatsTotals(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Adds the run's planned figures to "stats" (totals that do not read count as absent). */
+async function addToTotals(run: RunSave, stats: StatsTotals | undefined): Promise<void> {
+  if (!stats) return;
+  const stored = parseStats(await run.save.read('stats'));
+  await run.save.write('stats', JSON.stringify(addRun(stored, stats)));
+}
+
+/**
+ * Recomputes XP and achievements from what is now stored (only the entries the readers
+ * accept are counted). Never rejects; a failure leaves both keys as they were, and the next
+ * finished run makes it good.
+ */
+async function grantAchievements(runStats: StatsTotals | undefined): Promise<void> {
+  try {
+    const totals = (await readStats()) ?? addRun(undefined, runStats ?? emptyTotals());
+    const programs = (await readProgramsCompleted()) ?? [];
+    const challenges = (await readChallengesCompleted()) ?? [];
+    await setAchievements(totals, programs, challenges);
+  } catch {
+    // Reported nowhere: the records of the run are written, and the figures follow next time.
+  }
+}
+
+// One recording per kind of run, over the shared steps. Each answers its completion screen.
+
+/**
+ * A program day: "programsCompleted" when the day is the last one of its program still open,
+ * then "completed", "workouts" and "stats".
+ */
+export async function recordProgramDay(
+  params: ProgramRunParams,
+  run: RunSave,
+): Promise<CompletionRoute> {
+  const { workout } = params;
+  const completedText = await run.save.read('completed');
+  if (finishesProgram(params, run, completedText)) {
+    await appendTo(run, 'programsCompleted', workout.program_id);
+  }
+  await run.save.write('completed', appendToListText(completedText, workout.id));
+  // The day record as the catalogue gives it, with the finishing date as its last field.
+  const { date: _earlier, ...day } = workout as typeof workout & { date?: unknown };
+  const record: ProgramDayRecord = { ...day, date: run.date };
+  await appendTo(run, 'workouts', record);
+  await addToTotals(run, params.workoutStats);
+  return {
+    name: 'WorkoutDone',
+    params: { exercises: params.exercises, workout: record, difficulty: 1 },
+  };
+}
+
+/**
+ * Whether this run completes its program: decided from the days stored as done right now, so
+ * a screen opened before another run finished the program cannot count it a second time.
+ */
+function finishesProgram(
+  params: ProgramRunParams,
+  run: RunSave,
+  completedText: string | undefined,
+): boolean {
+  if (!run.catalogue) return params.last === true;
+  const days = getProgramDays(run.catalogue, params.workout.program_id);
+  if (days.length === 0) return params.last === true;
+  return isLast(days, new Set(readIds(completedText)), params.workout);
+}
+
+/** The numbers of a stored id list (what a reader of "completed" accepts is decided there). */
+function readIds(text: string | undefined): number[] {
+  if (text === undefined) return [];
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? value.filter((v): v is number => typeof v === 'number') : [];
+  } catch {
+    return [];
+  }
+}
+
+/** A workout of the day: "stats", then its record in "workouts". */
+export async function recordWod(params: WodRunParams, run: RunSave): Promise<CompletionRoute> {
+  const { wod } = params;
+  await addToTotals(run, params.workoutStats);
+  const record: WodRecord = {
+    id: wod.id,
+    day: 1,
+    equipment: [],
+    image: 0,
+    name: wod.name,
+    program_id: 0,
+    randomize: 1,
+    rest_time: wod.rest_time,
+    isWod: true,
+    exercises: wod.exercises,
+    workoutImage: '',
+    workout_id: wod.id,
+    date: run.date,
+  };
+  await appendTo(run, 'workouts', record);
+  return {
+    name: 'WorkoutDone',
+    params: { exercises: params.exercises, workout: record, difficulty: params.difficulty ?? 1 },
+  };
+}
+
+/**
+ * A challenge day: "challengesCompleted" on its last day, "stats", the challenge's entry in
+ * "challenges", then its record in "challengeWorkouts".
+ */
+export async function recordChallengeDay(
+  params: ChallengeRunParams,
+  run: RunSave,
+): Promise<CompletionRoute> {
+  const { challenge, day } = params;
+  if (params.last === true) await appendTo(run, 'challengesCompleted', challenge.id);
+  await addToTotals(run, params.workoutStats);
+  if (typeof day === 'number') {
+    await run.save.write(
+      'challenges',
+      setChallengeDayText(await run.save.read('challenges'), challenge.id, day),
+    );
+    const record: ChallengeWorkoutRecord = {
+      day,
+      days: challenge.days,
+      id: challenge.id,
+      name: challenge.name,
+      rest_time: challenge.rest_time,
+      subtitle: challenge.subtitle,
+      date: run.date,
+    };
+    await appendTo(run, 'challengeWorkouts', record);
+  }
+  return {
+    name: 'ChallengeDone',
+    params: { exercises: params.exercises, challenge, day },
   };
 }
 
@@ -68,199 +246,98 @@ const hasId = (entry: unknown, id: number): boolean =>
   typeof entry === 'object' && entry !== null && (entry as { id?: unknown }).id === id;
 
 /**
+ * "challenges" with the challenge's entry set to `day` (appended when it has none). Entries
+ * that cannot be written back as text (nested beyond what JSON text can hold) are left out
+ * rather than blocking every later save.
+ */
+function setChallengeDayText(text: string | undefined, id: number, day: number): string {
+  let list: unknown[] = [];
+  try {
+    const value: unknown = text === undefined ? [] : JSON.parse(text);
+    if (Array.isArray(value)) list = value;
+  } catch {
+    list = [];
+  }
+  const at = list.findIndex((entry) => hasId(entry, id));
+  const next = [...list];
+  if (at >= 0) next[at] = { ...(list[at] as object), day };
+  else next.push({ id, day });
+  try {
+    return JSON.stringify(next);
+  } catch {
+    return `[${next.flatMap((entry) => serialisable(entry)).join(',')}]`;
+  }
+}
+
+function serialisable(entry: unknown): string[] {
+  try {
+    const text = JSON.stringify(entry);
+    return text === undefined ? [] : [text];
+  } catch {
+    return [];
+  }
+}
+
+function recordByKind(params: StartWorkoutParams, run: RunSave): Promise<CompletionRoute> {
+  switch (params.kind) {
+    case 'program':
+      return recordProgramDay(params, run);
+    case 'wod':
+      return recordWod(params, run);
+    case 'challenge':
+      return recordChallengeDay(params, run);
+  }
+}
+
+/**
  * Prepares the recording of a finished run from the player's parameters. Lists are appended
- * to as they are stored (elements a reader would skip are kept, not dropped); a stored value
- * that is not a list, or totals that do not parse, count as absent.
+ * to as they are stored (elements a reader would skip are kept, not dropped); totals that do
+ * not read count as absent.
  */
 export function createRecording(params: StartWorkoutParams, deps: RecordingDeps): Recording {
-  const last = params.last === true;
-  const runStats = params.workoutStats as StatsTotals | undefined;
   const now = deps.now ?? (() => new Date());
   // The local date of the moment `done` is first called: the run's finishing date.
-  let date = '';
+  let date: string | undefined;
+  let recorded = false;
+  let running: Promise<void> | undefined;
 
-  // Values carried from one step to the next, kept across attempts.
-  let workouts: unknown[] | undefined;
-  let challengeWorkouts: unknown[] | undefined;
-  let programsCompleted: unknown[] = [];
-  let challengesCompleted: unknown[] = [];
-  let completed: unknown[] | undefined;
-  let storedStats: StatsTotals | undefined;
-  let challenges: unknown[] | undefined;
-  let totals: StatsTotals | undefined;
-
-  const steps: Step[] = [
-    async () => {
-      date = formatStoredDate(now());
-    },
-    async () => {
-      workouts = await readRawList('workouts');
-    },
-    async () => {
-      challengeWorkouts = await readRawList('challengeWorkouts');
-    },
-    async () => {
-      programsCompleted = (await readRawList('programsCompleted')) ?? [];
-    },
-    async () => {
-      challengesCompleted = (await readRawList('challengesCompleted')) ?? [];
-    },
-  ];
-
-  if ('challenge' in params && last) {
-    steps.push(async () => {
-      const list = [...challengesCompleted, params.challenge.id];
-      await writeJson('challengesCompleted', list);
-      challengesCompleted = list;
-    });
-  }
-
-  let programRecord: (() => ProgramDayRecord) | undefined;
-  if ('workout' in params) {
-    const { workout } = params;
-    if (last) {
-      steps.push(async () => {
-        const list = [...programsCompleted, workout.program_id];
-        await writeJson('programsCompleted', list);
-        programsCompleted = list;
-      });
-    }
-    // The day record as the catalogue gives it, with the finishing date as its last field.
-    const { date: _earlier, ...day } = workout as typeof workout & { date?: unknown };
-    const record = (): ProgramDayRecord => ({ ...day, date });
-    programRecord = record;
-    steps.push(
-      async () => {
-        completed = await readRawList('completed');
-      },
-      async () => {
-        await writeJson('completed', [...(completed ?? []), workout.id]);
-      },
-      async () => {
-        await writeJson('workouts', [...(workouts ?? []), record()]);
-      },
-    );
-  }
-
-  if (runStats) {
-    steps.push(
-      async () => {
-        storedStats = await readStats();
-      },
-      async () => {
-        await writeJson('stats', addRun(storedStats, runStats));
-      },
-    );
-  }
-
-  if ('challenge' in params && typeof params.day === 'number') {
-    const { challenge, day } = params;
-    steps.push(
-      async () => {
-        challenges = await readRawList('challenges');
-      },
-      async () => {
-        const list = [...(challenges ?? [])];
-        const at = list.findIndex((entry) => hasId(entry, challenge.id));
-        if (at >= 0) list[at] = { ...(list[at] as object), day };
-        else list.push({ id: challenge.id, day });
-        await writeJson('challenges', list);
-      },
-      async () => {
-        const record: ChallengeWorkoutRecord = {
-          day,
-          days: challenge.days,
-          id: challenge.id,
-          name: challenge.name,
-          rest_time: challenge.rest_time,
-          subtitle: challenge.subtitle,
-          date,
-        };
-        await writeJson('challengeWorkouts', [...(challengeWorkouts ?? []), record]);
-      },
-    );
-  }
-
-  steps.push(
-    async () => {
-      totals = (await readStats()) ?? addRun(undefined, runStats ?? emptyTotals());
-    },
-    async () => {
-      // Runs on its own (it reports failure in its result and never rejects): neither its
-      // outcome nor its writes hold up the completion screen.
-      void setAchievements(totals ?? emptyTotals(), programsCompleted, challengesCompleted);
-    },
-  );
-
-  const difficulty = ('difficulty' in params ? params.difficulty : undefined) ?? 1;
   // The dashboard at the bottom, the run's completion screen on top. A user who has already
   // left the player while the records were written stays where they went.
-  const openCompletion =
-    (route: () => CompletionRoute): Step =>
-    async () => {
-      if (deps.navigation.isFocused?.() === false) return;
-      deps.navigation.reset({ index: 1, routes: [{ name: 'Main' }, route()] });
-    };
+  const openCompletion = (route: CompletionRoute) => {
+    if (deps.navigation.isFocused?.() === false) return;
+    deps.navigation.reset({ index: 1, routes: [{ name: 'Main' }, route] });
+  };
 
-  if ('wod' in params) {
-    const { wod } = params;
-    const record = (): WodRecord => ({
-      id: wod.id,
-      day: 1,
-      equipment: [],
-      image: 0,
-      name: wod.name,
-      program_id: 0,
-      randomize: 1,
-      rest_time: wod.rest_time,
-      isWod: true,
-      exercises: wod.exercises,
-      workoutImage: '',
-      workout_id: wod.id,
-      date,
+  const attempt = async () => {
+    date ??= formatStoredDate(now());
+    const run: RunSave = { save: beginSave(), date, catalogue: deps.catalogue };
+    // The lock is held until XP and achievements are written too, but the completion screen
+    // opens as soon as the run's own records are in.
+    const route = await new Promise<CompletionRoute>((resolve, reject) => {
+      withProgressLock(async () => {
+        let result: CompletionRoute;
+        try {
+          result = await recordByKind(params, run);
+        } catch (error) {
+          await run.save.undo().catch(() => undefined);
+          reject(error);
+          return;
+        }
+        recorded = true;
+        const granted = grantAchievements(params.workoutStats);
+        resolve(result);
+        await granted;
+      }).catch(reject);
     });
-    steps.push(
-      async () => {
-        await writeJson('workouts', [...(workouts ?? []), record()]);
-      },
-      openCompletion(() => ({
-        name: 'WorkoutDone',
-        params: { exercises: params.exercises, workout: record(), difficulty },
-      })),
-    );
-  } else if ('challenge' in params) {
-    steps.push(
-      openCompletion(() => ({
-        name: 'ChallengeDone',
-        params: { exercises: params.exercises, challenge: params.challenge, day: params.day },
-      })),
-    );
-  } else if (programRecord) {
-    const record = programRecord;
-    steps.push(
-      openCompletion(() => ({
-        name: 'WorkoutDone',
-        params: { exercises: params.exercises, workout: record(), difficulty },
-      })),
-    );
-  }
-
-  let next = 0;
-  let running: Promise<void> | undefined;
-  const run = async () => {
-    try {
-      while (next < steps.length) {
-        await steps[next]!();
-        next += 1;
-      }
-    } finally {
-      running = undefined;
-    }
+    openCompletion(route);
   };
 
   return {
     done: () => {
-      running ??= run();
+      if (recorded) return Promise.resolve();
+      running ??= attempt().finally(() => {
+        running = undefined;
+      });
       return running;
     },
   };

@@ -1,11 +1,16 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { type AudioPlayer, createAudioPlayer } from 'expo-audio';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
+import { useStoredValue } from '../app/useStoredValue';
 import { countdownSound, whistleSound } from '../catalogue/media';
-import { readSoundSetting } from '../training/store';
+import { orAbsent, readSoundSetting } from '../training/store';
 import { attempt } from './audioSession';
 import type { CueSound } from './engine';
+
+/** The stored sound setting; absent or unreadable, it stays as it was. */
+async function readSoundKeepingShown(shown: boolean | undefined): Promise<boolean | undefined> {
+  return (await orAbsent(readSoundSetting)) ?? shown;
+}
 
 /** Milliseconds a closed player's sounds are kept, longer than either sound lasts. */
 export const RELEASE_DELAY_MS = 3000;
@@ -16,20 +21,8 @@ export const RELEASE_DELAY_MS = 3000;
  * stays as it was (on at first).
  */
 export function useSoundSetting(): boolean | undefined {
-  const [soundOn, setSoundOn] = useState<boolean | undefined>(undefined);
-  useFocusEffect(
-    useCallback(() => {
-      let focused = true;
-      const settle = (on: boolean | undefined) => {
-        if (focused) setSoundOn((before) => on ?? before ?? true);
-      };
-      attempt(() => readSoundSetting().then(settle, () => settle(undefined)));
-      return () => {
-        focused = false;
-      };
-    }, []),
-  );
-  return soundOn;
+  const { value, loaded } = useStoredValue(readSoundKeepingShown, { refreshOnFocus: true });
+  return loaded ? (value ?? true) : undefined;
 }
 
 /**

@@ -109,11 +109,141 @@ describe('list and record readers', () => {
   });
 });
 
+describe('range rules', () => {
+  const readers = {
+    workouts: readWorkouts,
+    completed: readCompleted,
+    challengeWorkouts: readChallengeWorkouts,
+    challenges: readChallenges,
+    programsCompleted: readProgramsCompleted,
+    challengesCompleted: readChallengesCompleted,
+    achievements: readAchievements,
+    stats: readStats,
+    xp: readXp,
+    storage: readStorageRecord,
+  } as const;
+  const stats = { minutes: 9, workouts: 1, calories: 70, reps: 0, exercises: 11 };
+  const wod = {
+    id: 127,
+    day: 1,
+    equipment: [],
+    image: 0,
+    name: 'Morning',
+    program_id: 0,
+    randomize: 1,
+    rest_time: 30,
+    isWod: true,
+    exercises: 10,
+    workoutImage: '',
+    workout_id: 127,
+    date: 'Tue Mar 05 2024',
+  };
+  const challengeDay = { day: 5, days: 30, id: 3, name: 'Abs', rest_time: 20, subtitle: '' };
+  const storage = { ...defaultStorageRecord(), difficulty: 3 };
+  const json = (v: unknown) => JSON.stringify(v);
+  const nines = '9'.repeat(400);
+
+  // Stored text → what the reader answers: a record outside its range is skipped like a
+  // malformed one, and a list left without a usable element reads as absent.
+  it.each<[keyof typeof readers, string, unknown]>([
+    ['xp', '40', 40],
+    ['xp', '-500', undefined],
+    ['xp', '12345abc', undefined],
+    ['xp', nines, undefined],
+    ['xp', '1e308', undefined],
+    ['xp', '9007199254740991', Number.MAX_SAFE_INTEGER],
+    ['xp', '9007199254740992', undefined],
+    ['xp', '4.5', undefined],
+    ['stats', json(stats), stats],
+    ['stats', json({ ...stats, minutes: -5 }), undefined],
+    ['stats', json({ ...stats, calories: 1e308 }), undefined],
+    ['stats', json({ ...stats, reps: 1e21 }), undefined],
+    ['stats', json({ ...stats, workouts: 1.5 }), undefined],
+    ['stats', `{"minutes":${nines},"workouts":1,"calories":0,"reps":0,"exercises":0}`, undefined],
+    ['workouts', json([programDay, wod]), [programDay, wod]],
+    ['workouts', json([{ ...programDay, rest_time: 1e9 }, wod]), [wod]],
+    ['workouts', json([{ ...programDay, rest_time: -30 }, wod]), [wod]],
+    ['workouts', json([{ ...programDay, rest_time: 36 }, wod]), [wod]],
+    ['workouts', json([{ ...programDay, day: 100000 }, wod]), [wod]],
+    ['workouts', json([{ ...programDay, day: -5 }, wod]), [wod]],
+    ['workouts', json([{ ...programDay, day: 0 }, wod]), [wod]],
+    ['workouts', json([{ ...programDay, date: 'NaN' }, wod]), [wod]],
+    ['workouts', json([{ ...programDay, date: 'Thu Jan 01 2099' }, wod]), [wod]],
+    ['workouts', json([{ ...programDay, date: 'Sat Jan 01 1000' }, wod]), [wod]],
+    ['workouts', json([{ ...programDay, id: 7594.5 }, wod]), [wod]],
+    ['workouts', json([programDay, { ...wod, exercises: 11 }]), [programDay]],
+    ['workouts', json([programDay, { ...wod, exercises: -1 }]), [programDay]],
+    ['workouts', json([programDay, { ...wod, isWod: 'yes' }]), [programDay]],
+    ['workouts', json([{ ...programDay, rest_time: 1e9 }]), undefined],
+    ['completed', '[7594,99999999,-1,7594.5,7595]', [7594, 7595]],
+    ['completed', json(Array.from({ length: 50 }, (_, i) => 900000 + i)), undefined],
+    ['programsCompleted', '[206,206,999,"206",{"id":206}]', [206, 206]],
+    ['programsCompleted', '[{"id":206},{"name":"x"}]', undefined],
+    ['challengesCompleted', '[3]', undefined],
+    ['achievements', '[1,7,18,19,0,-3]', [1, 7, 18]],
+    ['challengeWorkouts', json([challengeDay]), [challengeDay]],
+    ['challengeWorkouts', json([{ ...challengeDay, day: 31, days: 31 }]), undefined],
+    ['challengeWorkouts', json([{ ...challengeDay, day: 6, days: 5 }]), undefined],
+    ['challengeWorkouts', json([{ ...challengeDay, rest_time: 1e9 }]), undefined],
+    [
+      'challenges',
+      '[{"id":3,"day":5},{"id":3,"day":100000},{"id":-1,"day":2}]',
+      [{ id: 3, day: 5 }],
+    ],
+    ['storage', json(storage), storage],
+    ['storage', json({ ...storage, difficulty: 6 }), undefined],
+    ['storage', json({ ...storage, secondsSpent: -1 }), undefined],
+    ['storage', json({ ...storage, rest: 1e9 }), undefined],
+  ])('"%s" holding %s reads as %j', async (key, text, expected) => {
+    await AsyncStorage.setItem(key, text);
+    jest.mocked(AsyncStorage.setItem).mockClear();
+    expect(await readers[key]()).toEqual(expected);
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+  });
+
+  it('reads a history holding a record nested too deep to be written back', async () => {
+    let deep = '0';
+    for (let i = 0; i < 20000; i += 1) deep = `{"a":${deep}}`;
+    await AsyncStorage.setItem('workouts', `[${deep},${json(programDay)}]`);
+    expect(await readWorkouts()).toEqual([programDay]);
+  });
+
+  it('accepts a run dated today and tomorrow, not the day after', async () => {
+    jest.useFakeTimers({ now: new Date(2024, 2, 5, 23, 30) });
+    try {
+      const dated = (date: string) => ({ ...programDay, date });
+      await AsyncStorage.setItem(
+        'workouts',
+        json([dated('Tue Mar 05 2024'), dated('Wed Mar 06 2024'), dated('Thu Mar 07 2024')]),
+      );
+      expect((await readWorkouts())?.map((r) => r.date)).toEqual([
+        'Tue Mar 05 2024',
+        'Wed Mar 06 2024',
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('writers never store what their readers refuse', () => {
+  it.each([
+    [-5, '0'],
+    [1e301, '9007199254740991'],
+    [Number.NaN, '0'],
+    [40.7, '40'],
+  ])('writes XP %s as %s', async (xp, text) => {
+    await writeXp(xp);
+    expect(await AsyncStorage.getItem('xp')).toBe(text);
+    expect(await readXp()).toBe(Number(text));
+  });
+});
+
 describe('text readers', () => {
   it.each([
     ['40', 40],
-    ['40abc', 40],
-    [' 7', 7],
+    ['40abc', undefined],
+    [' 7', undefined],
     ['abc', undefined],
     ['', undefined],
   ])('"xp" %j reads as %j', async (text, expected) => {

@@ -1,11 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { catalogue } from '../catalogue/catalogue';
+import type { Catalogue } from '../catalogue/types';
+import { type CalendarDay, parseStoredDay } from './dates';
 import type {
   ActiveRun,
   ChallengeProgress,
   ChallengeWorkoutRecord,
+  ProgramDayRecord,
   StatsTotals,
   StorageRecord,
+  WodRecord,
   WorkoutRecord,
 } from './types';
 
@@ -62,7 +67,10 @@ export type StoreKey = (typeof ALL_KEYS)[number];
 export type KeyValueStore = {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
-  /** Deletes a key; a store without it has the key's value emptied instead. */
+  /**
+   * Deletes a key: needed to undo a save that wrote a key which was absent before; a store
+   * without it has the kept run emptied instead of deleted.
+   */
   removeItem?(key: string): Promise<void>;
 };
 
@@ -88,9 +96,115 @@ export async function orAbsent<T>(read: () => Promise<T | undefined>): Promise<T
   }
 }
 
+type StorageEventTarget = {
+  addEventListener?: (type: 'storage', listener: (event: { key?: string | null }) => void) => void;
+  removeEventListener?: (
+    type: 'storage',
+    listener: (event: { key?: string | null }) => void,
+  ) => void;
+};
+
+const storedKeys: ReadonlySet<string> = new Set(ALL_KEYS);
+
+/**
+ * Calls `listener` each time another tab of this web app changes one of the app's keys (the
+ * browser's `storage` event, which never fires for the tab's own writes; a cleared store has
+ * no key and counts too). Answers the unsubscribe. Where the event does not exist (phones) it
+ * does nothing: there, no one else writes.
+ */
+export function onStoreChangedElsewhere(listener: () => void): () => void {
+  const target = globalThis as StorageEventTarget;
+  const { addEventListener: add, removeEventListener: remove } = target;
+  if (typeof add !== 'function' || typeof remove !== 'function') return () => undefined;
+  const onStorage = (event: { key?: string | null }) => {
+    if (event.key == null || storedKeys.has(event.key)) listener();
+  };
+  add.call(target, 'storage', onStorage);
+  return () => remove.call(target, 'storage', onStorage);
+}
+
 /** Replaces the whole value of a key. */
 export async function writeText(key: StoreKey, value: string): Promise<void> {
   await backend.setItem(key, value);
+}
+
+/** Puts a key back as it was: the given text, or absent. */
+async function restoreText(key: StoreKey, text: string | undefined): Promise<void> {
+  if (text !== undefined) await backend.setItem(key, text);
+  else if (backend.removeItem) await backend.removeItem(key);
+  else throw new Error(`The store cannot remove "${key}"`);
+}
+
+/**
+ * A save of several keys that lands whole or not at all. `read` answers the fresh stored text
+ * of a key and `write` replaces it; `undo` puts every key written back as it was before the
+ * save, newest first. Undo is attempted for every key even when one restore fails.
+ */
+export type SaveUnit = {
+  read(key: StoreKey): Promise<string | undefined>;
+  write(key: StoreKey, text: string): Promise<void>;
+  undo(): Promise<void>;
+};
+
+export function beginSave(): SaveUnit {
+  const before = new Map<StoreKey, string | undefined>();
+  const written: StoreKey[] = [];
+  return {
+    async read(key) {
+      const text = await readText(key);
+      if (!before.has(key)) before.set(key, text);
+      return text;
+    },
+    async write(key, text) {
+      if (!before.has(key)) before.set(key, await readText(key));
+      if (!written.includes(key)) written.push(key);
+      await writeText(key, text);
+    },
+    async undo() {
+      let failure: unknown;
+      for (const key of [...written].reverse()) {
+        try {
+          await restoreText(key, before.get(key));
+        } catch (error) {
+          failure ??= error;
+        }
+      }
+      written.length = 0;
+      if (failure !== undefined) throw failure;
+    },
+  };
+}
+
+/**
+ * Runs `save` while no other save of the progress runs: across the app's tabs on the web (the
+ * Web Locks API), in one queue elsewhere. Every read-modify-write of the progress keys goes
+ * through it, so two runs finishing together each add their own entry.
+ */
+export function withProgressLock<T>(save: () => Promise<T>): Promise<T> {
+  const locks = (globalThis as { navigator?: { locks?: LockRequester } }).navigator?.locks;
+  if (typeof locks?.request === 'function') return locks.request(PROGRESS_LOCK, save);
+  const result = queue.then(save, save);
+  queue = result.then(
+    () => undefined,
+    () => undefined,
+  );
+  return result;
+}
+
+type LockRequester = { request<T>(name: string, task: () => Promise<T>): Promise<T> };
+const PROGRESS_LOCK = 'workouts-progress';
+let queue: Promise<void> = Promise.resolve();
+
+/** Whether a store failure says the device's storage is full. */
+export function isStorageFull(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, message, code } = error as { name?: unknown; message?: unknown; code?: unknown };
+  if (name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED') return true;
+  if (code === 22 || code === 1014) return true;
+  return (
+    typeof message === 'string' &&
+    /quota|storage is full|disk is full|SQLITE_FULL|ENOSPC/i.test(message)
+  );
 }
 
 function parseJson(text: string | undefined): unknown {
@@ -106,8 +220,102 @@ type Guard<T> = (value: unknown) => value is T;
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
-const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const isText = (v: unknown): v is string => typeof v === 'string';
+
+/** A whole number from `min` to `max`. */
+const wholeIn =
+  (min: number, max: number): Guard<number> =>
+  (v): v is number =>
+    Number.isSafeInteger(v) && (v as number) >= min && (v as number) <= max;
+
+/** A whole number without a sign, as every count, total and id of the store is. */
+const isCount = wholeIn(0, Number.MAX_SAFE_INTEGER);
+
+/** The days of a program or challenge run from 1 to 30. */
+export const MAX_DAY = 30;
+const isDay = wholeIn(1, MAX_DAY);
+
+/**
+ * What the built-in content can produce, which stored values are checked against: the ids it
+ * holds, its longest rest and its largest WOD.
+ */
+type KnownContent = {
+  programDays: ReadonlySet<number>;
+  programs: ReadonlySet<number>;
+  challenges: ReadonlySet<number>;
+  achievements: ReadonlySet<number>;
+  isRestTime: Guard<number>;
+  isWodSize: Guard<number>;
+};
+
+function knownContentOf(content: Catalogue): KnownContent {
+  const ids = (rows: readonly { id: number }[]) => new Set(rows.map((row) => row.id));
+  const rests = [
+    ...content.program_workouts.map((day) => day.rest_time),
+    ...content.wods.map((wod) => wod.rest_time),
+    ...content.challenges.map((challenge) => challenge.rest_time),
+  ];
+  return {
+    programDays: ids(content.program_workouts),
+    programs: ids(content.programs),
+    challenges: ids(content.challenges),
+    achievements: ids(content.achievements),
+    isRestTime: wholeIn(0, Math.max(0, ...rests)),
+    isWodSize: wholeIn(0, Math.max(0, ...content.wods.map((wod) => wod.exercises))),
+  };
+}
+
+let known: KnownContent | undefined;
+let knownSource: Catalogue = catalogue;
+const content = (): KnownContent => (known ??= knownContentOf(knownSource));
+
+/** Checks stored values against another catalogue (tests run on small fixture catalogues). */
+export function setStoreCatalogue(next: Catalogue): void {
+  knownSource = next;
+  known = undefined;
+}
+
+/** An id the content holds, looked up when the check runs (the content can be swapped). */
+const knownId =
+  (set: (c: KnownContent) => ReadonlySet<number>): Guard<number> =>
+  (v): v is number =>
+    typeof v === 'number' && set(content()).has(v);
+const isRestTime: Guard<number> = (v): v is number => content().isRestTime(v);
+const isWodSize: Guard<number> = (v): v is number => content().isWodSize(v);
+
+/** The earliest year a finished run can carry. */
+const FIRST_YEAR = 2000;
+
+/**
+ * A stored date of a real day from 2000 up to tomorrow (a day of slack for a clock that was
+ * set back or a move across time zones); later days are not runs that happened.
+ */
+export function isStoredDate(v: unknown): v is string {
+  if (!isText(v)) return false;
+  const day = parseStoredDay(v);
+  return !!day && day.year >= FIRST_YEAR && dayNumber(day) <= latestDay();
+}
+
+const dayNumber = ({ year, month, day }: CalendarDay) => year * 10000 + month * 100 + day;
+
+// Worked out once a minute: a history of thousands of records checks it per record.
+let latest = { day: 0, until: 0 };
+function latestDay(): number {
+  const now = Date.now();
+  if (now >= latest.until || now < latest.until - 60_000) {
+    const tomorrow = new Date(now);
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    latest = {
+      day: dayNumber({
+        year: tomorrow.getFullYear(),
+        month: tomorrow.getMonth(),
+        day: tomorrow.getDate(),
+      }),
+      until: now + 60_000,
+    };
+  }
+  return latest.day;
+}
 
 /**
  * A guard for records whose named fields pass their guards. The table is read once, here: the
@@ -122,50 +330,70 @@ function withFields<T>(fields: Partial<Record<keyof T, Guard<unknown>>>): Guard<
   };
 }
 
-const isOptionalText = (v: unknown): v is string | undefined => v === undefined || isText(v);
+const optional =
+  <T>(guard: Guard<T>): Guard<T | undefined> =>
+  (v): v is T | undefined =>
+    v === undefined || guard(v);
 
-// Checked as a plain record, so that the fields of one kind of record can be looked at below.
-const hasWorkoutFields: Guard<Record<string, unknown>> = withFields<WorkoutRecord>({
-  id: isNumber,
-  program_id: isNumber,
-  workout_id: isNumber,
-  day: isNumber,
+// Records name their program or WOD by id, but a record of content the app no longer holds
+// is still a run that happened: the history lists it without a title, so ids are only checked
+// for their form here.
+const isProgramDayRecord = withFields<ProgramDayRecord>({
+  id: isCount,
+  program_id: isCount,
+  workout_id: isCount,
+  day: isDay,
   name: isText,
-  rest_time: isNumber,
-  date: isOptionalText,
+  rest_time: isRestTime,
+  date: optional(isStoredDate),
+  isWod: optional((v): v is undefined => v === false),
 });
 
-/** A history record needs what the history and the dashboard read of it. */
+const isWodRecord = withFields<WodRecord>({
+  id: isCount,
+  program_id: isCount,
+  workout_id: isCount,
+  day: isDay,
+  name: isText,
+  rest_time: isRestTime,
+  exercises: optional(isWodSize),
+  date: optional(isStoredDate),
+});
+
+/** A history record needs what the history and the dashboard read of it, within range. */
 export const isWorkoutRecord: Guard<WorkoutRecord> = (v): v is WorkoutRecord =>
-  hasWorkoutFields(v) &&
-  (v.isWod === undefined || typeof v.isWod === 'boolean') &&
-  (v.exercises === undefined || isNumber(v.exercises));
+  isRecord(v) && (v.isWod === true ? isWodRecord(v) : isProgramDayRecord(v));
 
-export const isChallengeWorkoutRecord = withFields<ChallengeWorkoutRecord>({
-  day: isNumber,
-  days: isNumber,
-  id: isNumber,
+const isChallengeRecordFields = withFields<ChallengeWorkoutRecord>({
+  day: isDay,
+  days: isDay,
+  id: isCount,
   name: isText,
-  rest_time: isNumber,
+  rest_time: isRestTime,
+  date: optional(isStoredDate),
 });
 
-const isChallengeProgress = withFields<ChallengeProgress>({ id: isNumber, day: isNumber });
+export const isChallengeWorkoutRecord: Guard<ChallengeWorkoutRecord> = (
+  v,
+): v is ChallengeWorkoutRecord => isChallengeRecordFields(v) && v.day <= v.days;
+
+const isChallengeProgress = withFields<ChallengeProgress>({ id: isCount, day: isDay });
 
 export const isStatsTotals = withFields<StatsTotals>({
-  minutes: isNumber,
-  workouts: isNumber,
-  calories: isNumber,
-  reps: isNumber,
-  exercises: isNumber,
+  minutes: isCount,
+  workouts: isCount,
+  calories: isCount,
+  reps: isCount,
+  exercises: isCount,
 });
 
 const isStorageRecord = withFields<StorageRecord>({
   programs: Array.isArray,
-  difficulty: isNumber,
-  rest: isNumber,
-  secondsSpent: isNumber,
-  workoutsCompleted: isNumber,
-  caloriesBurnt: isNumber,
+  difficulty: wholeIn(0, 5),
+  rest: isRestTime,
+  secondsSpent: isCount,
+  workoutsCompleted: isCount,
+  caloriesBurnt: isCount,
 });
 
 /**
@@ -194,6 +422,20 @@ export async function readRawList(key: StoreKey): Promise<unknown[] | undefined>
   return Array.isArray(value) ? value : undefined;
 }
 
+/**
+ * The text of a stored JSON list with `element` added at its end. The stored elements are
+ * kept exactly as their text stands (never parsed back into a new text, so a damaged one can
+ * neither be lost nor make the save fail); a text that is not a list starts a new one.
+ */
+export function appendToListText(text: string | undefined, element: unknown): string {
+  const added = JSON.stringify(element);
+  const list = parseJson(text);
+  if (text === undefined || !Array.isArray(list)) return `[${added}]`;
+  if (list.length === 0) return `[${added}]`;
+  const body = text.trimEnd();
+  return `${body.slice(0, -1)},${added}]`;
+}
+
 /** Leading decimal integer of a text, as the stored "xp" and "soundSetting" are read. */
 export function parseStoredInt(text: string | undefined): number | undefined {
   if (text === undefined) return undefined;
@@ -204,17 +446,33 @@ export function parseStoredInt(text: string | undefined): number | undefined {
 /** Finished workouts, oldest first. */
 export const readWorkouts = () => readList('workouts', isWorkoutRecord);
 /** Ids of finished program days (repeats kept). */
-export const readCompleted = () => readList('completed', isNumber);
+export const readCompleted = () =>
+  readList(
+    'completed',
+    knownId((c) => c.programDays),
+  );
 /** Finished challenge days, oldest first. */
 export const readChallengeWorkouts = () => readList('challengeWorkouts', isChallengeWorkoutRecord);
 /** Last finished day per challenge. */
 export const readChallenges = () => readList('challenges', isChallengeProgress);
 /** Ids of completed programs (repeats kept). */
-export const readProgramsCompleted = () => readList('programsCompleted', isNumber);
+export const readProgramsCompleted = () =>
+  readList(
+    'programsCompleted',
+    knownId((c) => c.programs),
+  );
 /** Ids of completed challenges (repeats kept). */
-export const readChallengesCompleted = () => readList('challengesCompleted', isNumber);
+export const readChallengesCompleted = () =>
+  readList(
+    'challengesCompleted',
+    knownId((c) => c.challenges),
+  );
 /** Ids of earned achievements. */
-export const readAchievements = () => readList('achievements', isNumber);
+export const readAchievements = () =>
+  readList(
+    'achievements',
+    knownId((c) => c.achievements),
+  );
 /** The running totals. */
 export const readStats = () => readRecord('stats', isStatsTotals);
 /**
@@ -228,9 +486,16 @@ export async function readStorageRecord(): Promise<StorageRecord | undefined> {
   return isStorageRecord(value) ? value : undefined;
 }
 
+/** Stored XP: bare decimal digits of a whole number up to the largest safe one. */
+export function parseStoredXp(text: string | undefined): number | undefined {
+  if (text === undefined || !/^\d{1,16}$/.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : undefined;
+}
+
 /** Stored XP as a whole number, or `undefined` when absent or unreadable. */
 export async function readXp(): Promise<number | undefined> {
-  return parseStoredInt(await readText('xp'));
+  return parseStoredXp(await readText('xp'));
 }
 
 /**
@@ -252,9 +517,15 @@ export async function writeJson(key: StoreKey, value: unknown): Promise<void> {
   await writeText(key, JSON.stringify(value));
 }
 
-/** Writes "xp" as bare decimal text. */
+/** Writes "xp" as bare decimal text, held within what its reader accepts. */
 export async function writeXp(xp: number): Promise<void> {
-  await writeText('xp', String(Math.trunc(xp)));
+  await writeText('xp', String(clampCount(xp)));
+}
+
+/** A whole number without a sign, at most the largest safe integer (sums saturate there). */
+export function clampCount(value: number): number {
+  if (!(value > 0)) return 0;
+  return Math.min(Math.trunc(value), Number.MAX_SAFE_INTEGER);
 }
 
 /** Writes "soundSetting" as "1" or "0". */
@@ -278,35 +549,38 @@ const isPhase = (v: unknown): v is ActiveRun['position']['phase'] =>
   v === 'getReady' || v === 'work' || v === 'rest';
 const isKind = (v: unknown): v is ActiveRun['kind'] =>
   v === 'program' || v === 'challenge' || v === 'wod';
-const isOptionalNumber = (v: unknown): v is number | undefined => v === undefined || isNumber(v);
+const isOptional =
+  <T>(guard: Guard<T>) =>
+  (v: unknown): v is T | undefined =>
+    v === undefined || guard(v);
 
 const isKeptExercise = withFields<ActiveRun['exercises'][number]>({
-  id: isNumber,
-  dayreps: isNumber,
-  daysets: isNumber,
-  daytime: isNumber,
+  id: isCount,
+  dayreps: isCount,
+  daysets: isCount,
+  daytime: isCount,
 });
 
 const isKeptPosition = withFields<ActiveRun['position']>({
-  index: isNumber,
-  set: isNumber,
+  index: isCount,
+  set: isCount,
   side: (v): v is 0 | 1 => v === 0 || v === 1,
   phase: isPhase,
   paused: (v): v is boolean => typeof v === 'boolean',
-  getReadyLength: isNumber,
+  getReadyLength: isCount,
 });
 
 const isActiveRun: Guard<ActiveRun> = (v): v is ActiveRun =>
   withFields<ActiveRun>({
     kind: isKind,
-    id: isNumber,
-    day: isOptionalNumber,
-    difficulty: isOptionalNumber,
+    id: isCount,
+    day: isOptional(isDay),
+    difficulty: isOptional(wholeIn(1, 5)),
     last: (x): x is boolean => typeof x === 'boolean',
     workoutStats: isStatsTotals,
     position: isKeptPosition,
-    phaseStartedAt: isNumber,
-    savedAt: isNumber,
+    phaseStartedAt: isCount,
+    savedAt: isCount,
   })(v) &&
   Array.isArray(v.exercises) &&
   v.exercises.length > 0 &&

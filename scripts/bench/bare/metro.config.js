@@ -1,12 +1,2 @@
-// The bare page is built with the app's Metro settings (see the app's metro.config.js).
-const { getDefaultConfig } = require('expo/metro-config');
-
-const config = getDefaultConfig(__dirname);
-const expoTransformOptions = config.transformer.getTransformOptions;
-
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await expoTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
-};
-
-module.exports = config;
+// The bare page is built with the app's Metro settings.
+module.exports = require('../metro.js')(__dirname);

@@ -63,6 +63,11 @@ const de: TranslationTable = {
     'save-failed': 'Das Workout konnte nicht gespeichert werden.',
     'save-retry': 'Erneut versuchen',
   },
+  save: {
+    'storage-full':
+      'Auf diesem Gerät ist kein Speicherplatz mehr frei. Gib etwas Speicher frei und versuche es dann erneut. Dein bisheriger Fortschritt bleibt erhalten.',
+    failed: 'Dein bisheriger Fortschritt bleibt erhalten. Bitte versuche es erneut.',
+  },
   exercise: {
     video: 'Videoanleitung',
   },

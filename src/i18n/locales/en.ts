@@ -61,6 +61,11 @@ const en = {
     'save-failed': 'The workout could not be saved.',
     'save-retry': 'Try again',
   },
+  save: {
+    'storage-full':
+      'This device has no room left to save. Free up some storage space, then try again. Your earlier progress is kept.',
+    failed: 'Your earlier progress is kept. Please try again.',
+  },
   exercise: {
     video: 'Video instructions',
   },

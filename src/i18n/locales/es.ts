@@ -63,6 +63,11 @@ const es: TranslationTable = {
     'save-failed': 'No se ha podido guardar el entrenamiento.',
     'save-retry': 'Reintentar',
   },
+  save: {
+    'storage-full':
+      'Este dispositivo no tiene espacio para guardar. Libera algo de espacio de almacenamiento y vuelve a intentarlo. Tu progreso anterior se conserva.',
+    failed: 'Tu progreso anterior se conserva. Vuelve a intentarlo.',
+  },
   exercise: {
     video: 'Instrucciones en vídeo',
   },

@@ -63,6 +63,11 @@ const fr: TranslationTable = {
     'save-failed': "La séance n'a pas pu être enregistrée.",
     'save-retry': 'Réessayer',
   },
+  save: {
+    'storage-full':
+      "Cet appareil n'a plus de place pour enregistrer. Libérez de l'espace de stockage, puis réessayez. Vos progrès précédents sont conservés.",
+    failed: 'Vos progrès précédents sont conservés. Veuillez réessayer.',
+  },
   exercise: {
     video: 'Instructions en vidéo',
   },

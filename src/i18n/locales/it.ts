@@ -63,6 +63,11 @@ const it: TranslationTable = {
     'save-failed': "Non è stato possibile salvare l'allenamento.",
     'save-retry': 'Riprovate',
   },
+  save: {
+    'storage-full':
+      "Su questo dispositivo non c'è più spazio per salvare. Liberate un po' di spazio di archiviazione, poi riprovate. I progressi precedenti restano salvati.",
+    failed: 'I progressi precedenti restano salvati. Riprovate.',
+  },
   exercise: {
     video: 'Istruzioni video',
   },

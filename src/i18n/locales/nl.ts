@@ -63,6 +63,11 @@ const nl: TranslationTable = {
     'save-failed': 'De workout kon niet worden opgeslagen.',
     'save-retry': 'Opnieuw proberen',
   },
+  save: {
+    'storage-full':
+      'Er is geen ruimte meer op dit apparaat om op te slaan. Maak wat opslagruimte vrij en probeer het dan opnieuw. Je eerdere voortgang blijft bewaard.',
+    failed: 'Je eerdere voortgang blijft bewaard. Probeer het opnieuw.',
+  },
   exercise: {
     video: 'Video-instructies',
   },

@@ -63,6 +63,11 @@ const pt: TranslationTable = {
     'save-failed': 'Não foi possível guardar o treino.',
     'save-retry': 'Tentar novamente',
   },
+  save: {
+    'storage-full':
+      'Este dispositivo não tem espaço para guardar. Liberte algum espaço de armazenamento e tente novamente. O seu progresso anterior mantém-se.',
+    failed: 'O seu progresso anterior mantém-se. Tente novamente.',
+  },
   exercise: {
     video: 'Instruções em vídeo',
   },

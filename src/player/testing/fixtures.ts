@@ -127,6 +127,7 @@ export const programRun = (last = false): ProgramRunParams => ({
   // 2 × (20 + 30) s = 100 s: 2 minutes, 15 kcal.
   workoutStats: { minutes: 2, workouts: 0, calories: 15, reps: 0, exercises: 2 },
   last,
+  kind: 'program',
 });
 
 export const wodRun = (difficulty = 3): WodRunParams => ({
@@ -135,6 +136,7 @@ export const wodRun = (difficulty = 3): WodRunParams => ({
   workoutStats: { minutes: 3, workouts: 0, calories: 25, reps: 14, exercises: 2 },
   last: false,
   difficulty,
+  kind: 'wod',
 });
 
 export const challengeRun = (dayNumber = 5, last = false): ChallengeRunParams => ({
@@ -143,4 +145,5 @@ export const challengeRun = (dayNumber = 5, last = false): ChallengeRunParams =>
   workoutStats: { minutes: 1, workouts: 0, calories: 10, reps: 11, exercises: 1 },
   day: dayNumber,
   last,
+  kind: 'challenge',
 });

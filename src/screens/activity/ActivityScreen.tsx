@@ -1,10 +1,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { ActivityTabParamList } from '../../app/routes';
+import { useStoredValue } from '../../app/useStoredValue';
 import TitleBand from '../../components/TitleBand';
 import styleConstants from '../../theme/styleConstants';
 import { readWorkouts } from '../../training/store';
@@ -13,14 +12,12 @@ import WorkoutActivityScreen from './WorkoutActivityScreen';
 
 const TopTab = createMaterialTopTabNavigator<ActivityTabParamList>();
 
-/** The stored history newest first; empty when nothing (readable) is stored. */
-async function readHistory(): Promise<WorkoutRecord[]> {
-  try {
-    return [...((await readWorkouts()) ?? [])].reverse();
-  } catch {
-    return [];
-  }
+/** The stored history newest first (absent when nothing readable is stored). */
+async function readHistory(): Promise<WorkoutRecord[] | undefined> {
+  return (await readWorkouts())?.reverse();
 }
+
+const NO_HISTORY: WorkoutRecord[] = [];
 
 /**
  * The activity tab: a title band over a top tab bar whose one tab is the workout history.
@@ -30,19 +27,8 @@ async function readHistory(): Promise<WorkoutRecord[]> {
  */
 export default function ActivityScreen() {
   const { t } = useTranslation();
-  const [lastRead, setLastRead] = useState<WorkoutRecord[]>();
-
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      void readHistory().then((workouts) => {
-        if (active) setLastRead(workouts);
-      });
-      return () => {
-        active = false;
-      };
-    }, []),
-  );
+  const history = useStoredValue(readHistory, { refreshOnFocus: true });
+  const lastRead = history.loaded ? (history.value ?? NO_HISTORY) : undefined;
 
   return (
     <View style={styles.screen}>

@@ -79,7 +79,14 @@ describe('ChallengeScreen', () => {
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe('StartWorkout');
     const params = route?.params as Record<string, unknown>;
-    expect(Object.keys(params)).toEqual(['challenge', 'exercises', 'workoutStats', 'day', 'last']);
+    expect(Object.keys(params)).toEqual([
+      'challenge',
+      'exercises',
+      'workoutStats',
+      'day',
+      'last',
+      'kind',
+    ]);
     expect(params).toMatchObject({ challenge: squatChallenge, day, last });
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '../../app/GlobalContext';
 import type { RootScreenProps } from '../../app/routes';
+import { useStoredValue } from '../../app/useStoredValue';
 import { getChallengeImage, getExerciseImage } from '../../catalogue/media';
 import ButtonComp from '../../components/ButtonComp';
 import Icon, { type IconName } from '../../components/Icon';
@@ -41,27 +42,17 @@ export default function ChallengeScreen({ route, navigation }: RootScreenProps<'
   const { data } = useGlobalContext();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const [shown, setShown] = useState<{ day: ChallengeDay; loaded: boolean }>(() => ({
-    day: pendingChallengeDay(challenge),
-    loaded: false,
-  }));
-
-  useEffect(() => {
-    if (!data) return;
-    let alive = true;
-    const rows = getChallengeRows(data, challenge);
-    readChallenges()
-      .catch(() => undefined)
-      .then((progress) => {
-        if (alive)
-          setShown({ day: buildChallengeDay(data, challenge, rows, progress), loaded: true });
-      });
-    return () => {
-      alive = false;
-    };
-  }, [data, challenge]);
-
-  const { day, loaded } = shown;
+  const stored = useStoredValue(readChallenges);
+  // Drawn once per challenge: a shuffled order stays put while the progress is read again.
+  const rows = useMemo(() => data && getChallengeRows(data, challenge), [data, challenge]);
+  const loaded = stored.loaded && data !== undefined && rows !== undefined;
+  const day = useMemo<ChallengeDay>(
+    () =>
+      data && rows && stored.loaded
+        ? buildChallengeDay(data, challenge, rows, stored.value)
+        : pendingChallengeDay(challenge),
+    [data, rows, challenge, stored],
+  );
   const thumb = Math.min(width / 4, 100);
 
   return (

@@ -123,7 +123,14 @@ describe('getStartParams', () => {
   it('hands the player the challenge, plan, figures, day and last flag in that order', () => {
     const day = buildChallengeDay(data, squatChallenge, squatRows, progressOf(29));
     const params = getStartParams(squatChallenge, day);
-    expect(Object.keys(params)).toEqual(['challenge', 'exercises', 'workoutStats', 'day', 'last']);
+    expect(Object.keys(params)).toEqual([
+      'challenge',
+      'exercises',
+      'workoutStats',
+      'day',
+      'last',
+      'kind',
+    ]);
     expect(params).toMatchObject({ challenge: squatChallenge, day: 30, last: true });
     expect(params.exercises).toBe(day.plan);
     expect(params.workoutStats).toBe(day.stats);

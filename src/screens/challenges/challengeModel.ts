@@ -100,6 +100,7 @@ export function getStartParams(challenge: Challenge, day: ChallengeDay): Challen
     workoutStats: day.stats,
     day: day.day,
     last: day.last,
+    kind: 'challenge',
   };
 }
 

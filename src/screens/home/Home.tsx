@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -16,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '../../app/GlobalContext';
 import type { MainTabScreenProps } from '../../app/routes';
+import { useStoredValue } from '../../app/useStoredValue';
 import {
   getBadgeImage,
   getExerciseImage,
@@ -58,24 +58,36 @@ import ResumeCard from './ResumeCard';
 
 /**
  * Reads the dashboard's keys one after the other ("xp", "stats", "workouts", then "completed"
- * for the program found, "challengeWorkouts") and hands each outcome over as soon as it is in.
+ * for the program found, "challengeWorkouts") and applies what it finds to the values shown:
+ * a key that is missing or fails keeps what was shown.
  */
-async function getStorageItems(
+async function readHomeValues(
   data: Catalogue | undefined,
-  update: (values: Partial<HomeValues>) => void,
-): Promise<void> {
+  shown: HomeValues = INITIAL_HOME_VALUES,
+): Promise<HomeValues> {
   const xp = await orAbsent(readXp);
-  update({ level: xp === undefined ? undefined : getLevel(xp) });
-  update({ totals: await orAbsent(readStats) });
+  const update: Partial<HomeValues> = {
+    level: xp === undefined ? undefined : getLevel(xp),
+    totals: await orAbsent(readStats),
+  };
   const program = getCurrentProgram(data, await orAbsent(readWorkouts));
   if (data && program) {
-    update({ program });
+    update.program = program;
     const completed = await orAbsent(readCompleted);
-    if (completed) {
-      update({ programPercentage: getProgramPercentage(data, program.id, completed) });
-    }
+    if (completed) update.programPercentage = getProgramPercentage(data, program.id, completed);
   }
-  update({ ...getCurrentChallenge(data, await orAbsent(readChallengeWorkouts)) });
+  Object.assign(update, getCurrentChallenge(data, await orAbsent(readChallengeWorkouts)));
+  return mergeHomeValues(shown, update);
+}
+
+/**
+ * The run kept in progress, when it can be resumed. One that cannot (it does not parse, is too
+ * old, or names what the catalogue lacks) is dropped on the way.
+ */
+async function readResumableRun(data: Catalogue | undefined): Promise<ResumableRun | undefined> {
+  const { card, clear } = getResumeDecision(data, await readActiveRun(), Date.now());
+  if (clear) clearActiveRun().catch(() => undefined);
+  return card;
 }
 
 const ROW_GAP = 12;
@@ -104,35 +116,16 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
   const { data } = useGlobalContext();
   const { width } = useWindowDimensions();
   const tabBarHeight = TAB_BAR_HEIGHT + useSafeAreaInsets().bottom;
-  const [values, setValues] = useState<HomeValues>(INITIAL_HOME_VALUES);
-  const [resumable, setResumable] = useState<ResumableRun | undefined>(undefined);
-
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void getStorageItems(data, (update) => {
-        if (mounted.current) setValues((previous) => mergeHomeValues(previous, update));
-      });
-      void readActiveRun().then(
-        (kept) => {
-          const { card, clear } = getResumeDecision(data, kept, Date.now());
-          if (clear) clearActiveRun().catch(() => undefined);
-          if (mounted.current) setResumable(card);
-        },
-        () => undefined,
-      );
-    }, [data]),
-  );
+  const read = useCallback((shown?: HomeValues) => readHomeValues(data, shown), [data]);
+  const values = useStoredValue(read, { refreshOnFocus: true }).value ?? INITIAL_HOME_VALUES;
+  const readResume = useCallback(() => readResumableRun(data), [data]);
+  const kept = useStoredValue(readResume, { refreshOnFocus: true }).value;
+  // The card discarded here stays hidden until the next read finds the run gone.
+  const [discarded, setDiscarded] = useState<ResumableRun | undefined>(undefined);
+  const resumable = kept !== discarded ? kept : undefined;
 
   const discard = () => {
-    setResumable(undefined);
+    setDiscarded(kept);
     clearActiveRun().catch(() => undefined);
   };
 

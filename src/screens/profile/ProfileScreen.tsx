@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useStoredValue } from '../../app/useStoredValue';
 import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import { getBadgeImage } from '../../catalogue/media';
 import SwitchComp from '../../components/SwitchComp';
@@ -42,34 +43,25 @@ export default function ProfileScreen() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const [stats, setStats] = useState<StatsTotals>();
-  const [useSound, setUseSound] = useState(true);
-  const [xp, setXp] = useState(0);
-  const [loaded, setLoaded] = useState(false);
+  const { value: data, loaded } = useStoredValue(getWorkoutData);
+  const xp = data?.xp ?? 0;
+  const stats = data?.stats;
+  // The user's flip of the switch holds until the store is read again (another tab's write).
+  const [choice, setChoice] = useState<{ on: boolean; over: WorkoutData | undefined }>();
+  const useSound = choice && choice.over === data ? choice.on : (data?.soundOn ?? true);
 
-  useEffect(() => {
-    let active = true;
-    void getWorkoutData().then((data) => {
-      if (!active) return;
-      if (data.xp !== undefined) setXp(data.xp);
-      if (data.stats !== undefined) setStats(data.stats);
-      if (data.soundOn !== undefined) setUseSound(data.soundOn);
-      setLoaded(true);
-    });
-    return () => {
-      active = false;
-    };
-  }, []);
-
-  const setUseSoundFunction = useCallback(async (value: boolean) => {
-    setUseSound(value);
-    try {
-      await writeSoundSetting(value);
-    } catch {
-      // Not saved: show the setting that is still stored, unless the user flipped it again.
-      setUseSound((shown) => (shown === value ? !value : shown));
-    }
-  }, []);
+  const setUseSoundFunction = useCallback(
+    async (value: boolean) => {
+      setChoice({ on: value, over: data });
+      try {
+        await writeSoundSetting(value);
+      } catch {
+        // Not saved: show the setting that is still stored, unless the user flipped it again.
+        setChoice((shown) => (shown?.on === value ? { on: !value, over: shown.over } : shown));
+      }
+    },
+    [data],
+  );
 
   const model = getProfileModel(xp, stats, t);
   const tint = `${model.color}30`;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '../../app/GlobalContext';
 import type { RootScreenProps } from '../../app/routes';
+import { useStoredValue } from '../../app/useStoredValue';
 import { getExerciseImage, getProgramImage, getWorkoutImage } from '../../catalogue/media';
 import type { ProgramWorkout } from '../../catalogue/types';
 import ButtonComp from '../../components/ButtonComp';
@@ -54,22 +55,8 @@ export default function ProgramScreen({ navigation, route }: RootScreenProps<'Pr
   const insets = useSafeAreaInsets();
   const landscape = isLandscape(width, height);
 
-  const [completed, setCompleted] = useState<ReadonlySet<number>>(() => new Set());
-  const [loaded, setLoaded] = useState(false);
-
-  useEffect(() => {
-    let alive = true;
-    readCompleted()
-      .catch(() => undefined)
-      .then((ids) => {
-        if (!alive) return;
-        if (ids) setCompleted(new Set(ids));
-        setLoaded(true);
-      });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const { value: completedIds, loaded } = useStoredValue(readCompleted);
+  const completed = useMemo<ReadonlySet<number>>(() => new Set(completedIds), [completedIds]);
 
   const days = useMemo(() => getProgramDays(data, program.id), [data, program.id]);
   const daysCompleted = totalDaysCompleted(days, completed);

@@ -78,6 +78,7 @@ describe('WodScreen', () => {
       workoutStats: { minutes: 13, workouts: 0, calories: 105, reps: 0, exercises: 10 },
       last: false,
       difficulty: 3,
+      kind: 'wod',
     });
     expect(params.exercises.map((row) => row.name)).toEqual(drawn);
     for (const row of params.exercises) {

@@ -55,6 +55,7 @@ export default function WodScreen({ navigation, route }: RootScreenProps<'Wod'>)
       workoutStats: figures,
       last: false,
       difficulty,
+      kind: 'wod',
     });
   };
 

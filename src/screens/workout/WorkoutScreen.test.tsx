@@ -62,6 +62,7 @@ describe('WorkoutScreen', () => {
         workout: day,
         workoutStats: { minutes: 10, workouts: 0, calories: 80, reps: 0, exercises: 11 },
         last: sent,
+        kind: 'program',
       });
       expect(params.exercises).toHaveLength(11);
       expect(params.exercises.every((row) => row.daytime === 20)).toBe(true);

@@ -40,6 +40,7 @@ export default function WorkoutScreen({ navigation, route }: RootScreenProps<'Wo
       exercises: plan.exercises,
       workoutStats: plan.figures,
       last,
+      kind: 'program',
     });
   };
 

@@ -1,0 +1,2 @@
+// The peer app is built with the app's Metro settings.
+module.exports = require('../metro.js')(__dirname);
