@@ -2,7 +2,15 @@
 // and the main stack screens render without an error, and no reader writes over a value; the
 // kept run in progress ("activeRun"), which is only worth keeping when it can be resumed, is
 // dropped instead and no resume card shows.
-import { check, openApp, readStore, snap, waitForCount } from './lib.mjs';
+import {
+  acknowledgeSafetyNotice,
+  check,
+  headerBack,
+  openApp,
+  readStore,
+  snap,
+  waitForCount,
+} from './lib.mjs';
 
 const LIST_KEYS = [
   'workouts',
@@ -14,7 +22,7 @@ const LIST_KEYS = [
   'achievements',
 ];
 const RECORD_KEYS = ['stats', 'storage'];
-const TEXT_KEYS = ['xp', 'soundSetting', 'language'];
+const TEXT_KEYS = ['xp', 'soundSetting', 'language', 'safetyNotice'];
 const DROPPED_KEYS = ['activeRun'];
 
 const KINDS = {
@@ -48,10 +56,12 @@ async function visitEverything(page, name) {
   await page.getByText('Start workout').first().waitFor();
   await snap(page, `bad-${name}-workout`);
   await page.getByText('Start workout').last().click();
+  // No stored value reads as an acknowledgement, so the safety notice comes first.
+  await acknowledgeSafetyNotice(page, `bad-${name}-safety`);
   await page.getByText('Get Ready!').first().waitFor();
   await snap(page, `bad-${name}-player`);
   for (let i = 0; i < 3; i += 1) {
-    await page.getByRole('button', { name: 'Go back' }).last().click();
+    await headerBack(page).click();
     await page.waitForTimeout(150);
   }
 
@@ -79,7 +89,9 @@ export const tests = Object.keys(KINDS).map((kind) => ({
     const after = await readStore(page);
     for (const [key, value] of Object.entries(seed)) {
       if (DROPPED_KEYS.includes(key)) continue;
-      check(after[key] === value, `"${key}" was rewritten: ${after[key]}`);
+      // Pressing "I understand" is the one write of the visit.
+      const expected = key === 'safetyNotice' ? '1' : value;
+      check(after[key] === expected, `"${key}" holds ${after[key]}, expected ${expected}`);
     }
     // Leaving the player on purpose dropped the run it kept meanwhile.
     check(after.activeRun === undefined, `a kept run stayed: ${after.activeRun}`);

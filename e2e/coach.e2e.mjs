@@ -1,12 +1,12 @@
 // The spoken coach on a real run, with the browser's speech service stubbed (headless
 // Chromium has no voices): what is said, when, in which language, and nothing with sound off.
-import { check, openApp } from './lib.mjs';
+import { ACKNOWLEDGED, check, openApp } from './lib.mjs';
 
 const START = new Date(2024, 2, 5, 9, 0);
 const WOD = 'Chair Stretching Exercises';
 
 /** Replaces speechSynthesis by a recorder; each utterance "ends" half a second later. */
-function stubSpeech() {
+function recordSpeech() {
   const log = [];
   window.__speech = log;
   const synth = {
@@ -30,6 +30,9 @@ function stubSpeech() {
   Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
 }
 
+/** Opens the browser context with the recorder in every page. */
+const stubSpeech = (context) => context.addInitScript(recordSpeech);
+
 const spoken = (page) => page.evaluate(() => window.__speech);
 
 async function startWod(page, texts = { start: 'Start workout', getReady: 'Get Ready!' }) {
@@ -47,7 +50,11 @@ export const tests = [
   {
     name: 'the coach names each exercise, calls the midpoint and the rest, and stops on pause',
     async run({ browser, url }) {
-      const page = await openApp(browser, url, { clock: START, init: stubSpeech });
+      const page = await openApp(browser, url, {
+        clock: START,
+        prepare: stubSpeech,
+        store: ACKNOWLEDGED,
+      });
       const amount = await startWod(page);
       const seconds = Number.parseInt(amount ?? '', 10);
       await page.clock.runFor(1000);
@@ -93,7 +100,12 @@ export const tests = [
   {
     name: 'the coach speaks German phrases with English exercise names',
     async run({ browser, url }) {
-      const page = await openApp(browser, url, { clock: START, init: stubSpeech, locale: 'de-DE' });
+      const page = await openApp(browser, url, {
+        clock: START,
+        prepare: stubSpeech,
+        locale: 'de-DE',
+        store: ACKNOWLEDGED,
+      });
       const amount = await startWod(page, {
         start: 'Workout starten',
         getReady: 'Machen Sie sich bereit',
@@ -114,8 +126,8 @@ export const tests = [
     async run({ browser, url }) {
       const page = await openApp(browser, url, {
         clock: START,
-        init: stubSpeech,
-        store: { soundSetting: '0' },
+        prepare: stubSpeech,
+        store: { ...ACKNOWLEDGED, soundSetting: '0' },
       });
       await startWod(page);
       for (let i = 0; i < 2000 && !(await page.getByText('Great job!').count()); i += 1) {

@@ -1,6 +1,6 @@
 // A run survives the page being closed: the dashboard offers it again, and the resumed run
 // finishes and is recorded once.
-import { check, openApp, readStore, snap } from './lib.mjs';
+import { ACKNOWLEDGED, check, headerBack, openApp, readStore, snap } from './lib.mjs';
 
 const START = new Date(2024, 2, 5, 9, 0);
 const WOD = 'Chair Stretching Exercises';
@@ -20,11 +20,22 @@ async function runUntil(page, done, limit = 2000) {
   }
 }
 
+/**
+ * Reloads the page and goes to the dashboard: the address of a run is the workout's own page
+ * (a player is never opened from an address), whose back arrow leads to the dashboard.
+ */
+async function reopen(page) {
+  await page.reload();
+  await page.getByText('Start workout').first().waitFor();
+  await headerBack(page).click();
+  await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+}
+
 export const tests = [
   {
     name: 'a run reloaded mid-way is resumed from the dashboard, finished and recorded once',
     async run({ browser, url }) {
-      const page = await openApp(browser, url, { clock: START });
+      const page = await openApp(browser, url, { clock: START, store: ACKNOWLEDGED });
       await startWod(page);
       await runUntil(page, async () => (await page.getByText('3/10', { exact: true }).count()) > 0);
       // Into the third exercise's work, then the page is closed and opened again.
@@ -32,8 +43,7 @@ export const tests = [
       const kept = JSON.parse((await readStore(page)).activeRun ?? 'null');
       check(kept?.kind === 'wod' && kept.position.index === 2, `kept: ${JSON.stringify(kept)}`);
 
-      await page.reload();
-      await page.getByText('Dashboard').first().waitFor();
+      await reopen(page);
       await page.getByText('Exercise 3/10').waitFor();
       check(await page.getByText(WOD).first().isVisible(), 'the card names the workout');
       await page.waitForTimeout(300);
@@ -65,18 +75,18 @@ export const tests = [
   {
     name: 'leaving the player on purpose, or discarding the card, drops the kept run',
     async run({ browser, url }) {
-      const page = await openApp(browser, url, { clock: START });
+      const page = await openApp(browser, url, { clock: START, store: ACKNOWLEDGED });
       await startWod(page);
       await page.clock.runFor(15000);
       check((await readStore(page)).activeRun !== undefined, 'the run is kept while it goes on');
-      await page.getByRole('button', { name: 'Go back' }).last().click();
+      await headerBack(page).click();
       await page.getByText('Start workout').first().waitFor();
       check((await readStore(page)).activeRun === undefined, 'leaving drops the kept run');
 
       await page.getByText('Start workout').first().click();
       await page.getByText('Get Ready!').waitFor();
       await page.clock.runFor(15000);
-      await page.reload();
+      await reopen(page);
       await page.getByText('Resume workout').first().waitFor();
       await page.getByRole('button', { name: 'Discard' }).click();
       await page.waitForTimeout(200);
@@ -89,14 +99,17 @@ export const tests = [
   {
     name: 'a kept run older than 12 hours is not offered and is dropped',
     async run({ browser, url }) {
-      const page = await openApp(browser, url, { clock: START });
+      const page = await openApp(browser, url, { clock: START, store: ACKNOWLEDGED });
       await startWod(page);
       await page.clock.runFor(15000);
       const kept = JSON.parse((await readStore(page)).activeRun);
       await page.context().close();
       // The same run, last written 13 hours before the app opens again.
       kept.savedAt -= 13 * 60 * 60 * 1000;
-      const later = await openApp(browser, url, { clock: START, store: { activeRun: kept } });
+      const later = await openApp(browser, url, {
+        clock: START,
+        store: { ...ACKNOWLEDGED, activeRun: kept },
+      });
       await later.waitForTimeout(500);
       check(!(await later.getByText('Resume workout').count()), 'no card for a stale run');
       check((await readStore(later)).activeRun === undefined, 'the stale run is dropped');

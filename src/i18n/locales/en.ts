@@ -94,6 +94,16 @@ const en = {
     xp: 'XP',
     'xp-level': 'Level {{ level }}',
   },
+  safety: {
+    title: 'Before you start',
+    doctor:
+      'If you have a health condition or have not exercised for a while, check with your doctor before you start.',
+    chair: 'Use a sturdy chair without wheels that stands firmly on a flat floor.',
+    stop: 'Stop at once if you feel pain, dizziness, chest discomfort or shortness of breath.',
+    understand: 'I understand',
+    'profile-entry': 'Safety notice',
+    'profile-description': 'Read the safety advice for the workouts again.',
+  },
   badges: {
     bronze: 'Bronze',
     silver: 'Silver',
@@ -112,6 +122,10 @@ const en = {
     rest: 'Rest',
     next: 'Next: {{ name }}',
     finished: 'Well done! Workout complete.',
+  },
+  app: {
+    'screen-failed': 'This screen could not be loaded. Check your connection and try again.',
+    'try-again': 'Try again',
   },
 };
 

@@ -96,6 +96,16 @@ const it: TranslationTable = {
     xp: 'XP',
     'xp-level': 'Livello {{ level }}',
   },
+  safety: {
+    title: 'Prima di iniziare',
+    doctor:
+      'Se avete un problema di salute o non fate attività fisica da tempo, consultate il vostro medico prima di iniziare.',
+    chair: 'Usate una sedia robusta senza rotelle, ben stabile su un pavimento piano.',
+    stop: 'Fermatevi subito se avvertite dolore, capogiri, fastidio al petto o mancanza di fiato.',
+    understand: 'Ho capito',
+    'profile-entry': 'Avvertenze di sicurezza',
+    'profile-description': 'Rileggete i consigli di sicurezza per gli allenamenti.',
+  },
   badges: {
     bronze: 'Bronzo',
     silver: 'Argento',
@@ -114,6 +124,10 @@ const it: TranslationTable = {
     rest: 'Recupero',
     next: 'Prossimo: {{ name }}',
     finished: 'Ben fatto! Allenamento completato.',
+  },
+  app: {
+    'screen-failed': 'Impossibile caricare questa schermata. Controlla la connessione e riprova.',
+    'try-again': 'Riprova',
   },
 };
 

@@ -96,6 +96,16 @@ const pt: TranslationTable = {
     xp: 'XP',
     'xp-level': 'Nível {{ level }}',
   },
+  safety: {
+    title: 'Antes de começar',
+    doctor:
+      'Se tem algum problema de saúde ou não faz exercício há algum tempo, consulte o seu médico antes de começar.',
+    chair: 'Use uma cadeira robusta, sem rodas, bem assente num chão plano.',
+    stop: 'Pare imediatamente se sentir dor, tonturas, desconforto no peito ou falta de ar.',
+    understand: 'Compreendo',
+    'profile-entry': 'Aviso de segurança',
+    'profile-description': 'Volte a ler os conselhos de segurança para os treinos.',
+  },
   badges: {
     bronze: 'Bronze',
     silver: 'Prata',
@@ -114,6 +124,10 @@ const pt: TranslationTable = {
     rest: 'Descanso',
     next: 'A seguir: {{ name }}',
     finished: 'Muito bem! Treino concluído.',
+  },
+  app: {
+    'screen-failed': 'Não foi possível carregar este ecrã. Verifique a ligação e tente novamente.',
+    'try-again': 'Tentar novamente',
   },
 };
 

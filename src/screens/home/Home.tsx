@@ -53,7 +53,7 @@ import {
   type HomeValues,
   type PercentageText,
 } from './homeModel';
-import PictureCard from './PictureCard';
+import PictureCard from '../../components/PictureCard';
 import ResumeCard from './ResumeCard';
 
 /**

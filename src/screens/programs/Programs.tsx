@@ -9,7 +9,7 @@ import type { Program } from '../../catalogue/types';
 import TitleBand from '../../components/TitleBand';
 import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import styleConstants from '../../theme/styleConstants';
-import PictureCard from '../home/PictureCard';
+import PictureCard from '../../components/PictureCard';
 import { getListCardSize } from './listCards';
 
 /** The programs tab: every program of the catalogue as a picture card. */

@@ -7,10 +7,11 @@ import { useGlobalContext } from '../../app/GlobalContext';
 import type { RootScreenProps } from '../../app/routes';
 import { getWodImage } from '../../catalogue/media';
 import Icon from '../../components/Icon';
+import { useSafetyNotice } from '../../components/SafetyNotice';
 import { getWodAmountText } from '../../training';
 import styleConstants from '../../theme/styleConstants';
-import ExerciseCard from '../workout/ExerciseCard';
-import FiguresBand from '../workout/FiguresBand';
+import ExerciseRow from '../../components/ExerciseRow';
+import FiguresBand from '../../components/FiguresBand';
 import PinnedStart from '../workout/PinnedStart';
 import PictureHeader, { getPictureHeaderHeight } from '../workout/PictureHeader';
 import {
@@ -28,6 +29,7 @@ const END_SPACE = 70;
 export default function WodScreen({ navigation, route }: RootScreenProps<'Wod'>) {
   const { wod } = route.params;
   const { t } = useTranslation();
+  const safety = useSafetyNotice();
   const { data } = useGlobalContext();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -49,14 +51,17 @@ export default function WodScreen({ navigation, route }: RootScreenProps<'Wod'>)
 
   const start = () => {
     if (!figures || drawn.length === 0) return;
-    navigation.navigate('StartWorkout', {
-      wod,
-      exercises: buildWodRun(drawn, difficulty),
-      workoutStats: figures,
-      last: false,
-      difficulty,
-      kind: 'wod',
-    });
+    const exercises = buildWodRun(drawn, difficulty);
+    safety.guard(() =>
+      navigation.navigate('StartWorkout', {
+        wod,
+        exercises,
+        workoutStats: figures,
+        last: false,
+        difficulty,
+        kind: 'wod',
+      }),
+    );
   };
 
   return (
@@ -75,7 +80,7 @@ export default function WodScreen({ navigation, route }: RootScreenProps<'Wod'>)
           windowWidth={width}
           landscape={landscape}
         />
-        {figures ? <FiguresBand figures={figures} /> : null}
+        {figures ? <FiguresBand look="plan" figures={figures} /> : null}
         <View style={styles.difficulty}>
           <Text style={styles.difficultyLabel}>{t('home.select-difficulty')}</Text>
           <View style={styles.flames}>
@@ -100,7 +105,8 @@ export default function WodScreen({ navigation, route }: RootScreenProps<'Wod'>)
           </View>
         </View>
         {drawn.map((row) => (
-          <ExerciseCard
+          <ExerciseRow
+            look="card"
             key={row.id}
             exerciseId={row.exercise_id}
             name={row.name}
@@ -118,6 +124,7 @@ export default function WodScreen({ navigation, route }: RootScreenProps<'Wod'>)
         disabled={drawn.length === 0}
         onHeight={setPinnedHeight}
       />
+      {safety.notice}
     </View>
   );
 }

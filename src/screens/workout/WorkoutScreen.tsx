@@ -4,11 +4,12 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '../../app/GlobalContext';
+import { useSafetyNotice } from '../../components/SafetyNotice';
 import type { RootScreenProps } from '../../app/routes';
 import { getAmountText } from '../../training';
 import styleConstants from '../../theme/styleConstants';
-import ExerciseCard from './ExerciseCard';
-import FiguresBand from './FiguresBand';
+import ExerciseRow from '../../components/ExerciseRow';
+import FiguresBand from '../../components/FiguresBand';
 import PinnedStart from './PinnedStart';
 import { HEADER_ROW_HEIGHT, useHeaderBackdrop } from './useHeaderBackdrop';
 import { buildWorkoutPlan } from './workoutModel';
@@ -25,6 +26,7 @@ export default function WorkoutScreen({ navigation, route }: RootScreenProps<'Wo
   const insets = useSafeAreaInsets();
   // Built once per opening: a randomised day keeps its order until the screen closes.
   const [plan] = useState(() => buildWorkoutPlan(data, workout));
+  const safety = useSafetyNotice();
   const [pinnedHeight, setPinnedHeight] = useState(0);
   const [bandHeight, setBandHeight] = useState(0);
   const onScroll = useHeaderBackdrop(
@@ -34,14 +36,17 @@ export default function WorkoutScreen({ navigation, route }: RootScreenProps<'Wo
   );
 
   const start = () => {
-    if (!plan.figures || plan.exercises.length === 0) return;
-    navigation.navigate('StartWorkout', {
-      workout,
-      exercises: plan.exercises,
-      workoutStats: plan.figures,
-      last,
-      kind: 'program',
-    });
+    const figures = plan.figures;
+    if (!figures || plan.exercises.length === 0) return;
+    safety.guard(() =>
+      navigation.navigate('StartWorkout', {
+        workout,
+        exercises: plan.exercises,
+        workoutStats: figures,
+        last,
+        kind: 'program',
+      }),
+    );
   };
 
   return (
@@ -62,9 +67,10 @@ export default function WorkoutScreen({ navigation, route }: RootScreenProps<'Wo
             {workout.name}
           </Text>
         </View>
-        {plan.figures ? <FiguresBand figures={plan.figures} /> : null}
+        {plan.figures ? <FiguresBand look="plan" figures={plan.figures} /> : null}
         {plan.exercises.map((row) => (
-          <ExerciseCard
+          <ExerciseRow
+            look="card"
             key={row.id}
             exerciseId={row.exercise_id}
             name={row.name}
@@ -81,6 +87,7 @@ export default function WorkoutScreen({ navigation, route }: RootScreenProps<'Wo
         disabled={plan.exercises.length === 0}
         onHeight={setPinnedHeight}
       />
+      {safety.notice}
     </View>
   );
 }
