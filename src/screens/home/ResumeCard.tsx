@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Icon from '../../components/Icon';
 import styleConstants from '../../theme/styleConstants';
+import text, { space } from '../../theme/text';
 
 type Props = {
   /** The workout's name. */
@@ -62,9 +63,9 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 12,
     backgroundColor: colors.white,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.l,
     paddingTop: 28,
-    paddingBottom: 16,
+    paddingBottom: space.l,
     shadowColor: colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 8,
@@ -80,21 +81,11 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12,
     borderBottomLeftRadius: 12,
     paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingVertical: space.xs,
   },
-  tagText: { color: colors.white, fontFamily: styleConstants.fontFamilyBook, fontSize: 11 },
-  title: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 17,
-    lineHeight: 22,
-  },
-  progress: {
-    marginTop: 4,
-    color: `${colors.support}90`,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 13,
-  },
+  tagText: { ...text.tag, color: colors.white },
+  title: { ...text.cardTitle, color: colors.support, lineHeight: 22 },
+  progress: { ...text.note, marginTop: space.xs, color: `${colors.support}90` },
   track: {
     marginTop: 10,
     height: 4,
@@ -108,19 +99,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 12,
+    gap: space.m,
   },
   resume: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space.s,
     backgroundColor: colors.secondary,
     borderRadius: 24,
     paddingHorizontal: 18,
     paddingVertical: 10,
   },
-  resumeText: { color: colors.white, fontFamily: styleConstants.fontFamilyBlack, fontSize: 15 },
-  discard: { paddingHorizontal: 12, paddingVertical: 10 },
-  discardText: { color: colors.support, fontFamily: styleConstants.fontFamilyBlack, fontSize: 15 },
+  resumeText: { ...text.strong, color: colors.white },
+  discard: { paddingHorizontal: space.m, paddingVertical: 10 },
+  discardText: { ...text.strong, color: colors.support },
   pressed: { opacity: 0.7 },
 });
