@@ -25,6 +25,7 @@ import {
   writeSoundSetting,
 } from '../../training/store';
 import type { StatsTotals } from '../../training/types';
+import BackupSection from './BackupSection';
 import { getProfileModel } from './profileModel';
 
 /** What the profile reads from the store; a field is absent when its key is. */
@@ -140,6 +141,7 @@ export default function ProfileScreen() {
               />
               <Text style={styles.description}>{t('profile.use-sound-description')}</Text>
             </View>
+            <BackupSection tint={tint} />
           </>
         )}
       </ScrollView>
