@@ -1,6 +1,6 @@
 // Bad stored data: every key seeded with each kind of value the app never writes. Every tab
 // and the main stack screens render without an error, and no reader writes over a value.
-import { check, openApp, readStore, snap, waitForCount } from './lib.mjs';
+import { acknowledgeSafetyNotice, check, openApp, readStore, snap, waitForCount } from './lib.mjs';
 
 const LIST_KEYS = [
   'workouts',
@@ -12,7 +12,7 @@ const LIST_KEYS = [
   'achievements',
 ];
 const RECORD_KEYS = ['stats', 'storage'];
-const TEXT_KEYS = ['xp', 'soundSetting', 'language'];
+const TEXT_KEYS = ['xp', 'soundSetting', 'language', 'safetyNotice'];
 
 const KINDS = {
   'text that is not JSON': () => '{"oops',
@@ -43,6 +43,8 @@ async function visitEverything(page, name) {
   await page.getByText('Start workout').first().waitFor();
   await snap(page, `bad-${name}-workout`);
   await page.getByText('Start workout').last().click();
+  // No stored value reads as an acknowledgement, so the safety notice comes first.
+  await acknowledgeSafetyNotice(page, `bad-${name}-safety`);
   await page.getByText('Get Ready!').first().waitFor();
   await snap(page, `bad-${name}-player`);
   for (let i = 0; i < 3; i += 1) {
@@ -69,7 +71,9 @@ export const tests = Object.keys(KINDS).map((kind) => ({
     check(page.errors.length === 0, `page errors: ${page.errors.join('\n')}`);
     const after = await readStore(page);
     for (const [key, value] of Object.entries(seed)) {
-      check(after[key] === value, `"${key}" was rewritten: ${after[key]}`);
+      // Pressing "I understand" is the one write of the visit.
+      const expected = key === 'safetyNotice' ? '1' : value;
+      check(after[key] === expected, `"${key}" holds ${after[key]}, expected ${expected}`);
     }
     await page.context().close();
   },

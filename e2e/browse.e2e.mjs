@@ -1,7 +1,7 @@
 // The two roads to a recorded workout, through the browsing screens, with the player run on
 // Playwright's clock: dashboard → WOD → player → completion → dashboard, and Programs tab →
 // program → day → player → completion → dashboard. Each checks the stored values exactly.
-import { check, LANDSCAPE, openApp, readStore, snap } from './lib.mjs';
+import { acknowledgeSafetyNotice, check, LANDSCAPE, openApp, readStore, snap } from './lib.mjs';
 
 const START = new Date(2024, 2, 5, 9, 0);
 const DATE = 'Tue Mar 05 2024';
@@ -72,10 +72,13 @@ export const tests = [
       check(selected.join() === 'false,false,true,false,false', `chosen flame: ${selected}`);
       await snap(page, 'browse-wod-difficulty-3');
 
+      // The first workout ever: the safety notice comes first, then the player.
       await button(page, 'Start workout').click();
+      await acknowledgeSafetyNotice(page, 'browse-safety-notice');
       await runToCompletion(page);
       const store = await readStore(page);
       checkStored(store, {
+        safetyNotice: '1',
         stats: '{"minutes":11,"workouts":1,"calories":90,"reps":0,"exercises":9}',
         workouts: JSON.stringify([
           {
@@ -123,6 +126,7 @@ export const tests = [
       await snap(page, 'browse-program-day-1');
 
       await button(page, 'Start workout').click();
+      await acknowledgeSafetyNotice(page);
       await runToCompletion(page);
       checkStored(await readStore(page), {
         completed: `[${CHAIR_YOGA_DAY_1}]`,
@@ -168,7 +172,9 @@ export const tests = [
       await page.getByText('29/30 days completed').waitFor();
       await snap(page, 'browse-program-landscape');
       await button(page, 'Day 2, Yoga Sequence with a Chair, completed').click();
+      // A user from before the safety notice sees it once; the second start goes straight on.
       await button(page, 'Start workout').click();
+      await acknowledgeSafetyNotice(page, 'browse-safety-notice-landscape');
       await runToCompletion(page);
       checkStored(await readStore(page), {
         completed: JSON.stringify([...done, CHAIR_YOGA_DAY_1 + 1]),

@@ -118,6 +118,19 @@ export async function openApp(
   return page;
 }
 
+/** The stored acknowledgement of the safety notice, for flows that are not about it. */
+export const ACKNOWLEDGED = { safetyNotice: '1' };
+
+/**
+ * Waits for the safety notice that comes before a first workout and presses its one button;
+ * the player opens next. Saves a screenshot of the notice under `shot` when given.
+ */
+export async function acknowledgeSafetyNotice(page, shot) {
+  await page.getByRole('heading', { name: 'Before you start' }).waitFor();
+  if (shot) await snap(page, shot);
+  await page.getByRole('button', { name: 'I understand', exact: true }).click();
+}
+
 /** All stored values of the page's origin. */
 export async function readStore(page) {
   return page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));

@@ -1,4 +1,4 @@
-import { check, LANDSCAPE, openApp, readStore, snap } from './lib.mjs';
+import { ACKNOWLEDGED, check, LANDSCAPE, openApp, readStore, snap } from './lib.mjs';
 
 const START = new Date(2024, 2, 5, 9, 0);
 
@@ -12,7 +12,7 @@ export const tests = [
   {
     name: 'a WOD runs through its phases, is recorded and ends on its completion screen',
     async run({ browser, url }) {
-      const page = await openApp(browser, url, { clock: START });
+      const page = await openApp(browser, url, { clock: START, store: ACKNOWLEDGED });
       await startWod(page, 'Chair Stretching Exercises');
       check(await page.getByText('1/10').isVisible(), 'the counter starts at 1/10');
       await page.clock.runFor(2500);
@@ -49,7 +49,7 @@ export const tests = [
   {
     name: 'leaving a run before its end records nothing',
     async run({ browser, url }) {
-      const page = await openApp(browser, url, { clock: START });
+      const page = await openApp(browser, url, { clock: START, store: ACKNOWLEDGED });
       await startWod(page, 'Tone Your Thighs and Butt');
       await page.clock.runFor(15000);
       await page.getByRole('button', { name: 'Pause' }).click();
@@ -66,7 +66,11 @@ export const tests = [
   {
     name: 'on a phone held sideways the countdown and its controls are on screen, clear of the progress bar',
     async run({ browser, url }) {
-      const page = await openApp(browser, url, { clock: START, viewport: LANDSCAPE });
+      const page = await openApp(browser, url, {
+        clock: START,
+        viewport: LANDSCAPE,
+        store: ACKNOWLEDGED,
+      });
       await startWod(page, 'Chair Stretching Exercises');
       await page.clock.runFor(12500);
       await snap(page, 'player-landscape');

@@ -1,7 +1,7 @@
 // A finished workout is never lost silently nor half-saved: with the browser's storage full,
 // the player says the workout could not be saved because the storage is full, puts back what
 // it had written, and a retry after space is freed records the run once.
-import { check, openApp, readStore, snap, waitForCount } from './lib.mjs';
+import { ACKNOWLEDGED, check, openApp, readStore, snap, waitForCount } from './lib.mjs';
 
 const START = new Date(2024, 2, 5, 9, 0);
 
@@ -41,7 +41,7 @@ export const tests = [
   {
     name: 'a full storage is reported, nothing is half-written, and a retry records the run once',
     async run({ browser, url }) {
-      const page = await openApp(browser, url, { clock: START });
+      const page = await openApp(browser, url, { clock: START, store: ACKNOWLEDGED });
       await page.getByRole('tab', { name: 'Programs' }).click();
       await waitForCount(page.getByText('Basic Exercises for Beginners'), 2);
       await page.getByText('Basic Exercises for Beginners').last().click();

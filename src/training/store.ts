@@ -39,8 +39,9 @@ export const STORE_KEYS = [
 /**
  * Keys the app keeps beyond the twelve. Each is written by one feature and read by nothing
  * else; a reader of the twelve never looks at them.
- * - "safetyNotice": whether the user has acknowledged the safety notice shown before the first
- *   workout (form documented with its reader).
+ * - "safetyNotice": the text "1" once the user has pressed "I understand" on the safety notice
+ *   shown before the first workout (the number is the notice's version). Absent, or any other
+ *   text, shows the notice again at the next start of a workout.
  * - "activeRun": the workout in progress, kept so that a closed app can resume it (form
  *   documented with its reader).
  */
@@ -563,6 +564,19 @@ export function clampCount(value: number): number {
 /** Writes "soundSetting" as "1" or "0". */
 export async function writeSoundSetting(on: boolean): Promise<void> {
   await writeText('soundSetting', on ? '1' : '0');
+}
+
+/** The version of the safety notice that "safetyNotice" acknowledges. */
+const SAFETY_NOTICE_VERSION = '1';
+
+/** Whether the user has acknowledged the safety notice; an unreadable value counts as no. */
+export async function readSafetyNotice(): Promise<boolean> {
+  return (await readText('safetyNotice')) === SAFETY_NOTICE_VERSION;
+}
+
+/** Records that the user has acknowledged the safety notice. */
+export async function writeSafetyNotice(): Promise<void> {
+  await writeText('safetyNotice', SAFETY_NOTICE_VERSION);
 }
 
 /** The default settings record, used when "storage" is absent or empty. */

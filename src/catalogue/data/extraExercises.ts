@@ -10,10 +10,11 @@ export const wodOnlyExercises: readonly Exercise[] = [
     steps: [
       [
         'Stand in front of a sturdy chair without wheels, its back against a wall, as if you were about to sit down.',
-        'Shift your weight onto your left foot, lift your right foot slightly forward and reach your arms forward.',
+        'Set a second sturdy chair in front of you, its back toward you, and hold the chair back with both hands.',
+        'Shift your weight onto your left foot and lift your right foot slightly forward.',
       ],
       [
-        'Breathe in as you push your hips back and lower slowly until you sit down lightly on the seat.',
+        'Breathe in as you push your hips back and lower slowly until you sit down lightly on the seat, letting your hands slide along the chair back.',
         'Breathe out as you press through your left heel and stand up again on that leg.',
         'Keep the standing knee over the ankle and in line with your toes.',
         'This is a hard exercise: put both feet down whenever you need to, or do a two-footed chair squat instead.',
@@ -41,7 +42,7 @@ export const wodOnlyExercises: readonly Exercise[] = [
     steps: [
       [
         'Sit tall near the front of a sturdy chair without wheels, feet flat on the floor.',
-        'Lift your right knee and hug it toward your chest, hands wrapped around the shin or behind the thigh.',
+        'Lift your left knee and hug it toward your chest, hands wrapped around the shin or behind the thigh.',
       ],
       [
         'Breathe slowly and draw the knee a little closer each time you breathe out.',
@@ -57,7 +58,7 @@ export const wodOnlyExercises: readonly Exercise[] = [
     both_sides: 1,
     steps: [
       [
-        'Stand beside a sturdy chair without wheels and rest your left hand on the chair back.',
+        'Stand beside a sturdy chair without wheels and hold the chair back with the hand nearer to it.',
         'Stand on your left leg with the knee softly bent.',
       ],
       [
@@ -174,7 +175,7 @@ export const challengeOnlyExercises: readonly Exercise[] = [
     steps: [
       [
         'Stand behind a sturdy chair without wheels and hold the chair back with both hands.',
-        'Tap the toes of your right foot on the floor in front of you, then bring the foot back and tap with the left.',
+        'Tap the toes of your left foot on the floor in front of you, then bring the foot back and tap with the right.',
         'Keep alternating at a brisk, steady pace while breathing freely.',
         'Stand tall and keep hold of the chair the whole time.',
       ],

@@ -17,7 +17,7 @@ export const libraryExercises: readonly Exercise[] = [
         'Do not lace your fingers behind your head or pull on your neck.',
       ],
       [
-        'Breathe out as you lift your right knee and turn to bring your left elbow toward it.',
+        'Breathe out as you lift your left knee and turn to bring your right elbow toward it.',
         'Breathe in as you lower the foot and come back to the center, then do the other side.',
         'Turn from the waist at a slow, steady pace and keep your back long; the elbow does not need to touch the knee.',
         'Stop if you feel pain in your back or hips.',
@@ -31,7 +31,7 @@ export const libraryExercises: readonly Exercise[] = [
     steps: [
       [
         'Sit tall near the front of a sturdy chair without wheels, feet flat on the floor, and reach both arms forward at chest height.',
-        'Lift your right foot a little off the floor and slowly draw circles with your toes while you circle both wrists.',
+        'Lift your left foot a little off the floor and slowly draw circles with your toes while you circle both wrists.',
         'Make five circles one way and five the other way, then change feet.',
         'Breathe normally and keep the circles small and smooth.',
         'If holding your arms up tires your shoulders, rest your forearms on your thighs.',
@@ -102,18 +102,18 @@ export const libraryExercises: readonly Exercise[] = [
     type: 'yoga',
     steps: [
       [
-        'Stand beside a sturdy chair without wheels and rest your left hand on the chair back.',
-        'Stand tall with your feet together and shift your weight onto your left foot.',
+        'Stand beside a sturdy chair without wheels and hold the chair back with the hand nearer to it.',
+        'Stand tall with your feet together and shift your weight onto the foot nearer to the chair.',
       ],
       [
-        'Turn your right knee out and rest the sole of your right foot against your left ankle, toes on the floor.',
+        'Turn your left knee out and rest the sole of your left foot against your right ankle, toes on the floor.',
         'If you feel steady, slide the foot up to the inside of your calf; never press it against the side of your knee.',
-        'Bring your right hand to your chest or your hip.',
+        'Rest your free hand on your hip or your chest.',
       ],
       [
         'Fix your eyes on a point in front of you and breathe slowly for the whole hold.',
         'Keep holding the chair and lower your foot whenever you feel unsteady.',
-        'Turn around and repeat standing on your right foot.',
+        'Turn around and repeat with your right foot lifted.',
       ],
     ],
   }),
@@ -124,11 +124,11 @@ export const libraryExercises: readonly Exercise[] = [
     type: 'yoga',
     steps: [
       [
-        'Sit sideways on a sturdy chair without wheels, with your right thigh on the seat and your right foot flat on the floor, knee over the ankle.',
+        'Sit sideways on a sturdy chair without wheels, with your left thigh on the seat and your left foot flat on the floor, knee over the ankle.',
         'Keep one hand on the chair back until you feel steady.',
       ],
       [
-        'Slide your left leg back behind you and rest the ball of the foot on the floor, the leg as straight as is comfortable.',
+        'Slide your right leg back behind you and rest the ball of the foot on the floor, the leg as straight as is comfortable.',
         'Turn your hips and chest toward the front as much as you can.',
       ],
       [
@@ -145,12 +145,12 @@ export const libraryExercises: readonly Exercise[] = [
     type: 'yoga',
     steps: [
       [
-        'Sit sideways on a sturdy chair without wheels so your right thigh rests on the seat, right knee bent over the ankle.',
-        'Stretch your left leg out to the side with the foot flat on the floor, toes turned slightly in.',
+        'Sit sideways on a sturdy chair without wheels so your left thigh rests on the seat, left knee bent over the ankle.',
+        'Stretch your right leg out to the side with the foot flat on the floor, toes turned slightly in.',
       ],
       [
         'Breathe in and lift your arms out to the sides at shoulder height, palms down.',
-        'Turn your head to look over your right hand.',
+        'Turn your head to look over your left hand.',
       ],
       [
         'Sit tall and breathe slowly, keeping your shoulders relaxed.',
@@ -179,17 +179,17 @@ export const libraryExercises: readonly Exercise[] = [
     both_sides: 1,
     steps: [
       [
-        'Stand beside a sturdy chair without wheels and hold the chair back with your left hand.',
-        'Stand tall with your feet hip-width apart.',
+        'Stand beside a sturdy chair without wheels and hold the chair back with the hand nearer to it.',
+        'Stand tall with your feet hip-width apart and your free hand on your hip.',
       ],
       [
-        'Step your right foot back and behind your left leg, landing on the ball of the foot.',
+        'Step your left foot back and behind your right leg, landing on the ball of the foot.',
         'Bend both knees to lower your body a little, keeping your chest up.',
       ],
       [
-        'Breathe out as you push through your left heel to come back to standing.',
+        'Breathe out as you push through your right heel to come back to standing.',
         'Keep the front knee over the ankle and the movement small; do not twist at the knee.',
-        'Stop if you feel pain in your knees or hips.',
+        'Turn around to change sides, and stop if you feel pain in your knees or hips.',
       ],
     ],
   }),
@@ -217,11 +217,11 @@ export const libraryExercises: readonly Exercise[] = [
     both_sides: 1,
     steps: [
       [
-        'Stand beside a sturdy chair without wheels and place your left hand on the seat.',
-        'Step your right foot back a little, bend your knees slightly and hinge forward until your back is flat.',
+        'Stand beside a sturdy chair without wheels with a light dumbbell in your left hand, and place your right hand on the seat.',
+        'Step your left foot back a little, bend your knees slightly and hinge forward until your back is flat.',
       ],
       [
-        'Hold a light dumbbell in your right hand, the arm hanging straight below your shoulder.',
+        'Let the dumbbell hang straight below your left shoulder.',
         'Breathe out as you pull the weight up toward your hip, elbow close to your side.',
       ],
       [
@@ -237,11 +237,11 @@ export const libraryExercises: readonly Exercise[] = [
     both_sides: 1,
     steps: [
       [
-        'Stand beside a sturdy chair without wheels and place your left hand on the seat.',
+        'Stand beside a sturdy chair without wheels with a light dumbbell in your left hand, and place your right hand on the seat.',
         'Bend your knees slightly and hinge forward with a flat back.',
       ],
       [
-        'Hold a light dumbbell in your right hand and lift the elbow until the upper arm is alongside your body.',
+        'Keep the dumbbell in your left hand and lift the elbow until the upper arm is alongside your body.',
         'Breathe out as you straighten the arm back behind you.',
       ],
       [
@@ -261,7 +261,7 @@ export const libraryExercises: readonly Exercise[] = [
         'Stand tall with your feet hip-width apart and your knees softly bent.',
       ],
       [
-        'Keep your right knee bent and slowly lift it out to the side, only as high as is comfortable.',
+        'Keep your left knee bent and slowly lift it out to the side, only as high as is comfortable.',
         'Breathe out as you lift and breathe in as you lower it with control.',
         'Keep your hips level and your upper body upright; do not lean onto the chair.',
         'Change legs when the time is up.',
@@ -275,8 +275,8 @@ export const libraryExercises: readonly Exercise[] = [
     steps: [
       [
         'Sit tall near the front of a sturdy chair without wheels, feet flat and hip-width apart.',
-        'Reach your right foot forward and tap the heel on the floor; at the same time lift your left heel and tap the toes.',
-        'Bring the feet back and switch, so the left heel taps forward and the right toes tap.',
+        'Reach your left foot forward and tap the heel on the floor; at the same time lift your right heel and tap the toes.',
+        'Bring the feet back and switch, so the right heel taps forward and the left toes tap.',
         'Keep going at a steady pace that lets you breathe easily.',
         'Hold the sides of the seat if that helps you stay steady.',
       ],
@@ -306,7 +306,7 @@ export const libraryExercises: readonly Exercise[] = [
       [
         'Sit tall near the front of a sturdy chair without wheels, feet flat and a little wider than your hips.',
         'Make loose fists and hold them near your chin, elbows down.',
-        'Punch your right fist forward at chest height, then pull it back as your left fist punches.',
+        'Punch your left fist forward at chest height, then pull it back as your right fist punches.',
         'Keep a steady rhythm, breathe out with each punch and do not lock your elbows.',
         'Tighten your stomach muscles to keep your back upright.',
       ],
@@ -338,13 +338,13 @@ export const libraryExercises: readonly Exercise[] = [
     steps: [
       [
         'Sit tall near the front of a sturdy chair without wheels, feet flat on the floor.',
-        'Reach both arms forward and cross your right arm under your left at the elbows.',
+        'Reach both arms forward and cross your left arm under your right at the elbows.',
       ],
       [
         'Bend your elbows and bring your palms toward each other, or hold opposite shoulders if that is easier.',
         'Lift your elbows slowly to shoulder height and feel the stretch between your shoulder blades.',
         'Breathe slowly and keep your shoulders relaxed, away from your ears.',
-        'Unwind your arms and change sides, so the left arm is underneath.',
+        'Unwind your arms and change sides, so the right arm is underneath.',
       ],
     ],
   }),
@@ -354,13 +354,13 @@ export const libraryExercises: readonly Exercise[] = [
     both_sides: 0,
     steps: [
       [
-        'Sit near the front of a sturdy chair without wheels and hold the sides of the seat.',
-        'Lean back slightly with a straight back and stretch both legs out in front of you, heels just off the floor.',
+        'Sit on a sturdy chair without wheels with your back against the chair back, and hold the sides of the seat.',
+        'Stretch both legs out in front of you, heels just off the floor.',
       ],
       [
         'Lift one leg a little higher than the other, then switch, in small, quick, controlled kicks.',
         'Breathe steadily; do not hold your breath.',
-        'Keep your stomach muscles tight so your lower back stays supported.',
+        'Keep your stomach muscles tight and your back against the chair back.',
         'If your back strains, bend your knees or keep your heels on the floor.',
       ],
     ],
@@ -422,10 +422,10 @@ export const libraryExercises: readonly Exercise[] = [
     steps: [
       [
         'Sit near the front edge of a sturdy chair without wheels.',
-        'Stretch your right leg out in front of you with the heel on the floor and the toes pointing up; keep the left foot flat.',
+        'Stretch your left leg out in front of you with the heel on the floor and the toes pointing up; keep the right foot flat.',
       ],
       [
-        'Place your hands on your left thigh and, keeping your back straight, lean forward from the hips until you feel a gentle stretch behind the right leg.',
+        'Place your hands on your right thigh and, keeping your back straight, lean forward from the hips until you feel a gentle stretch behind the left leg.',
         'Hold and breathe slowly; do not bounce or round your back.',
         'Keep a slight bend in the straight knee if the stretch feels strong.',
         'Sit up and change legs.',
@@ -490,7 +490,7 @@ export const libraryExercises: readonly Exercise[] = [
         'Hold the sides of the seat and keep both feet flat on the floor.',
       ],
       [
-        'Breathe out as you straighten your right leg in front of you, lifting the foot as high as is comfortable, up to hip height, toes pointing up.',
+        'Breathe out as you straighten your left leg in front of you, lifting the foot as high as is comfortable, up to hip height, toes pointing up.',
         'Hold for a moment, then breathe in as you lower the foot slowly to the floor.',
         'Do not snap or lock the knee; stop just short of straight if the knee complains.',
         'Change legs when the time is up.',
@@ -504,7 +504,7 @@ export const libraryExercises: readonly Exercise[] = [
     steps: [
       [
         'Sit tall near the front of a sturdy chair without wheels, feet flat and hip-width apart.',
-        'Lift your right knee as high as is comfortable, then lower the foot and lift your left knee.',
+        'Lift your left knee as high as is comfortable, then lower the foot and lift your right knee.',
         'Swing your arms gently in time, the opposite arm forward to the lifted knee.',
         'March at a steady pace that still lets you talk, and breathe freely.',
         'Hold the sides of the seat instead of swinging your arms if you need support.',
@@ -534,11 +534,12 @@ export const libraryExercises: readonly Exercise[] = [
     steps: [
       [
         'Sit tall near the front of a sturdy chair without wheels, feet flat on the floor.',
-        'Let your shoulders drop and hold the seat with your left hand.',
+        'Let your shoulders drop and slowly tilt your left ear toward your left shoulder.',
+        'Hold the side of the seat with your right hand.',
       ],
       [
-        'Slowly tilt your right ear toward your right shoulder until you feel a gentle stretch on the left side of your neck.',
-        'You may rest your right hand lightly on your head, but do not pull.',
+        'Stop when you feel a gentle stretch on the right side of your neck.',
+        'You may rest your left hand lightly on your head, but do not pull.',
         'Breathe slowly and keep your shoulders level.',
         'Bring your head back to the center slowly and change sides.',
         'Never roll your head backward, and stop if you feel dizziness, tingling or pain.',
@@ -584,12 +585,12 @@ export const libraryExercises: readonly Exercise[] = [
     steps: [
       [
         'Sit tall near the front of a sturdy chair without wheels, feet flat on the floor.',
-        'Lift your right foot and rest the ankle on your left thigh, just above the knee, letting the right knee fall open.',
+        'Lift your left foot and rest the ankle on your right thigh, just above the knee, letting the left knee fall open.',
       ],
       [
-        'Keep your back straight and lean forward slightly from the hips until you feel a stretch in your right hip.',
+        'Keep your back straight and lean forward slightly from the hips until you feel a stretch in your left hip.',
         'Hold and breathe slowly; do not press down on the bent knee.',
-        'If your ankle does not reach your thigh, rest it against your left shin instead.',
+        'If your ankle does not reach your thigh, rest it against your right shin instead.',
         'Lower the foot carefully and change sides.',
       ],
     ],
@@ -604,8 +605,8 @@ export const libraryExercises: readonly Exercise[] = [
         'Lean back slightly with a straight back and hold your hands together in front of your chest.',
       ],
       [
-        'Breathe out as you turn your shoulders and hands toward the right.',
-        'Breathe in as you come back to the center, then turn to the left.',
+        'Breathe out as you turn your shoulders and hands toward the left.',
+        'Breathe in as you come back to the center, then turn to the right.',
         'Move slowly and turn from your waist, keeping your hips still.',
         'Keep the twist small if your back feels stiff, and stop if it hurts.',
       ],
@@ -618,10 +619,10 @@ export const libraryExercises: readonly Exercise[] = [
     steps: [
       [
         'Sit tall near the front of a sturdy chair without wheels, feet flat on the floor.',
-        'Bring your right arm across your chest at shoulder height.',
+        'Bring your left arm across your chest at shoulder height.',
       ],
       [
-        'Hold it just above the elbow with your left hand and draw it gently toward you.',
+        'Hold it just above the elbow with your right hand and draw it gently toward you.',
         'Keep your shoulders down and relaxed and breathe slowly.',
         'You should feel a gentle stretch at the back of the shoulder; ease off if it pinches.',
         'Release slowly and change arms.',
@@ -636,11 +637,11 @@ export const libraryExercises: readonly Exercise[] = [
     steps: [
       [
         'Sit tall near the front of a sturdy chair without wheels, feet flat and a little wider than your hips.',
-        'Rest your left hand on the seat beside you.',
+        'Raise your left arm overhead and rest your right hand on the seat beside you.',
       ],
       [
-        'Breathe in as you raise your right arm overhead.',
-        'Breathe out as you lean gently to the left, reaching up and over.',
+        'Breathe out as you lean gently to the right, reaching up and over with your left arm.',
+        'Breathe in as you come back up tall.',
         'Keep both hips on the seat and your chest facing forward; do not twist or bounce.',
         'Come back to the center slowly and change sides.',
       ],
@@ -657,7 +658,7 @@ export const libraryExercises: readonly Exercise[] = [
         'Breathe in and lengthen your spine.',
       ],
       [
-        'Breathe out as you turn your chest to the right, with your left hand on your right knee and your right hand on the chair back.',
+        'Breathe out as you turn your chest to the left, with your left hand on the chair back and your right hand on your left knee.',
         'With each breath in, sit a little taller; with each breath out, turn only as far as is comfortable.',
         'Keep your hips facing forward and do not pull yourself deeper into the twist.',
         'Return slowly to the center and change sides.',
@@ -672,8 +673,8 @@ export const libraryExercises: readonly Exercise[] = [
       [
         'Sit tall near the front of a sturdy chair without wheels, feet flat and hip-width apart.',
         'Cross your arms over your chest, hands resting on your shoulders.',
-        'Breathe out as you turn your shoulders to the right, then breathe in as you come back to the center.',
-        'Repeat to the left and keep alternating at a slow, even pace.',
+        'Breathe out as you turn your shoulders to the left, then breathe in as you come back to the center.',
+        'Repeat to the right and keep alternating at a slow, even pace.',
         'Keep your hips and knees facing forward and turn only as far as is comfortable.',
       ],
     ],
@@ -750,7 +751,7 @@ export const libraryExercises: readonly Exercise[] = [
         'Stand tall with your feet hip-width apart.',
       ],
       [
-        'Breathe out as you bend your right knee and bring the heel up toward your buttock.',
+        'Breathe out as you bend your left knee and bring the heel up toward your buttock.',
         'Breathe in as you lower the foot slowly to the floor.',
         'Keep both knees side by side and your hips still; do not arch your back.',
         'Change legs when the time is up.',
@@ -763,11 +764,11 @@ export const libraryExercises: readonly Exercise[] = [
     both_sides: 0,
     steps: [
       [
-        'Stand beside a sturdy chair without wheels and hold the chair back with one hand.',
+        'Stand beside a sturdy chair without wheels and hold the chair back with the hand nearer to it.',
         'Stand tall with your feet hip-width apart.',
       ],
       [
-        'Lift your right knee toward hip height, then lower the foot and lift the left knee.',
+        'Lift your left knee toward hip height, then lower the foot and lift the right knee.',
         'Keep alternating at a steady pace, breathing freely.',
         'Stay tall without leaning back, and lift only as high as you can with control.',
         'Keep hold of the chair the whole time.',
@@ -784,7 +785,7 @@ export const libraryExercises: readonly Exercise[] = [
         'Lean forward slightly from the hips and keep your back straight.',
       ],
       [
-        'Breathe out as you press your right leg straight back, squeezing your buttock, toes just off the floor.',
+        'Breathe out as you press your left leg straight back, squeezing your buttock, toes just off the floor.',
         'Breathe in as you bring it back slowly.',
         'Lift only a little; do not arch your lower back or swing the leg.',
         'Change legs when the time is up.',
@@ -797,11 +798,11 @@ export const libraryExercises: readonly Exercise[] = [
     both_sides: 1,
     steps: [
       [
-        'Stand beside a sturdy chair without wheels and hold the chair back with your left hand.',
+        'Stand beside a sturdy chair without wheels and hold the chair back with the hand nearer to it.',
         'Stand tall with your feet together.',
       ],
       [
-        'Breathe out as you lift your right leg out to the side, toes pointing forward.',
+        'Breathe out as you lift your left leg, the one farther from the chair, out to the side, toes pointing forward.',
         'Breathe in as you lower it slowly.',
         'Keep your body upright; do not lean toward the chair or swing the leg.',
         'Turn around and repeat with the other leg.',
@@ -814,8 +815,9 @@ export const libraryExercises: readonly Exercise[] = [
     both_sides: 0,
     steps: [
       [
-        'Stand behind a sturdy chair without wheels and rest your hands on the chair back.',
+        'Stand behind a sturdy chair without wheels and hold the chair back with both hands.',
         'Step your feet wide apart and turn your toes out slightly.',
+        'Bend your knees only a little: the squat is shallow.',
       ],
       [
         'Breathe in as you bend your knees and lower your hips straight down a little.',

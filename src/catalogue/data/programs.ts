@@ -61,8 +61,10 @@ export const programPlans: readonly ProgramPlan[] = [
     dayName: 'Dumbbell Workout',
     restTime: 30,
     workouts: [
-      workout(537, [39, 40, 41, 43, 48, 4, 50, 44]),
-      workout(538, [50, 43, 39, 4, 40, 48, 44, 41]),
+      // Each shoulder exercise (press, raises, overhead extension) follows one for the
+      // legs or arms, so the shoulders get two rests between their sets of work.
+      workout(537, [50, 40, 39, 41, 43, 48, 4, 44]),
+      workout(538, [39, 48, 50, 40, 4, 41, 43, 44]),
     ],
   },
   {
@@ -71,8 +73,10 @@ export const programPlans: readonly ProgramPlan[] = [
     dayName: 'Ab Workout',
     restTime: 30,
     workouts: [
-      workout(539, [55, 56, 57, 55, 63, 64, 55, 56, 57, 55, 63, 64]),
-      workout(540, [64, 55, 63, 56, 55, 57, 64, 55, 63, 56, 55, 57]),
+      // Knee lifts, braced kicks and punches with the back supported, and one unloaded twist:
+      // the trunk works without repeated loaded bending and twisting.
+      workout(539, [53, 55, 67, 63, 64, 55, 53, 55, 67, 63, 64, 55]),
+      workout(540, [67, 55, 64, 53, 55, 63, 67, 55, 64, 53, 55, 63]),
     ],
   },
   {
@@ -81,8 +85,9 @@ export const programPlans: readonly ProgramPlan[] = [
     dayName: 'Yoga Sequence with a Chair',
     restTime: 35,
     workouts: [
-      workout(541, [1, 628, 12, 630, 629, 631, 632, 633, 634, 635, 14]),
-      workout(542, [628, 1, 630, 12, 629, 635, 633, 631, 632, 634, 14]),
+      // Ends seated upright, breathing: no forward fold to stand up from.
+      workout(541, [1, 628, 12, 630, 629, 633, 635, 631, 632, 634, 1]),
+      workout(542, [628, 1, 630, 12, 629, 635, 633, 631, 632, 634, 1]),
     ],
   },
   {

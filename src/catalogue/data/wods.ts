@@ -10,17 +10,20 @@ export type WodPlan = {
 
 const FIRST_ROW_ID = 660;
 
-/** The four workouts of the day in display order. */
+/**
+ * The four workouts of the day in display order. At most four rows of a ten-row WOD are done on
+ * both sides, so a run at the hardest difficulty, with its side rests, stays within 30 minutes.
+ */
 export const wodPlans: readonly WodPlan[] = [
   {
     id: 127,
     name: 'Chair Stretching Exercises',
-    exerciseIds: [8, 9, 10, 11, 12, 13, 59, 14, 29, 30],
+    exerciseIds: [8, 9, 10, 11, 12, 59, 14, 29, 30, 11],
   },
   {
     id: 128,
     name: 'Tone Your Thighs and Butt',
-    exerciseIds: [31, 32, 7, 33, 34, 35, 36, 37, 58, 38],
+    exerciseIds: [31, 32, 7, 33, 34, 35, 53, 37, 58, 38],
   },
   {
     id: 129,
@@ -30,7 +33,7 @@ export const wodPlans: readonly WodPlan[] = [
   {
     id: 130,
     name: 'Workout for Lean Legs',
-    exerciseIds: [51, 53, 54, 68, 31, 38, 32, 58, 37],
+    exerciseIds: [51, 36, 54, 68, 31, 38, 32, 58, 13],
   },
 ];
 

@@ -118,6 +118,16 @@ const de: TranslationTable = {
     xp: 'XP',
     'xp-level': 'Level {{ level }}',
   },
+  safety: {
+    title: 'Bevor Sie beginnen',
+    doctor:
+      'Wenn Sie eine Erkrankung haben oder länger keinen Sport getrieben haben, sprechen Sie vor dem Training mit Ihrer Ärztin oder Ihrem Arzt.',
+    chair: 'Verwenden Sie einen stabilen Stuhl ohne Rollen, der fest auf ebenem Boden steht.',
+    stop: 'Hören Sie sofort auf, wenn Sie Schmerzen, Schwindel, Beschwerden in der Brust oder Atemnot spüren.',
+    understand: 'Ich habe verstanden',
+    'profile-entry': 'Sicherheitshinweis',
+    'profile-description': 'Die Hinweise zur Sicherheit beim Training noch einmal lesen.',
+  },
   badges: {
     bronze: 'Bronze',
     silver: 'Silber',

@@ -115,6 +115,16 @@ const en = {
     xp: 'XP',
     'xp-level': 'Level {{ level }}',
   },
+  safety: {
+    title: 'Before you start',
+    doctor:
+      'If you have a health condition or have not exercised for a while, check with your doctor before you start.',
+    chair: 'Use a sturdy chair without wheels that stands firmly on a flat floor.',
+    stop: 'Stop at once if you feel pain, dizziness, chest discomfort or shortness of breath.',
+    understand: 'I understand',
+    'profile-entry': 'Safety notice',
+    'profile-description': 'Read the safety advice for the workouts again.',
+  },
   badges: {
     bronze: 'Bronze',
     silver: 'Silver',

@@ -118,6 +118,16 @@ const es: TranslationTable = {
     xp: 'XP',
     'xp-level': 'Nivel {{ level }}',
   },
+  safety: {
+    title: 'Antes de empezar',
+    doctor:
+      'Si tienes algún problema de salud o hace tiempo que no haces ejercicio, consulta a tu médico antes de empezar.',
+    chair: 'Usa una silla firme y sin ruedas, bien apoyada sobre un suelo plano.',
+    stop: 'Para de inmediato si sientes dolor, mareo, molestias en el pecho o falta de aire.',
+    understand: 'Entendido',
+    'profile-entry': 'Aviso de seguridad',
+    'profile-description': 'Vuelve a leer los consejos de seguridad para los entrenamientos.',
+  },
   badges: {
     bronze: 'Bronce',
     silver: 'Plata',

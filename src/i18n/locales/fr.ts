@@ -118,6 +118,16 @@ const fr: TranslationTable = {
     xp: 'XP',
     'xp-level': 'Niveau {{ level }}',
   },
+  safety: {
+    title: 'Avant de commencer',
+    doctor:
+      'Si vous avez un problème de santé ou si vous n’avez pas fait d’exercice depuis un moment, demandez l’avis de votre médecin avant de commencer.',
+    chair: 'Utilisez une chaise solide, sans roulettes, bien stable sur un sol plat.',
+    stop: 'Arrêtez-vous immédiatement si vous ressentez une douleur, des vertiges, une gêne dans la poitrine ou un essoufflement.',
+    understand: 'J’ai compris',
+    'profile-entry': 'Consignes de sécurité',
+    'profile-description': 'Relire les consignes de sécurité pour les séances.',
+  },
   badges: {
     bronze: 'Bronze',
     silver: 'Argent',

@@ -118,6 +118,16 @@ const it: TranslationTable = {
     xp: 'XP',
     'xp-level': 'Livello {{ level }}',
   },
+  safety: {
+    title: 'Prima di iniziare',
+    doctor:
+      'Se avete un problema di salute o non fate attività fisica da tempo, consultate il vostro medico prima di iniziare.',
+    chair: 'Usate una sedia robusta senza rotelle, ben stabile su un pavimento piano.',
+    stop: 'Fermatevi subito se avvertite dolore, capogiri, fastidio al petto o mancanza di fiato.',
+    understand: 'Ho capito',
+    'profile-entry': 'Avvertenze di sicurezza',
+    'profile-description': 'Rileggete i consigli di sicurezza per gli allenamenti.',
+  },
   badges: {
     bronze: 'Bronzo',
     silver: 'Argento',

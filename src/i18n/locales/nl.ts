@@ -117,6 +117,16 @@ const nl: TranslationTable = {
     xp: 'XP',
     'xp-level': 'Niveau {{ level }}',
   },
+  safety: {
+    title: 'Voordat je begint',
+    doctor:
+      'Heb je een aandoening of heb je een tijd niet gesport? Overleg dan eerst met je huisarts.',
+    chair: 'Gebruik een stevige stoel zonder wieltjes die stabiel op een vlakke vloer staat.',
+    stop: 'Stop meteen als je pijn, duizeligheid, een drukkend gevoel op de borst of kortademigheid voelt.',
+    understand: 'Ik begrijp het',
+    'profile-entry': 'Veiligheidsadvies',
+    'profile-description': 'Lees het veiligheidsadvies voor de workouts nog eens.',
+  },
   badges: {
     bronze: 'Brons',
     silver: 'Zilver',

@@ -117,6 +117,16 @@ const pt: TranslationTable = {
     xp: 'XP',
     'xp-level': 'Nível {{ level }}',
   },
+  safety: {
+    title: 'Antes de começar',
+    doctor:
+      'Se tem algum problema de saúde ou não faz exercício há algum tempo, consulte o seu médico antes de começar.',
+    chair: 'Use uma cadeira robusta, sem rodas, bem assente num chão plano.',
+    stop: 'Pare imediatamente se sentir dor, tonturas, desconforto no peito ou falta de ar.',
+    understand: 'Compreendo',
+    'profile-entry': 'Aviso de segurança',
+    'profile-description': 'Volte a ler os conselhos de segurança para os treinos.',
+  },
   badges: {
     bronze: 'Bronze',
     silver: 'Prata',

@@ -7,7 +7,7 @@ import { challengeCatalogue, squatChallenge, stretchChallenge } from './challeng
 const data = challengeCatalogue();
 
 async function openChallenge(challenge: Challenge, stored?: { id: number; day: number }[]) {
-  await seedStore(stored ? { challenges: stored } : {});
+  await seedStore({ safetyNotice: '1', ...(stored ? { challenges: stored } : {}) });
   await renderApp({
     data,
     routes: [{ name: 'Main' }, { name: 'Challenge', params: { challenge } }],

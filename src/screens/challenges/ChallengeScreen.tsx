@@ -18,6 +18,7 @@ import { getChallengeImage, getExerciseImage } from '../../catalogue/media';
 import ButtonComp from '../../components/ButtonComp';
 import Icon, { type IconName } from '../../components/Icon';
 import PictureFade from '../../components/PictureFade';
+import { useSafetyNotice } from '../../components/SafetyNotice';
 import styleConstants from '../../theme/styleConstants';
 import { getChallengeAmountText } from '../../training/amount';
 import { readChallenges } from '../../training/store';
@@ -39,6 +40,7 @@ const LABEL_ON_FILL = 0.85;
 export default function ChallengeScreen({ route, navigation }: RootScreenProps<'Challenge'>) {
   const { challenge } = route.params;
   const { t } = useTranslation();
+  const safety = useSafetyNotice();
   const { data } = useGlobalContext();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -129,9 +131,13 @@ export default function ChallengeScreen({ route, navigation }: RootScreenProps<'
         <ButtonComp
           title={t('challenge.start', { day: day.day })}
           disabled={day.plan.length === 0}
-          onPress={() => navigation.navigate('StartWorkout', getStartParams(challenge, day))}
+          onPress={() => {
+            const params = getStartParams(challenge, day);
+            safety.guard(() => navigation.navigate('StartWorkout', params));
+          }}
         />
       </View>
+      {safety.notice}
     </View>
   );
 }

@@ -17,7 +17,7 @@ beforeEach(() => {
 
 describe('a challenge day through the player', () => {
   it('runs the last day and records it, then shows the challenge completion screen', async () => {
-    await seedStore({ challenges: [{ id: squatChallenge.id, day: 29 }] });
+    await seedStore({ safetyNotice: '1', challenges: [{ id: squatChallenge.id, day: 29 }] });
     await renderApp({
       data: challengeCatalogue(),
       routes: [{ name: 'Main' }, { name: 'Challenge', params: { challenge: squatChallenge } }],

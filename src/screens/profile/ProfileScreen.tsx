@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   Image,
+  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -15,6 +16,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStoredValue } from '../../app/useStoredValue';
 import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import { getBadgeImage } from '../../catalogue/media';
+import Icon from '../../components/Icon';
+import { useSafetyNotice } from '../../components/SafetyNotice';
 import SwitchComp from '../../components/SwitchComp';
 import styleConstants from '../../theme/styleConstants';
 import {
@@ -50,6 +53,7 @@ export default function ProfileScreen() {
   // The user's flip of the switch holds until the store is read again (another tab's write).
   const [choice, setChoice] = useState<{ on: boolean; over: WorkoutData | undefined }>();
   const useSound = choice && choice.over === data ? choice.on : (data?.soundOn ?? true);
+  const safety = useSafetyNotice();
 
   const setUseSoundFunction = useCallback(
     async (value: boolean) => {
@@ -141,10 +145,29 @@ export default function ProfileScreen() {
               />
               <Text style={styles.description}>{t('profile.use-sound-description')}</Text>
             </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('safety.profile-entry')}
+              accessibilityHint={t('safety.profile-description')}
+              onPress={safety.show}
+              style={({ pressed }) => [
+                styles.panel,
+                styles.entry,
+                { backgroundColor: tint },
+                pressed && styles.pressed,
+              ]}
+            >
+              <View style={styles.entryText}>
+                <Text style={styles.entryLabel}>{t('safety.profile-entry')}</Text>
+                <Text style={styles.description}>{t('safety.profile-description')}</Text>
+              </View>
+              <Icon name="chevron-right" size={24} color={colors.support} />
+            </Pressable>
             <BackupSection tint={tint} />
           </>
         )}
       </ScrollView>
+      {safety.notice}
     </View>
   );
 }
@@ -220,6 +243,14 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 8,
   },
+  entry: { flexDirection: 'row', alignItems: 'center' },
+  entryText: { flex: 1, marginRight: 8 },
+  entryLabel: {
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 14,
+  },
+  pressed: { opacity: 0.7 },
   description: {
     marginTop: 8,
     color: colors.support,

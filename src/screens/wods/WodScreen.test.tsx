@@ -10,7 +10,7 @@ const settle = () => act(async () => void jest.advanceTimersByTime(1000));
 const wod = catalogue.wods.find((entry) => entry.id === 127)!;
 
 async function openWod() {
-  await seedStore();
+  await seedStore({ safetyNotice: '1' });
   await renderApp({ routes: [{ name: 'Main' }, { name: 'Wod', params: { wod } }] });
   await settle();
 }
@@ -36,7 +36,7 @@ describe('WodScreen', () => {
     expect(screen.getByText('80 cal.')).toBeTruthy();
     expect(screen.getByText('10')).toBeTruthy();
     expect(screen.getAllByText('30 seconds')).toHaveLength(10);
-    expect(screen.getAllByText('*both sides*')).toHaveLength(5);
+    expect(screen.getAllByText('*both sides*')).toHaveLength(4);
     expect(chosen()).toEqual(['Difficulty 1']);
 
     await choose(4);

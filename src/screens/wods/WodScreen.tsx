@@ -7,6 +7,7 @@ import { useGlobalContext } from '../../app/GlobalContext';
 import type { RootScreenProps } from '../../app/routes';
 import { getWodImage } from '../../catalogue/media';
 import Icon from '../../components/Icon';
+import { useSafetyNotice } from '../../components/SafetyNotice';
 import { getWodAmountText } from '../../training';
 import styleConstants from '../../theme/styleConstants';
 import ExerciseCard from '../workout/ExerciseCard';
@@ -28,6 +29,7 @@ const END_SPACE = 70;
 export default function WodScreen({ navigation, route }: RootScreenProps<'Wod'>) {
   const { wod } = route.params;
   const { t } = useTranslation();
+  const safety = useSafetyNotice();
   const { data } = useGlobalContext();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -49,14 +51,17 @@ export default function WodScreen({ navigation, route }: RootScreenProps<'Wod'>)
 
   const start = () => {
     if (!figures || drawn.length === 0) return;
-    navigation.navigate('StartWorkout', {
-      wod,
-      exercises: buildWodRun(drawn, difficulty),
-      workoutStats: figures,
-      last: false,
-      difficulty,
-      kind: 'wod',
-    });
+    const exercises = buildWodRun(drawn, difficulty);
+    safety.guard(() =>
+      navigation.navigate('StartWorkout', {
+        wod,
+        exercises,
+        workoutStats: figures,
+        last: false,
+        difficulty,
+        kind: 'wod',
+      }),
+    );
   };
 
   return (
@@ -118,6 +123,7 @@ export default function WodScreen({ navigation, route }: RootScreenProps<'Wod'>)
         disabled={drawn.length === 0}
         onHeight={setPinnedHeight}
       />
+      {safety.notice}
     </View>
   );
 }

@@ -11,7 +11,7 @@ const dayOf = (programId: number, day: number) =>
   catalogue.program_workouts.find((entry) => entry.program_id === programId && entry.day === day)!;
 
 async function openWorkout(workout: ProgramWorkout, last?: boolean, data?: Catalogue) {
-  await seedStore();
+  await seedStore({ safetyNotice: '1' });
   await renderApp({
     data,
     routes: [{ name: 'Main' }, { name: 'Workout', params: { workout, last } }],

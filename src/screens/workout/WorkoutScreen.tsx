@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '../../app/GlobalContext';
+import { useSafetyNotice } from '../../components/SafetyNotice';
 import type { RootScreenProps } from '../../app/routes';
 import { getAmountText } from '../../training';
 import styleConstants from '../../theme/styleConstants';
@@ -25,6 +26,7 @@ export default function WorkoutScreen({ navigation, route }: RootScreenProps<'Wo
   const insets = useSafeAreaInsets();
   // Built once per opening: a randomised day keeps its order until the screen closes.
   const [plan] = useState(() => buildWorkoutPlan(data, workout));
+  const safety = useSafetyNotice();
   const [pinnedHeight, setPinnedHeight] = useState(0);
   const [bandHeight, setBandHeight] = useState(0);
   const onScroll = useHeaderBackdrop(
@@ -34,14 +36,17 @@ export default function WorkoutScreen({ navigation, route }: RootScreenProps<'Wo
   );
 
   const start = () => {
-    if (!plan.figures || plan.exercises.length === 0) return;
-    navigation.navigate('StartWorkout', {
-      workout,
-      exercises: plan.exercises,
-      workoutStats: plan.figures,
-      last,
-      kind: 'program',
-    });
+    const figures = plan.figures;
+    if (!figures || plan.exercises.length === 0) return;
+    safety.guard(() =>
+      navigation.navigate('StartWorkout', {
+        workout,
+        exercises: plan.exercises,
+        workoutStats: figures,
+        last,
+        kind: 'program',
+      }),
+    );
   };
 
   return (
@@ -81,6 +86,7 @@ export default function WorkoutScreen({ navigation, route }: RootScreenProps<'Wo
         disabled={plan.exercises.length === 0}
         onHeight={setPinnedHeight}
       />
+      {safety.notice}
     </View>
   );
 }

@@ -1,0 +1,85 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef, renderApp, seedStore, stored } from '../../test/render';
+import { catalogue } from '../catalogue/catalogue';
+import { setKeyValueStore } from '../training/store';
+
+jest.useFakeTimers();
+const settle = () => act(async () => void jest.advanceTimersByTime(1000));
+const press = async (name: string | RegExp) => {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+  await settle();
+};
+
+const day = catalogue.program_workouts[0]!;
+const wod = catalogue.wods[0]!;
+const notice = () => screen.queryByRole('header', { name: 'Before you start' });
+const route = () => navigationRef.getCurrentRoute()?.name;
+
+async function openDay(seed: Record<string, string> = {}) {
+  await seedStore(seed);
+  await renderApp({ routes: [{ name: 'Main' }, { name: 'Workout', params: { workout: day } }] });
+  await settle();
+}
+
+afterEach(() => setKeyValueStore(AsyncStorage));
+
+describe('safety notice', () => {
+  it('comes before the first workout, starts it on "I understand" and is remembered', async () => {
+    await openDay();
+    expect(notice()).toBeNull();
+    await press('Start workout');
+    expect(notice()).toBeTruthy();
+    expect(route()).toBe('Workout');
+    expect(screen.getByText(/check with your doctor/)).toBeTruthy();
+    expect(screen.getByText(/sturdy chair without wheels/)).toBeTruthy();
+    expect(screen.getByText(/dizziness, chest discomfort or shortness of breath/)).toBeTruthy();
+
+    await press('I understand');
+    expect(route()).toBe('StartWorkout');
+    expect(await stored('safetyNotice')).toBe('1');
+
+    // A WOD started afterwards goes straight to the player.
+    await act(async () => navigationRef.navigate('Wod', { wod }));
+    await settle();
+    await press('Start workout');
+    expect(notice()).toBeNull();
+    expect(route()).toBe('StartWorkout');
+  });
+
+  it.each(['0', 'true', '{"acknowledged":true}', '', '2'])(
+    'shows again when the stored value is %j',
+    async (value) => {
+      await openDay({ safetyNotice: value });
+      await press('Start workout');
+      expect(notice()).toBeTruthy();
+      expect(route()).toBe('Workout');
+    },
+  );
+
+  it('starts the workout even when the acknowledgement cannot be saved', async () => {
+    await openDay();
+    setKeyValueStore({
+      getItem: (key) => AsyncStorage.getItem(key),
+      setItem: async () => {
+        throw new Error('disk full');
+      },
+    });
+    await press('Start workout');
+    await press('I understand');
+    expect(route()).toBe('StartWorkout');
+    expect(await stored('safetyNotice')).toBeUndefined();
+  });
+
+  it('opens again from the profile, where "I understand" only closes it', async () => {
+    await seedStore({ safetyNotice: '1' });
+    await renderApp();
+    await press(/Profile/);
+    await press('Safety notice');
+    expect(notice()).toBeTruthy();
+    await press('I understand');
+    expect(notice()).toBeNull();
+    expect(route()).toBe('Profile');
+  });
+});

@@ -1,0 +1,155 @@
+import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import styleConstants from '../theme/styleConstants';
+import { orAbsent, readSafetyNotice, writeSafetyNotice } from '../training/store';
+import ButtonComp from './ButtonComp';
+
+/** The three points of the notice, in the order they are read. */
+const POINTS = ['safety.doctor', 'safety.chair', 'safety.stop'] as const;
+
+type Props = {
+  visible: boolean;
+  /** "I understand" pressed. */
+  onUnderstood: () => void;
+  /** Closed another way (the platform's back gesture): nothing is acknowledged. */
+  onDismiss: () => void;
+};
+
+/** The safety notice as a dialog over the screen, with its one button. */
+export function SafetyNoticeModal({ visible, onUnderstood, onDismiss }: Props) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  // A narrow window (a small phone at large text) keeps its width for the words.
+  const compact = useWindowDimensions().width < 360;
+  const gap = compact ? styles.compactGap : null;
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onDismiss}>
+      <View
+        style={[
+          styles.backdrop,
+          gap,
+          { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 16 },
+        ]}
+      >
+        <View style={styles.card} accessibilityViewIsModal aria-modal role="dialog">
+          <ScrollView contentContainerStyle={[styles.content, gap]}>
+            <Text accessibilityRole="header" style={styles.title}>
+              {t('safety.title')}
+            </Text>
+            {POINTS.map((key) => (
+              <View key={key} style={styles.point}>
+                <View style={styles.bullet} />
+                <Text style={styles.text}>{t(key)}</Text>
+              </View>
+            ))}
+          </ScrollView>
+          <View style={[styles.button, gap]}>
+            <ButtonComp title={t('safety.understand')} onPress={onUnderstood} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/**
+ * Puts the safety notice in front of a workout's start until the user has acknowledged it
+ * once. `guard(start)` starts at once when "safetyNotice" holds the acknowledgement and
+ * otherwise shows the notice, whose "I understand" stores it and then starts; `show()` opens the
+ * notice with nothing to start (the profile's entry). Render `notice` anywhere in the screen.
+ */
+export function useSafetyNotice(): {
+  guard: (start: () => void) => void;
+  show: () => void;
+  notice: ReactElement;
+} {
+  const [visible, setVisible] = useState(false);
+  const pending = useRef<(() => void) | null>(null);
+
+  const guard = useCallback((start: () => void) => {
+    // Read at each press: another screen may have stored the acknowledgement meanwhile.
+    void orAbsent(readSafetyNotice).then((acknowledged) => {
+      if (acknowledged === true) {
+        start();
+        return;
+      }
+      pending.current = start;
+      setVisible(true);
+    });
+  }, []);
+
+  const show = useCallback(() => {
+    pending.current = null;
+    setVisible(true);
+  }, []);
+
+  const onUnderstood = useCallback(() => {
+    const start = pending.current;
+    pending.current = null;
+    setVisible(false);
+    // Not saved: the notice simply comes back next time; the workout starts all the same.
+    void writeSafetyNotice().catch(() => undefined);
+    start?.();
+  }, []);
+
+  const onDismiss = useCallback(() => {
+    pending.current = null;
+    setVisible(false);
+  }, []);
+
+  return {
+    guard,
+    show,
+    notice: (
+      <SafetyNoticeModal visible={visible} onUnderstood={onUnderstood} onDismiss={onDismiss} />
+    ),
+  };
+}
+
+const { colors } = styleConstants;
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: `${colors.support}99`,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 480,
+    maxHeight: '100%',
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+  },
+  content: { padding: 20, paddingBottom: 8 },
+  compactGap: { paddingHorizontal: 8 },
+  title: {
+    marginBottom: 12,
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 22,
+  },
+  point: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
+  bullet: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginTop: 7,
+    marginRight: 12,
+    backgroundColor: colors.primary,
+  },
+  text: {
+    flex: 1,
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 16,
+    lineHeight: 23,
+  },
+  button: { padding: 20, paddingTop: 12 },
+});
