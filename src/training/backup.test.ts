@@ -39,7 +39,7 @@ const seed: Record<string, string> = {
   language: 'dutch',
   storage:
     '{"programs":[],"difficulty":0,"rest":30,"secondsSpent":0,"workoutsCompleted":0,"caloriesBurnt":0}',
-  safetyNotice: '{"acknowledged":true}',
+  safetyNotice: '1',
   activeRun: '{"kind":"wod","index":2}',
 };
 
@@ -132,6 +132,7 @@ describe('a file that is refused', () => {
     ['holding only unknown program ids', backupOf({ programsCompleted: '[999,1000]' }), 'refused'],
     ['holding a settings record that does not parse', backupOf({ storage: 'nope' }), 'refused'],
     ['holding an extra key that is not JSON', backupOf({ activeRun: '{oops' }), 'refused'],
+    ['holding an extra key its reader refuses', backupOf({ safetyNotice: 'yes' }), 'refused'],
   ])('%s', async (_name, text, problem) => {
     await storeAll(seed);
     expect(checkBackup(text)).toEqual({ ok: false, problem });

@@ -503,7 +503,10 @@ export const TEXT_READERS = {
  */
 export const EXTRA_TEXT_READERS: Partial<
   Record<(typeof EXTRA_KEYS)[number], (text: string | undefined) => unknown>
-> = {};
+> = {
+  /** The acknowledgement of the current safety notice (any other text reads as none). */
+  safetyNotice: (text) => (text === SAFETY_NOTICE_VERSION ? true : undefined),
+};
 
 async function read<K extends keyof typeof TEXT_READERS>(
   key: K,
