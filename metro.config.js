@@ -10,4 +10,10 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// EXPO_PUBLIC_ values are written into the transformed code: a build made with a switch set
+// keeps its own cache (the benchmark builds the web app with and without addresses).
+if (process.env.EXPO_PUBLIC_WEB_ADDRESSES) {
+  config.cacheVersion = `${config.cacheVersion ?? ''}:addresses=${process.env.EXPO_PUBLIC_WEB_ADDRESSES}`;
+}
+
 module.exports = config;

@@ -1,6 +1,14 @@
 // Bad stored data: every key seeded with each kind of value the app never writes. Every tab
 // and the main stack screens render without an error, and no reader writes over a value.
-import { acknowledgeSafetyNotice, check, openApp, readStore, snap, waitForCount } from './lib.mjs';
+import {
+  acknowledgeSafetyNotice,
+  check,
+  headerBack,
+  openApp,
+  readStore,
+  snap,
+  waitForCount,
+} from './lib.mjs';
 
 const LIST_KEYS = [
   'workouts',
@@ -107,7 +115,7 @@ async function visitEverything(page, name) {
   await page.getByText('Get Ready!').first().waitFor();
   await snap(page, `bad-${name}-player`);
   for (let i = 0; i < 3; i += 1) {
-    await page.getByRole('button', { name: 'Go back' }).last().click();
+    await headerBack(page).click();
     await page.waitForTimeout(150);
   }
 

@@ -24,7 +24,13 @@ const TYPES = {
 export async function serveStatic(root = resolve('dist')) {
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    let file = normalize(join(root, decodeURIComponent(url.pathname)));
+    let pathname;
+    try {
+      pathname = decodeURIComponent(url.pathname);
+    } catch {
+      pathname = '/';
+    }
+    let file = normalize(join(root, pathname));
     if (!file.startsWith(root)) {
       res.writeHead(403).end();
       return;
@@ -88,14 +94,17 @@ export const LANDSCAPE = { width: 844, height: 390 };
 /**
  * A fresh page on the app. `store` seeds localStorage (key → text, or a value written as JSON)
  * before the app loads; `clock` installs Playwright's fake clock at that time first.
- * Page errors and console errors are collected in `page.errors`.
+ * Page errors and console errors are collected in `page.errors`. With `path` the page opens at
+ * that address and the caller waits for what it expects there; `prepare(context)` runs before
+ * the page opens (routes, say).
  */
 export async function openApp(
   browser,
   baseUrl,
-  { store = {}, viewport = PHONE, clock, locale = 'en-US' } = {},
+  { store = {}, viewport = PHONE, clock, locale = 'en-US', path, prepare } = {},
 ) {
   const context = await browser.newContext({ viewport, locale, deviceScaleFactor: 1 });
+  if (prepare) await prepare(context);
   const seed = Object.fromEntries(
     Object.entries(store).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]),
   );
@@ -113,6 +122,10 @@ export async function openApp(
   page.on('console', (message) => {
     if (message.type() === 'error') page.errors.push(message.text());
   });
+  if (path !== undefined) {
+    await page.goto(baseUrl + path);
+    return page;
+  }
   await page.goto(baseUrl);
   await page.getByText('Dashboard').first().waitFor();
   return page;
@@ -157,4 +170,12 @@ export async function waitForCount(locator, count, timeout = 10000) {
     if (Date.now() > until) throw new Error(`fewer than ${count} of ${locator}`);
     await new Promise((ok) => setTimeout(ok, 50));
   }
+}
+
+/**
+ * The back arrow of the screen on top. It is a link to the screen beneath (an address the
+ * browser can open in a new tab); a press goes back like the browser's Back button.
+ */
+export function headerBack(page) {
+  return page.getByRole('link', { name: 'Go back', exact: true }).last();
 }

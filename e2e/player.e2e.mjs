@@ -1,4 +1,4 @@
-import { ACKNOWLEDGED, check, LANDSCAPE, openApp, readStore, snap } from './lib.mjs';
+import { ACKNOWLEDGED, check, headerBack, LANDSCAPE, openApp, readStore, snap } from './lib.mjs';
 
 const START = new Date(2024, 2, 5, 9, 0);
 
@@ -54,7 +54,7 @@ export const tests = [
       await page.clock.runFor(15000);
       await page.getByRole('button', { name: 'Pause' }).click();
       await page.getByRole('button', { name: 'Play' }).waitFor();
-      await page.getByRole('button', { name: 'Go back' }).last().click();
+      await headerBack(page).click();
       await page.getByText('Start workout').first().waitFor();
       await page.clock.runFor(600000);
       const store = await readStore(page);

@@ -10,6 +10,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { runAddressBenchmark } from './addresses.mjs';
 import { runWebBenchmarks } from './web.mjs';
 
 const BENCHMARKS = ['scripts/bench/history.bench.ts'];
@@ -140,7 +141,7 @@ if (!process.argv.includes('--no-web')) {
   const { buildHistory } = load('scripts/bench/history.bench.ts');
   const history = { large: buildHistory(10000), small: buildHistory(100) };
   const web = await runWebBenchmarks({ history });
-  for (const row of web.rows) {
+  for (const row of [...web.rows, await runAddressBenchmark(history.large)]) {
     const ok = row.target === undefined || row.ratio <= row.target;
     missed ||= !ok;
     rows.push([

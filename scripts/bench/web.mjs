@@ -199,7 +199,7 @@ async function elapsedSincePress(page) {
  * `workouts` (stored JSON) as the history. The press comes once the other screens' chunks
  * have been fetched, as they are a second after start.
  */
-async function timeToHistory(browser, url, workouts) {
+export async function timeToHistory(browser, url, workouts) {
   const page = await openApp(browser, url, { viewport: PHONE, store: { workouts } });
   await page.waitForTimeout(2000);
   await watchFromPress(page, () => document.body.textContent.includes('Weekly Activity'));

@@ -1,8 +1,4 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type LinkingOptions,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
@@ -12,9 +8,11 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
+import { catalogue } from '../catalogue/catalogue';
 import { themeFonts } from '../theme/fonts';
 import styleConstants from '../theme/styleConstants';
 import { logScreenView } from './analytics';
+import { createLinking } from './linking';
 import RootStackNavigator from './RootStackNavigator';
 import type { RootStackParamList } from './routes';
 import { checkTrackingConsent } from './tracking';
@@ -22,11 +20,13 @@ import { checkTrackingConsent } from './tracking';
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /**
- * No web addresses: the screens take whole records as parameters (a history tab takes the whole
- * history), which no address can hold. With linking off, links are not given an address either,
- * which would otherwise serialise those parameters for every tab and back button on each draw.
+ * Web addresses built from ids (`/programs/206/day/3`); phones keep none. A web build made
+ * with EXPO_PUBLIC_WEB_ADDRESSES=off keeps none either: the benchmark draws both.
  */
-const linking: LinkingOptions<RootStackParamList> = { enabled: false, prefixes: [] };
+const linking = createLinking(
+  catalogue,
+  Platform.OS === 'web' && process.env.EXPO_PUBLIC_WEB_ADDRESSES !== 'off',
+);
 
 /**
  * Routes that hold a navigator of their own. When one is first shown its navigator has not

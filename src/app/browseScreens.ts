@@ -1,4 +1,7 @@
 /** The screens that browse the catalogue: programs, workouts, WODs, challenges and exercises. */
+// The exercise screens show the catalogue's step texts, which the first page leaves out.
+import '../catalogue/steps';
+
 export { default as ChallengeScreen } from '../screens/challenges/ChallengeScreen';
 export { default as Challenges } from '../screens/challenges/Challenges';
 export { default as ExerciseAltScreen } from '../screens/exercises/ExerciseAltScreen';
@@ -8,4 +11,4 @@ export { default as ProgramScreen } from '../screens/program/ProgramScreen';
 export { default as Programs } from '../screens/programs/Programs';
 export { default as WodScreen } from '../screens/wods/WodScreen';
 export { default as WorkoutsScreen } from '../screens/wods/WorkoutsScreen';
-export { default as WorkoutScreen } from '../screens/workout/WorkoutScreen';
+export { default as WorkoutScreen } from './RestoredWorkoutScreen';

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
@@ -60,5 +60,25 @@ describe('screenGroup', () => {
     render(<Programs />, { wrapper: View });
     // Nothing waits for React's reveal of suspended content.
     expect(screen.getByText('Programs')).toBeTruthy();
+  });
+
+  it('shows "Try again" in place of a screen whose chunk failed, and loads it afresh on a press', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<typeof chunk>, []>()
+      .mockRejectedValueOnce(new Error('Loading module failed'))
+      .mockResolvedValue(chunk);
+    const Programs = screenGroup(load).screen('Programs');
+    render(<Programs label="list" />, { wrapper: View });
+    await screen.findByText(
+      'This screen could not be loaded. Check your connection and try again.',
+    );
+    expect(screen.queryByText('Programs list')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(await screen.findByText('Programs list')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(mounts).toEqual(['Programs']);
+    jest.mocked(console.error).mockRestore();
   });
 });

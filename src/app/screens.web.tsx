@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import ScreenBoundary from './ScreenBoundary';
 import type * as BrowseScreens from './browseScreens';
 import type * as TrainingScreens from './trainingScreens';
 
@@ -21,19 +22,23 @@ export function screenGroup<M>(load: () => Promise<M>) {
   let loaded: M | undefined;
   const fetch = async () => (loaded = await load());
   return {
-    /** Fetches the chunk in the background; a failed fetch is tried again on use. */
+    /** Fetches the chunk in the background; a failed fetch is tried again on use or on "Try again". */
     preload: () => void fetch().catch(() => undefined),
     screen(name: ScreenName<M>): AnyScreen {
-      const Lazy = lazy(async () => ({ default: (await fetch())[name] as AnyScreen }));
+      // A fresh lazy component per attempt: React keeps the failure of a failed import.
+      const lazyScreen = () => lazy(async () => ({ default: (await fetch())[name] as AnyScreen }));
       function LazyScreen(props: object) {
         // A screen whose chunk is in draws at once: a lazy one would wait for React's reveal
         // of suspended content, a third of a second. Chosen once, so the screen never remounts.
         const [Loaded] = useState(() => loaded?.[name] as AnyScreen | undefined);
+        const [Lazy, setLazy] = useState(lazyScreen);
         if (Loaded) return <Loaded {...props} />;
         return (
-          <Suspense fallback={<View style={styles.loading} />}>
-            <Lazy {...props} />
-          </Suspense>
+          <ScreenBoundary onRetry={() => setLazy(() => lazyScreen())}>
+            <Suspense fallback={<View style={styles.loading} />}>
+              <Lazy {...props} />
+            </Suspense>
+          </ScreenBoundary>
         );
       }
       return LazyScreen;

@@ -7,6 +7,7 @@ import {
   programPlans,
 } from './data/programs';
 import { buildWodExercises, buildWods, wodPlans } from './data/wods';
+import './stepsAtStart';
 import type { Catalogue } from './types';
 
 /** The built-in content, in stored key order; read-only for the life of the app. */

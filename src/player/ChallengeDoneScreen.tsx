@@ -12,9 +12,9 @@ import {
   CompletionVideo,
   ContinueBar,
   ExerciseRows,
-  FiguresRow,
   StatusBarArea,
 } from './CompletionParts';
+import FiguresBand from '../components/FiguresBand';
 import { getChallengeDoneStats } from './completionModel';
 
 /**
@@ -75,7 +75,7 @@ export default function ChallengeDoneScreen({
               <CompletionBand line={line} />
             </>
           )}
-          {stats ? <FiguresRow stats={stats} /> : null}
+          {stats ? <FiguresBand look="done" figures={stats} /> : null}
           <ExerciseRows exercises={exercises} />
         </ScrollView>
       ) : (

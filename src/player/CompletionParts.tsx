@@ -6,9 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AssetSource } from '../catalogue/media';
 import ButtonComp from '../components/ButtonComp';
-import Icon, { type IconName } from '../components/Icon';
+import ExerciseRow from '../components/ExerciseRow';
+import Icon from '../components/Icon';
 import { getAmountText } from '../training/amount';
-import type { DayExercise, StatsTotals } from '../training/types';
+import type { DayExercise } from '../training/types';
 import styleConstants from '../theme/styleConstants';
 
 const { colors } = styleConstants;
@@ -87,47 +88,20 @@ export function CompletionBand({ line, style }: { line: string; style?: ViewStyl
   );
 }
 
-/** Minutes, calories and exercises of the run, each under its icon. */
-export function FiguresRow({ stats }: { stats: StatsTotals }) {
-  const figures: [IconName, number][] = [
-    ['clock-outline', stats.minutes],
-    ['fire', stats.calories],
-    ['run', stats.exercises],
-  ];
-  return (
-    <View style={styles.figures}>
-      {figures.map(([icon, value]) => (
-        <View key={icon} style={styles.figure}>
-          <Icon name={icon} size={28} color={colors.support} />
-          <Text style={styles.figureValue}>{value}</Text>
-        </View>
-      ))}
-    </View>
-  );
-}
-
 /** The exercises done, in run order, each with its amount line and a check mark. */
 export function ExerciseRows({ exercises }: { exercises: readonly DayExercise[] }) {
-  const { t } = useTranslation();
   return (
     <View style={styles.rows}>
-      {exercises.map((exercise, i) => {
-        const amount = getAmountText(exercise);
-        return (
-          <View key={`${exercise.id}-${i}`} style={styles.row}>
-            <View style={styles.rowText}>
-              <Text style={styles.rowName}>{exercise.name}</Text>
-              <Text style={styles.rowAmount}>
-                {t(amount.key, amount.values)}
-                {exercise.both_sides === 1 ? (
-                  <Text style={styles.bothSides}>{`  *${t('workout.both-sides')}*`}</Text>
-                ) : null}
-              </Text>
-            </View>
-            <Icon name="check" size={24} color={colors.support} />
-          </View>
-        );
-      })}
+      {exercises.map((exercise, i) => (
+        <ExerciseRow
+          key={`${exercise.id}-${i}`}
+          look="done"
+          exerciseId={exercise.exercise_id}
+          name={exercise.name}
+          amount={getAmountText(exercise)}
+          bothSides={exercise.both_sides === 1}
+        />
+      ))}
       <View style={styles.endSpace} />
     </View>
   );
@@ -170,31 +144,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     textAlign: 'center',
   },
-  figures: {
-    flexDirection: 'row',
-    backgroundColor: colors.primary_20,
-    paddingVertical: 14,
-  },
-  figure: { flex: 1, alignItems: 'center', gap: 4 },
-  figureValue: { color: colors.support, fontFamily: styleConstants.fontFamilyBlack, fontSize: 18 },
   rows: { paddingHorizontal: 16, paddingTop: 8 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 5,
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.primary_10,
-  },
-  rowText: { flex: 1, marginRight: 12 },
-  rowName: { color: colors.support, fontFamily: styleConstants.fontFamilyBlack, fontSize: 16 },
-  rowAmount: {
-    marginTop: 2,
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
-  },
-  bothSides: { color: colors.primary },
   endSpace: { height: 64 },
   continueBar: {
     backgroundColor: 'white',

@@ -10,9 +10,9 @@ import {
   CompletionVideo,
   ContinueBar,
   ExerciseRows,
-  FiguresRow,
   StatusBarArea,
 } from './CompletionParts';
+import FiguresBand from '../components/FiguresBand';
 import { getWorkoutDoneStats } from './completionModel';
 
 /** After a program day or a WOD: the clip, the run's figures and the exercises done. */
@@ -37,7 +37,7 @@ export default function WorkoutDoneScreen({ navigation, route }: RootScreenProps
         <ScrollView style={styles.scroll} bounces={false} showsVerticalScrollIndicator={false}>
           <CompletionVideo source={getVideo()} width={width} onClose={leave} />
           <CompletionBand line={t('workout.completed', { workout: workout?.name ?? '' })} />
-          {stats ? <FiguresRow stats={stats} /> : null}
+          {stats ? <FiguresBand look="done" figures={stats} /> : null}
           <ExerciseRows exercises={exercises} />
         </ScrollView>
       ) : (

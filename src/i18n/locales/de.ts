@@ -138,6 +138,11 @@ const de: TranslationTable = {
   charts: {
     'weekly-minutes': 'Wöchentliche Aktivität (Minuten)',
   },
+  app: {
+    'screen-failed':
+      'Dieser Bildschirm konnte nicht geladen werden. Prüfe deine Verbindung und versuche es erneut.',
+    'try-again': 'Erneut versuchen',
+  },
 };
 
 export default de;

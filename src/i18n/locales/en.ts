@@ -135,6 +135,10 @@ const en = {
   charts: {
     'weekly-minutes': 'Weekly Activity (Minutes)',
   },
+  app: {
+    'screen-failed': 'This screen could not be loaded. Check your connection and try again.',
+    'try-again': 'Try again',
+  },
 };
 
 /** The shape every table must have: the same namespaces and keys as English. */

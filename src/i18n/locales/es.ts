@@ -138,6 +138,11 @@ const es: TranslationTable = {
   charts: {
     'weekly-minutes': 'Actividad semanal (minutos)',
   },
+  app: {
+    'screen-failed':
+      'No se ha podido cargar esta pantalla. Comprueba tu conexión e inténtalo de nuevo.',
+    'try-again': 'Reintentar',
+  },
 };
 
 export default es;

@@ -138,6 +138,10 @@ const fr: TranslationTable = {
   charts: {
     'weekly-minutes': 'Activité hebdomadaire (minutes)',
   },
+  app: {
+    'screen-failed': 'Impossible de charger cet écran. Vérifiez votre connexion et réessayez.',
+    'try-again': 'Réessayer',
+  },
 };
 
 export default fr;

@@ -138,6 +138,10 @@ const it: TranslationTable = {
   charts: {
     'weekly-minutes': 'Attività settimanale (minuti)',
   },
+  app: {
+    'screen-failed': 'Impossibile caricare questa schermata. Controlla la connessione e riprova.',
+    'try-again': 'Riprova',
+  },
 };
 
 export default it;

@@ -137,6 +137,11 @@ const nl: TranslationTable = {
   charts: {
     'weekly-minutes': 'Wekelijkse activiteit (minuten)',
   },
+  app: {
+    'screen-failed':
+      'Dit scherm kon niet worden geladen. Controleer je verbinding en probeer het opnieuw.',
+    'try-again': 'Opnieuw proberen',
+  },
 };
 
 export default nl;

@@ -137,6 +137,10 @@ const pt: TranslationTable = {
   charts: {
     'weekly-minutes': 'Atividade semanal (minutos)',
   },
+  app: {
+    'screen-failed': 'Não foi possível carregar este ecrã. Verifique a ligação e tente novamente.',
+    'try-again': 'Tentar novamente',
+  },
 };
 
 export default pt;

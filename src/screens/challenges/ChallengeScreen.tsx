@@ -1,22 +1,13 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '../../app/GlobalContext';
 import type { RootScreenProps } from '../../app/routes';
 import { useStoredValue } from '../../app/useStoredValue';
-import { getChallengeImage, getExerciseImage } from '../../catalogue/media';
+import { getChallengeImage } from '../../catalogue/media';
 import ButtonComp from '../../components/ButtonComp';
-import Icon, { type IconName } from '../../components/Icon';
 import PictureFade from '../../components/PictureFade';
 import { useSafetyNotice } from '../../components/SafetyNotice';
 import styleConstants from '../../theme/styleConstants';
@@ -28,9 +19,10 @@ import {
   getStartParams,
   pendingChallengeDay,
   type ChallengeDay,
-  type ChallengeDayRow,
 } from './challengeModel';
 import DaysBadge from './DaysBadge';
+import ExerciseRow from '../../components/ExerciseRow';
+import FiguresBand from '../../components/FiguresBand';
 import StatusBarArea from '../../components/StatusBarArea';
 
 // Past this share the dark fill reaches under the label, so the label turns white.
@@ -88,37 +80,27 @@ export default function ChallengeScreen({ route, navigation }: RootScreenProps<'
         </View>
 
         {loaded ? (
-          <View style={styles.band}>
-            <View style={[styles.cell, styles.dayCell, { width: width / 4 }]}>
-              <Text style={styles.dayText}>{t('challenge.day', { day: day.day })}</Text>
-            </View>
-            <Figure
-              width={width / 4}
-              icon="clock-outline"
-              value={day.stats.minutes}
-              label={t('profile.minutes')}
-            />
-            <Figure
-              width={width / 4}
-              icon="fire"
-              value={day.stats.calories}
-              label={t('profile.calories')}
-            />
-            <Figure
-              width={width / 4}
-              icon="run"
-              value={day.stats.exercises}
-              label={t('profile.exercises')}
-            />
-          </View>
+          <FiguresBand
+            look="challenge"
+            figures={day.stats}
+            leading={
+              <View style={styles.dayCell}>
+                <Text style={styles.dayText}>{t('challenge.day', { day: day.day })}</Text>
+              </View>
+            }
+          />
         ) : null}
 
         <View style={styles.rows}>
           {day.plan.map((row) => (
             <ExerciseRow
               key={row.id}
-              row={row}
-              thumb={thumb}
+              look="plan"
+              exerciseId={row.exercise_id}
+              name={row.name}
+              amount={getChallengeAmountText(row)}
+              bothSides={row.both_sides === 1}
+              pictureWidth={thumb}
               width={width - 32}
               onPress={() => navigation.navigate('ExerciseAlt', { id: row.exercise_id })}
             />
@@ -139,61 +121,6 @@ export default function ChallengeScreen({ route, navigation }: RootScreenProps<'
       </View>
       {safety.notice}
     </View>
-  );
-}
-
-type FigureProps = { width: number; icon: IconName; value: number; label: string };
-
-/** A white icon over a figure of the band. */
-function Figure({ width, icon, value, label }: FigureProps) {
-  return (
-    <View style={[styles.cell, { width }]} accessible accessibilityLabel={`${value} ${label}`}>
-      <Icon name={icon} size={22} color={styleConstants.colors.white} />
-      <Text style={styles.figure}>{value}</Text>
-    </View>
-  );
-}
-
-type RowProps = { row: ChallengeDayRow; thumb: number; width: number; onPress: () => void };
-
-/** A plan entry: the exercise picture, its name and amount, and an angle mark. */
-function ExerciseRow({ row, thumb, width, onPress }: RowProps) {
-  const { t } = useTranslation();
-  const amount = getChallengeAmountText(row);
-  const amountText = t(amount.key, amount.values);
-  const sides = row.both_sides === 1 ? `*${t('workout.both-sides')}*` : undefined;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={[row.name, amountText, sides].filter(Boolean).join(', ')}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, { width }, pressed && styles.pressed]}
-    >
-      <View style={{ width: thumb, height: thumb }}>
-        <Image
-          source={getExerciseImage(`e${row.exercise_id}.jpg`)}
-          style={[StyleSheet.absoluteFill, styles.cover]}
-          resizeMode="cover"
-          accessibilityIgnoresInvertColors
-        />
-        <PictureFade variant="support" />
-      </View>
-      <View style={styles.rowText}>
-        <Text style={styles.rowName} numberOfLines={2}>
-          {row.name}
-        </Text>
-        <Text style={styles.amount}>
-          {amountText}
-          {sides ? <Text style={styles.bothSides}>{` ${sides}`}</Text> : null}
-        </Text>
-      </View>
-      <Icon
-        name="chevron-right"
-        size={24}
-        color={styleConstants.colors.support}
-        style={styles.angle}
-      />
-    </Pressable>
   );
 }
 
@@ -245,45 +172,20 @@ const styles = StyleSheet.create({
     fontSize: 12,
   },
   percentOnFill: { color: colors.white },
-  band: { flexDirection: 'row', backgroundColor: colors.primary },
-  cell: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12, gap: 4 },
-  dayCell: { backgroundColor: colors.support },
+  dayCell: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+    backgroundColor: colors.support,
+  },
   dayText: {
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
     fontSize: 16,
     textAlign: 'center',
   },
-  figure: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
-  },
   rows: { paddingTop: 16, gap: 5, alignItems: 'center' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    overflow: 'hidden',
-    borderWidth: 1,
-    borderRadius: 8,
-    borderColor: `${colors.support}10`,
-    backgroundColor: 'white',
-  },
-  pressed: { opacity: 0.85 },
-  rowText: { flex: 1, paddingHorizontal: 12, paddingVertical: 8 },
-  rowName: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
-  },
-  amount: {
-    marginTop: 4,
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
-  },
-  bothSides: { color: colors.primary },
-  angle: { marginRight: 8 },
   footer: {
     position: 'absolute',
     left: 0,

@@ -10,8 +10,8 @@ import Icon from '../../components/Icon';
 import { useSafetyNotice } from '../../components/SafetyNotice';
 import { getWodAmountText } from '../../training';
 import styleConstants from '../../theme/styleConstants';
-import ExerciseCard from '../workout/ExerciseCard';
-import FiguresBand from '../workout/FiguresBand';
+import ExerciseRow from '../../components/ExerciseRow';
+import FiguresBand from '../../components/FiguresBand';
 import PinnedStart from '../workout/PinnedStart';
 import PictureHeader, { getPictureHeaderHeight } from '../workout/PictureHeader';
 import {
@@ -80,7 +80,7 @@ export default function WodScreen({ navigation, route }: RootScreenProps<'Wod'>)
           windowWidth={width}
           landscape={landscape}
         />
-        {figures ? <FiguresBand figures={figures} /> : null}
+        {figures ? <FiguresBand look="plan" figures={figures} /> : null}
         <View style={styles.difficulty}>
           <Text style={styles.difficultyLabel}>{t('home.select-difficulty')}</Text>
           <View style={styles.flames}>
@@ -105,7 +105,8 @@ export default function WodScreen({ navigation, route }: RootScreenProps<'Wod'>)
           </View>
         </View>
         {drawn.map((row) => (
-          <ExerciseCard
+          <ExerciseRow
+            look="card"
             key={row.id}
             exerciseId={row.exercise_id}
             name={row.name}

@@ -6,7 +6,7 @@ import type { RootScreenProps } from '../../app/routes';
 import { getWodImage } from '../../catalogue/media';
 import type { Wod } from '../../catalogue/types';
 import styleConstants from '../../theme/styleConstants';
-import PictureCard from '../home/PictureCard';
+import PictureCard from '../../components/PictureCard';
 import { getListCardSize } from '../programs/listCards';
 
 /** Every workout of the day of the catalogue, as picture cards. */

@@ -8,8 +8,8 @@ import { useSafetyNotice } from '../../components/SafetyNotice';
 import type { RootScreenProps } from '../../app/routes';
 import { getAmountText } from '../../training';
 import styleConstants from '../../theme/styleConstants';
-import ExerciseCard from './ExerciseCard';
-import FiguresBand from './FiguresBand';
+import ExerciseRow from '../../components/ExerciseRow';
+import FiguresBand from '../../components/FiguresBand';
 import PinnedStart from './PinnedStart';
 import { HEADER_ROW_HEIGHT, useHeaderBackdrop } from './useHeaderBackdrop';
 import { buildWorkoutPlan } from './workoutModel';
@@ -67,9 +67,10 @@ export default function WorkoutScreen({ navigation, route }: RootScreenProps<'Wo
             {workout.name}
           </Text>
         </View>
-        {plan.figures ? <FiguresBand figures={plan.figures} /> : null}
+        {plan.figures ? <FiguresBand look="plan" figures={plan.figures} /> : null}
         {plan.exercises.map((row) => (
-          <ExerciseCard
+          <ExerciseRow
+            look="card"
             key={row.id}
             exerciseId={row.exercise_id}
             name={row.name}

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { AssetSource } from '../../catalogue/media';
-import PictureFade from '../../components/PictureFade';
-import styleConstants from '../../theme/styleConstants';
+import type { AssetSource } from '../catalogue/media';
+import PictureFade from './PictureFade';
+import styleConstants from '../theme/styleConstants';
 
 type Props = {
   source: AssetSource;

@@ -1,0 +1,68 @@
+import { Component, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import ButtonComp from '../components/ButtonComp';
+import { TAB_BAR_HEIGHT } from '../theme/layout';
+import styleConstants from '../theme/styleConstants';
+
+type Props = {
+  children: ReactNode;
+  /** Called by "Try again": the owner loads the screen afresh and draws it again. */
+  onRetry: () => void;
+};
+
+/**
+ * Holds one screen: when the screen fails (its code could not be fetched, say), a short
+ * message with "Try again" takes its place, and the headers, the tab bar and every other
+ * screen go on working.
+ */
+export default class ScreenBoundary extends Component<Props, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  private retry = () => {
+    this.setState({ failed: false });
+    this.props.onRetry();
+  };
+
+  override render() {
+    return this.state.failed ? <ScreenFailed onRetry={this.retry} /> : this.props.children;
+  }
+}
+
+function ScreenFailed({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.screen}>
+      <Text accessibilityRole="alert" style={styles.message}>
+        {t('app.screen-failed')}
+      </Text>
+      <View style={styles.button}>
+        <ButtonComp title={t('app.try-again')} onPress={onRetry} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The transparent headers' white back arrow stays visible on the dark colour.
+  screen: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: TAB_BAR_HEIGHT,
+    backgroundColor: styleConstants.colors.support,
+  },
+  message: {
+    color: styleConstants.colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 18,
+    lineHeight: 26,
+    textAlign: 'center',
+  },
+  button: { marginTop: 24, alignSelf: 'center', minWidth: 200 },
+});

@@ -1,0 +1,2 @@
+// The step texts come with the catalogue.
+import './steps';

@@ -1,0 +1,196 @@
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getExerciseImage } from '../catalogue/media';
+import type { AmountText } from '../training/amount';
+import styleConstants from '../theme/styleConstants';
+import Icon from './Icon';
+import PictureFade from './PictureFade';
+
+/**
+ * How a row looks where it stands:
+ * - `card`: a workout's or WOD's plan (a quarter-window picture, the both-sides tag under the
+ *   amount);
+ * - `plan`: a challenge day's plan (a square thumbnail, fixed width, both sides after the amount);
+ * - `done`: the exercises of a finished run on the completion screens (no picture, a check mark).
+ */
+export type ExerciseRowLook = 'card' | 'plan' | 'done';
+
+type Props = {
+  look: ExerciseRowLook;
+  /** The exercise's catalogue id, for its picture. */
+  exerciseId: number;
+  name: string;
+  amount: AmountText;
+  bothSides: boolean;
+  /** Picture width in px (`card`: its left end; `plan`: the square thumbnail). */
+  pictureWidth?: number;
+  /** The whole row's width in px (`plan` rows sit centred in their list). */
+  width?: number;
+  /** Opens the exercise; `done` rows are not pressable. */
+  onPress?: () => void;
+};
+
+/**
+ * One exercise of a list: its name, its amount line ("10 reps", "30 sec") and, where the
+ * exercise works each side in turn, "*both sides*". A screen reader hears the three as one
+ * label, "name, amount, *both sides*"; rows that open the exercise are buttons.
+ */
+export default function ExerciseRow({
+  look,
+  exerciseId,
+  name,
+  amount,
+  bothSides,
+  pictureWidth = 0,
+  width,
+  onPress,
+}: Props) {
+  const { t } = useTranslation();
+  const amountText = t(amount.key, amount.values);
+  const sides = bothSides ? `*${t('workout.both-sides')}*` : undefined;
+  const label = [name, amountText, sides].filter(Boolean).join(', ');
+
+  if (look === 'done') {
+    return (
+      <View style={styles.doneRow} accessible accessibilityLabel={label}>
+        <View style={styles.doneText}>
+          <Text style={styles.doneName}>{name}</Text>
+          <Text style={styles.doneAmount}>
+            {amountText}
+            {sides ? <Text style={styles.bothSides}>{`  ${sides}`}</Text> : null}
+          </Text>
+        </View>
+        <Icon name="check" size={24} color={colors.support} />
+      </View>
+    );
+  }
+
+  const card = look === 'card';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [
+        card ? styles.card : styles.planRow,
+        card ? { minHeight: Math.max(92, pictureWidth * 0.6) } : { width },
+        pressed && (card ? styles.cardPressed : styles.planPressed),
+      ]}
+    >
+      {card ? (
+        <View style={[styles.cardPicture, { width: pictureWidth }]}>
+          <Image source={getExerciseImage(`e${exerciseId}.jpg`)} style={styles.cardImage} />
+          <PictureFade />
+        </View>
+      ) : (
+        <View style={{ width: pictureWidth, height: pictureWidth }}>
+          <Image
+            source={getExerciseImage(`e${exerciseId}.jpg`)}
+            style={[StyleSheet.absoluteFill, styles.cover]}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+          />
+          <PictureFade variant="support" />
+        </View>
+      )}
+      <View style={card ? styles.cardText : styles.planText}>
+        <Text style={card ? styles.cardName : styles.planName} numberOfLines={2}>
+          {name}
+        </Text>
+        <Text style={styles.amount}>
+          {amountText}
+          {sides && !card ? <Text style={styles.bothSides}>{` ${sides}`}</Text> : null}
+        </Text>
+        {sides && card ? (
+          <View style={styles.tag}>
+            <Text style={styles.tagText}>{sides}</Text>
+          </View>
+        ) : null}
+      </View>
+      <Icon
+        name="chevron-right"
+        size={24}
+        color={colors.support}
+        style={card ? styles.cardAngle : styles.planAngle}
+      />
+    </Pressable>
+  );
+}
+
+const { colors } = styleConstants;
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    marginHorizontal: 16,
+    marginTop: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: `${colors.support}10`,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+  },
+  cardPressed: { opacity: 0.8 },
+  cardPicture: { backgroundColor: colors.primary_20 },
+  cardImage: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  cardText: { flex: 1, justifyContent: 'center', paddingHorizontal: 14, paddingVertical: 10 },
+  cardName: {
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 16,
+    lineHeight: 20,
+  },
+  tag: {
+    alignSelf: 'flex-start',
+    marginTop: 6,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    backgroundColor: colors.primary_10,
+  },
+  tagText: { color: colors.primary, fontFamily: styleConstants.fontFamilyBook, fontSize: 12 },
+  cardAngle: { alignSelf: 'center', marginRight: 10 },
+
+  planRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: `${colors.support}10`,
+    backgroundColor: 'white',
+  },
+  planPressed: { opacity: 0.85 },
+  // Without a size of its own a web picture keeps its file's size inside the fill.
+  cover: { width: '100%', height: '100%' },
+  planText: { flex: 1, paddingHorizontal: 12, paddingVertical: 8 },
+  planName: { color: colors.support, fontFamily: styleConstants.fontFamilyBlack, fontSize: 16 },
+  planAngle: { marginRight: 8 },
+
+  amount: {
+    marginTop: 4,
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 14,
+  },
+  bothSides: { color: colors.primary },
+
+  doneRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 5,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.primary_10,
+  },
+  doneText: { flex: 1, marginRight: 12 },
+  doneName: { color: colors.support, fontFamily: styleConstants.fontFamilyBlack, fontSize: 16 },
+  doneAmount: {
+    marginTop: 2,
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 14,
+  },
+});

@@ -1,0 +1,130 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { StatsTotals } from '../training/types';
+import styleConstants from '../theme/styleConstants';
+import Icon, { type IconName } from './Icon';
+
+/**
+ * How the band looks where it stands:
+ * - `plan`: under a workout's or WOD's picture, icon beside "12 min", "40 kcal" and the count;
+ * - `done`: on the completion screens, a larger figure under each icon;
+ * - `challenge`: the challenge screen's primary band, white, after the screen's own day cell.
+ */
+export type FiguresBandLook = 'plan' | 'done' | 'challenge';
+
+type Props = {
+  look: FiguresBandLook;
+  figures: StatsTotals;
+  /** A first cell of the same width as the figures' (the challenge's day). */
+  leading?: ReactNode;
+};
+
+const ICONS: Record<'minutes' | 'calories' | 'exercises', IconName> = {
+  minutes: 'clock-outline',
+  calories: 'fire',
+  exercises: 'run',
+};
+
+/**
+ * The minutes, calories and exercise count of a workout in equal parts. A screen reader hears
+ * each part as its figure and its word: "12 Minutes", "40 Calories", "10 Exercises".
+ */
+export default function FiguresBand({ look, figures, leading }: Props) {
+  const { t } = useTranslation();
+  const parts = [
+    {
+      key: 'minutes',
+      value: figures.minutes,
+      text: t('home.minutes', { minutes: figures.minutes }),
+      word: t('profile.minutes'),
+    },
+    {
+      key: 'calories',
+      value: figures.calories,
+      text: t('home.calories', { calories: figures.calories }),
+      word: t('profile.calories'),
+    },
+    {
+      key: 'exercises',
+      value: figures.exercises,
+      text: String(figures.exercises),
+      word: t('profile.exercises'),
+    },
+  ] as const;
+  const shape = LOOKS[look];
+  return (
+    <View style={shape.band}>
+      {leading}
+      {parts.map((part) => (
+        <View
+          key={part.key}
+          style={shape.part}
+          accessible
+          accessibilityLabel={`${part.value} ${part.word}`}
+        >
+          <Icon name={ICONS[part.key]} size={shape.iconSize} color={shape.color} />
+          <Text style={shape.text} numberOfLines={look === 'plan' ? 1 : undefined}>
+            {look === 'plan' ? part.text : part.value}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const { colors } = styleConstants;
+
+const styles = StyleSheet.create({
+  planBand: {
+    flexDirection: 'row',
+    backgroundColor: colors.primary_10,
+    paddingVertical: 14,
+    paddingHorizontal: 8,
+  },
+  planPart: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  planText: { color: colors.support, fontFamily: styleConstants.fontFamilyBlack, fontSize: 16 },
+  doneBand: { flexDirection: 'row', backgroundColor: colors.primary_20, paddingVertical: 14 },
+  donePart: { flex: 1, alignItems: 'center', gap: 4 },
+  doneText: { color: colors.support, fontFamily: styleConstants.fontFamilyBlack, fontSize: 18 },
+  challengeBand: { flexDirection: 'row', backgroundColor: colors.primary },
+  challengePart: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+    gap: 4,
+  },
+  challengeText: { color: colors.white, fontFamily: styleConstants.fontFamilyBlack, fontSize: 16 },
+});
+
+const LOOKS = {
+  plan: {
+    band: styles.planBand,
+    part: styles.planPart,
+    text: styles.planText,
+    iconSize: 22,
+    color: colors.support,
+  },
+  done: {
+    band: styles.doneBand,
+    part: styles.donePart,
+    text: styles.doneText,
+    iconSize: 28,
+    color: colors.support,
+  },
+  challenge: {
+    band: styles.challengeBand,
+    part: styles.challengePart,
+    text: styles.challengeText,
+    iconSize: 22,
+    color: colors.white,
+  },
+} as const;
