@@ -11,6 +11,7 @@ import {
   getBackupFileName,
   restoreBackup,
 } from '../../training/backup';
+import type { Translate } from '../../i18n/keys';
 import { getLevelName } from '../../training/levels';
 import { isStorageFull } from '../../training/store';
 import { pickBackupFile, saveBackupFile } from './backupFiles';
@@ -34,6 +35,12 @@ type MessageKey =
 function dayText(date: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The figures a backup's summary names: its workouts, its level's name and its XP. */
+function summaryValues({ summary }: Accepted, t: Translate) {
+  const level = getLevelName(summary.level, t);
+  return { workouts: String(summary.workouts), level, xp: String(summary.xp) };
 }
 
 /**
@@ -112,11 +119,7 @@ export default function BackupSection({ tint }: { tint: string }) {
         {pending ? (
           <View style={styles.confirm}>
             <Text style={styles.text}>
-              {t('backup.summary', {
-                workouts: String(pending.summary.workouts),
-                level: getLevelName(pending.summary.level, t),
-                xp: String(pending.summary.xp),
-              })}
+              {t('backup.summary', summaryValues(pending, t))}
               {pending.summary.exported
                 ? ` ${t('backup.made', { date: dayText(pending.summary.exported) })}`
                 : ''}
