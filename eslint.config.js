@@ -54,7 +54,12 @@ module.exports = defineConfig([
   },
   {
     files: ['src/training/**/*.ts'],
-    ignores: ['src/training/store.ts', 'src/training/achievements.ts', '**/*.test.ts'],
+    ignores: [
+      'src/training/store.ts',
+      'src/training/achievements.ts',
+      'src/training/backup.ts',
+      '**/*.test.ts',
+    ],
     rules: pureLayer(['@react-native-async-storage/*', './store']),
   },
 ]);

@@ -1,23 +1,23 @@
+import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '../../app/GlobalContext';
 import type { MainTabScreenProps } from '../../app/routes';
 import { getProgramImage } from '../../catalogue/media';
 import type { Program } from '../../catalogue/types';
 import TitleBand from '../../components/TitleBand';
-import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import styleConstants from '../../theme/styleConstants';
 import PictureCard from '../../components/PictureCard';
 import { getListCardSize } from './listCards';
+import { space } from '../../theme/text';
 
 /** The programs tab: every program of the catalogue as a picture card. */
 export default function Programs({ navigation }: MainTabScreenProps<'Programs'>) {
   const { t } = useTranslation();
   const { data } = useGlobalContext();
   const { width, height } = useWindowDimensions();
-  const tabBarHeight = TAB_BAR_HEIGHT + useSafeAreaInsets().bottom;
+  const tabBarHeight = useBottomTabBarHeight();
   const card = getListCardSize(width, height);
   const daysText = t('challenge.days', { days: '30' });
 
@@ -51,7 +51,7 @@ const Gap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: styleConstants.colors.white },
-  list: { paddingTop: 16 },
+  list: { paddingTop: space.l },
   card: { alignSelf: 'center' },
   gap: { height: 16 },
 });
