@@ -174,8 +174,9 @@ export async function waitForCount(locator, count, timeout = 10000) {
 
 /**
  * The back arrow of the screen on top. It is a link to the screen beneath (an address the
- * browser can open in a new tab); a press goes back like the browser's Back button.
+ * browser can open in a new tab); a press goes back like the browser's Back button. Its name is
+ * "Go back", or "<title>, back" over a screen with a title.
  */
 export function headerBack(page) {
-  return page.getByRole('link', { name: 'Go back', exact: true }).last();
+  return page.getByRole('link', { name: /^(Go back|.+, back)$/ }).last();
 }

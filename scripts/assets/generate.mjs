@@ -1,8 +1,8 @@
 // Generates the app's packaged media into src/assets: 54 exercise pictures, 7 program and
 // 4 WOD covers, 5 level badges, the completion clip, the two player sounds, the icon font (the
 // Material Community glyphs listed in src/components/iconGlyphs.json) and the two Montserrat
-// faces cut down to the Latin letters of the app's languages, plus a contact
-// sheet of every picture in the system's temporary folder (for looking over, not committed).
+// faces cut down to the Latin letters of the app's languages, the web app's icons (public/icons),
+// plus a contact sheet of every picture in the system's temporary folder (for looking over, not committed).
 // Run with `npm run assets`; needs ffmpeg and lame on the PATH. The outputs are committed, so
 // building the app never runs this. The same inputs always give the same bytes.
 import { Buffer } from 'node:buffer';
@@ -13,6 +13,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { appIcons } from './appIcon.mjs';
 import { badgeSvg } from './badges.mjs';
 import { CLIP_FPS, CLIP_FRAMES, clipFrameSvg } from './clip.mjs';
 import { coverNames, coverSvg } from './covers.mjs';
@@ -257,6 +258,7 @@ try {
   sounds(work);
   await iconFont();
   await themeFonts();
+  written.push(...(await appIcons(join(root, 'public/icons'), { png, write })));
   await writeContactSheet([
     { tiles: exerciseTiles, width: 180, height: 180, crop: square, columns: 9, background: '#fff' },
     // The tallest drawings, as the player's 16:9 band shows them.
