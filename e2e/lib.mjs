@@ -56,7 +56,13 @@ export async function serveStatic(root = resolve('dist')) {
   });
   await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
   const { port } = server.address();
-  return { url: `http://127.0.0.1:${port}`, close: () => new Promise((ok) => server.close(ok)) };
+  // Closing also ends open keep-alive connections: a closed server answers nothing more.
+  const close = () =>
+    new Promise((ok) => {
+      server.close(ok);
+      server.closeAllConnections();
+    });
+  return { url: `http://127.0.0.1:${port}`, close };
 }
 
 /** Chromium from CHROMIUM_PATH or PATH. */
