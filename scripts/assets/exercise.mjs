@@ -11,10 +11,14 @@ const SAFE_WIDTH = 540;
 const SAFE_TOP = 106;
 const MAX_SCALE = 1.3;
 
-/** The SVG of an exercise picture from its pose record. */
+/**
+ * The SVG of an exercise picture from its pose record. The record's `person` (one of the
+ * figure's `people`) dresses the figure; `mirror` turns the drawing round, so that a figure
+ * side on faces left and shows its left side, and one facing the viewer swaps its sides.
+ */
 export function exerciseSvg(def) {
   const [width, height] = EXERCISE_SIZE;
-  const { svg, points } = composeFigure(def);
+  const { svg, points } = composeFigure(def, def.person ? { colours: def.person } : {});
   const [minX, maxX] = spanX(points);
   const top = Math.min(...points.map((p) => p[1]));
   const centre = (minX + maxX) / 2;
@@ -29,6 +33,6 @@ export function exerciseSvg(def) {
     fill: palette.support,
     opacity: 0.09,
   });
-  const framed = place(shadow + svg, { dx, scale, ox: centre, oy: FLOOR });
+  const framed = place(shadow + svg, { dx, scale, mirror: def.mirror, ox: centre, oy: FLOOR });
   return svgDoc(width, height, backdrop(width, height) + framed);
 }

@@ -57,6 +57,51 @@ export const outfit = {
   sole: palette.secondary,
 };
 
+/**
+ * People of the exercise pictures besides the default trainer: older adults with grey hair, two
+ * of them with fuller bodies. `build` widens the body and limbs (1: the trainer's build), `bun`
+ * false draws short hair.
+ */
+export const people = {
+  grandmother: {
+    ...outfit,
+    skin: '#f2cdb4',
+    skinFar: '#dfb398',
+    cheek: '#e3968a',
+    hair: '#b4b3c2',
+    shirt: '#6fa7a0',
+    shirtFar: mix('#6fa7a0', palette.support, 0.2),
+    pants: '#3d4a66',
+    pantsFar: '#2b3550',
+    build: 1.22,
+  },
+  grandfather: {
+    ...outfit,
+    skin: '#b9815d',
+    skinFar: '#a26b49',
+    cheek: '#a9614d',
+    hair: '#a9aab8',
+    shirt: palette.secondary,
+    shirtFar: mix(palette.secondary, palette.support, 0.2),
+    pants: '#4a3f63',
+    pantsFar: '#342a4a',
+    bun: false,
+    build: 1.18,
+  },
+  elder: {
+    ...outfit,
+    skin: '#e9b996',
+    skinFar: '#d6a27e',
+    cheek: '#de8c7c',
+    hair: '#c4c3cf',
+    shirt: '#d98c6a',
+    shirtFar: mix('#d98c6a', palette.support, 0.2),
+    pants: '#43326a',
+    pantsFar: '#2f2150',
+    bun: false,
+  },
+};
+
 /** A second outfit for scenes with two figures. */
 export const outfitAlt = {
   ...outfit,
@@ -324,9 +369,11 @@ function arm(j, key, colours, opts = {}) {
   const o = colours.outline;
   const foreDir = norm(sub(w, e));
   const handCentre = add(w, mul(foreDir, 8));
-  let out = chain([s, e, w], [BODY.w.upperArm, BODY.w.foreArm], skin, o);
+  const build = colours.build ?? 1;
+  const upper = BODY.w.upperArm * build;
+  let out = chain([s, e, w], [upper, BODY.w.foreArm * (1 + (build - 1) / 2)], skin, o);
   const sleeve = j.view === 'front' ? 4 : 8;
-  out += chain([s, lerp(s, e, 0.46)], [BODY.w.upperArm + sleeve], shirt, o);
+  out += chain([s, lerp(s, e, 0.46)], [upper + sleeve], shirt, o);
   if (opts.dumbbell !== undefined) {
     const angle = typeof opts.dumbbell === 'number' ? opts.dumbbell : screenAngle(foreDir) + 90;
     out += dumbbell(handCentre, angle);
@@ -339,7 +386,9 @@ function leg(j, key, colours, opts = {}) {
   const [h, k, a] = j.legs[key];
   const far = (j.view === 'side' && key === 'far') || opts.far;
   const pants = far ? colours.pantsFar : colours.pants;
-  let out = chain([h, k, a], [BODY.w.thigh, BODY.w.shin], pants, colours.outline);
+  const build = colours.build ?? 1;
+  const widths = [BODY.w.thigh * build, BODY.w.shin * (1 + (build - 1) / 2)];
+  let out = chain([h, k, a], widths, pants, colours.outline);
   const { ankle, angle } = shoeTransform(j, key, j.legs[key]);
   const [p0, p1, p2, p3] = shoePoints(j.view);
   const shoe =
@@ -377,7 +426,7 @@ function torsoSide(j, colours, curve) {
   const ctrl = add(lerp(start, end, 0.5), mul(back, curve * 2));
   const d = `M${pt(start)} Q${pt(ctrl)} ${pt(end)}`;
   const common = { d, fill: 'none', 'stroke-linecap': 'round' };
-  const w = BODY.w.torso;
+  const w = BODY.w.torso * (colours.build ?? 1);
   let out = el('path', { ...common, stroke: o, 'stroke-width': w + OUTLINE * 2 });
   out += el('path', { ...common, stroke: colours.shirt, 'stroke-width': w });
   // Waistband and seat of the trousers.
@@ -399,26 +448,30 @@ function torsoSide(j, colours, curve) {
 
 function torsoFront(j, colours) {
   const o = colours.outline;
-  const { hip, u, p } = j;
+  const { hip, u } = j;
+  const b = colours.build ?? 1;
+  // A fuller body is wider at the waist and hips than at the shoulders.
+  const p = mul(j.p, b);
+  const pTop = mul(j.p, 1 + (b - 1) * 0.4);
   const top = add(j.neck, mul(u, -8));
   const waist = add(hip, mul(u, 58));
   const shirt = [
-    add(top, mul(p, -36)),
+    add(top, mul(pTop, -36)),
     add(waist, mul(p, -29)),
-    add(hip, [-33, -4]),
-    add(hip, [-31, 12]),
-    add(hip, [31, 12]),
-    add(hip, [33, -4]),
+    add(hip, [-33 * b, -4]),
+    add(hip, [-31 * b, 12]),
+    add(hip, [31 * b, 12]),
+    add(hip, [33 * b, -4]),
     add(waist, mul(p, 29)),
-    add(top, mul(p, 36)),
+    add(top, mul(pTop, 36)),
   ];
   const pants = [
-    add(hip, mul(add(u, mul(p, -1.4)), 22)),
-    add(hip, [-33, 4]),
-    add(hip, [-31, 14]),
-    add(hip, [31, 14]),
-    add(hip, [33, 4]),
-    add(hip, mul(add(u, mul(p, 1.4)), 22)),
+    add(hip, mul(add(u, mul(j.p, -1.4 * b)), 22)),
+    add(hip, [-33 * b, 4]),
+    add(hip, [-31 * b, 14]),
+    add(hip, [31 * b, 14]),
+    add(hip, [33 * b, 4]),
+    add(hip, mul(add(u, mul(j.p, 1.4 * b)), 22)),
   ];
   const blob = (points, fill) =>
     el('path', {
@@ -472,11 +525,13 @@ function head(j, colours, face) {
       stroke: o,
       'stroke-width': OUTLINE,
     });
+  const bun = (cx, cy) =>
+    colours.bun === false ? '' : el('circle', { cx, cy, r: 12, fill: colours.hair });
   let inner;
   if (j.view === 'front' && face === 'back') {
     inner =
       ears +
-      el('circle', { cx: 0, cy: -r - 5, r: 12, fill: colours.hair }) +
+      bun(0, -r - 5) +
       el('circle', { cx: 0, cy: 0, r, fill: colours.hair, stroke: o, 'stroke-width': OUTLINE }) +
       el('path', {
         d: `M-12,${r - 6} Q0,${r - 1} 12,${r - 6}`,
@@ -489,7 +544,7 @@ function head(j, colours, face) {
     const turn = face === 'left' ? -7 : face === 'right' ? 7 : 0;
     inner =
       ears +
-      el('circle', { cx: 0, cy: -r - 5, r: 12, fill: colours.hair }) +
+      bun(0, -r - 5) +
       skin +
       el('path', {
         d: `M${-r + 1},2 C${-r},${-r - 2} ${r},${-r - 2} ${r - 1},2 Q${r - 6},${-14} ${8 + turn},${-16} Q${-r + 8},${-16} ${-r + 1},2 Z`,
@@ -508,7 +563,7 @@ function head(j, colours, face) {
       });
   } else {
     inner =
-      el('circle', { cx: -r + 2, cy: -r + 8, r: 12, fill: colours.hair }) +
+      bun(-r + 2, -r + 8) +
       skin +
       el('path', {
         d: `M${n(r * 0.42)},${n(-r * 0.9)} A${r} ${r} 0 0 0 ${n(-r * 0.93)},${n(r * 0.36)} Q${-8},${4} ${-2},${-10} Q${6},${-16} ${n(r * 0.42)},${n(-r * 0.9)} Z`,

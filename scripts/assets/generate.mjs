@@ -1,8 +1,10 @@
 // Generates the app's packaged media into src/assets: 54 exercise pictures, 7 program and
 // 4 WOD covers, 5 level badges, the completion clip, the two player sounds, the icon font (the
 // Material Community glyphs listed in src/components/iconGlyphs.json) and the two Montserrat
-// faces cut down to the Latin letters of the app's languages, the web app's icons (public/icons),
-// plus a contact sheet of every picture in the system's temporary folder (for looking over, not committed).
+// faces cut down to the Latin letters of the app's languages, and the web app's icons
+// (public/icons). For looking over, it also writes two contact sheets into tmp/ (git-ignored,
+// outside the app's assets): every exercise picture beside its name and first step, and the
+// covers, badges and clip frames.
 // Run with `npm run assets`; needs ffmpeg and lame on the PATH. The outputs are committed, so
 // building the app never runs this. The same inputs always give the same bytes.
 import { Buffer } from 'node:buffer';
@@ -19,6 +21,7 @@ import { CLIP_FPS, CLIP_FRAMES, clipFrameSvg } from './clip.mjs';
 import { coverNames, coverSvg } from './covers.mjs';
 import { EXERCISE_SIZE, exerciseSvg } from './exercise.mjs';
 import { poses } from './poses.mjs';
+import { loadDescriptions } from './steps.mjs';
 import { countdownSamples, wav, whistleSamples } from './sounds.mjs';
 import { el, svgDoc } from './svg.mjs';
 
@@ -29,7 +32,9 @@ const subsetFont = require('subset-font');
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const assets = join(root, 'src/assets');
 const images = join(assets, 'images');
-const contactSheet = join(tmpdir(), 'workouts-contact-sheet.png');
+const sheets = join(root, 'tmp');
+const contactSheet = join(sheets, 'contact-sheet.png');
+const mediaSheet = join(sheets, 'contact-sheet-media.png');
 const PICTURE_LIMIT = 60 * 1024;
 
 /** Every exercise id with a picture, in ascending order. */
@@ -209,7 +214,93 @@ async function themeFonts() {
   }
 }
 
-/** A labelled grid of every picture, the exercise pictures cropped square as on the cards. */
+/** Escapes text for an SVG text node. */
+const escapeXml = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** Breaks a text into lines of at most `width` characters, at spaces. */
+function wrap(text, width) {
+  const lines = [];
+  for (const paragraph of text.split('\r\n')) {
+    let line = '';
+    for (const word of paragraph.split(' ')) {
+      if (line && line.length + word.length + 1 > width) {
+        lines.push(line);
+        line = word;
+      } else line = line ? `${line} ${word}` : word;
+    }
+    if (line) lines.push(line);
+  }
+  return lines;
+}
+
+/**
+ * Every exercise picture, whole, beside its name and first step (and the start of the second,
+ * paler): what a user reads on the exercise screen next to what the picture shows.
+ */
+async function writeStepSheet(tiles, descriptions) {
+  const [pictureWidth, pictureHeight] = [360, 270];
+  const textWidth = 470;
+  const cellWidth = pictureWidth + textWidth + 30;
+  const cellHeight = pictureHeight + 20;
+  const columns = 2;
+  const composites = [];
+  for (const [i, tile] of tiles.entries()) {
+    const left = (i % columns) * cellWidth + 10;
+    const top = Math.floor(i / columns) * cellHeight + 10;
+    const picture = await sharp(Buffer.from(tile.svg))
+      .resize(pictureWidth, pictureHeight)
+      .png()
+      .toBuffer();
+    composites.push({ input: picture, left, top });
+    const exercise = descriptions.get(Number(tile.label));
+    const sides = exercise?.both_sides === 1 ? ' · both sides' : '';
+    // The first step in full, then as much of the second as fits, paler.
+    const first = wrap(exercise?.step1 ?? '(no description)', 58);
+    const second = wrap(exercise?.step2 ?? '', 58).map((line) => ({ line, pale: true }));
+    const lines = [...first.map((line) => ({ line, pale: false })), ...second].slice(0, 13);
+    const text =
+      el(
+        'text',
+        { x: 0, y: 18, 'font-family': 'sans-serif', 'font-size': 17, 'font-weight': 'bold' },
+        escapeXml(`${tile.label} ${exercise?.name ?? ''}${sides}`),
+      ) +
+      lines
+        .map(({ line, pale }, n) =>
+          el(
+            'text',
+            {
+              x: 0,
+              y: 44 + n * 18 + (pale ? 6 : 0),
+              'font-family': 'sans-serif',
+              'font-size': 14.5,
+              fill: pale ? '#8a8499' : undefined,
+            },
+            escapeXml(line),
+          ),
+        )
+        .join('');
+    composites.push({
+      input: Buffer.from(svgDoc(textWidth, pictureHeight, el('g', { fill: '#200E32' }, text))),
+      left: left + pictureWidth + 12,
+      top,
+    });
+  }
+  const rows = Math.ceil(tiles.length / columns);
+  mkdirSync(sheets, { recursive: true });
+  await sharp({
+    create: {
+      width: columns * cellWidth + 10,
+      height: rows * cellHeight + 10,
+      channels: 3,
+      background: '#ffffff',
+    },
+  })
+    .composite(composites)
+    .png()
+    .toFile(contactSheet);
+}
+
+/** A labelled grid of pictures: the tallest drawings as the player crops them, then the rest. */
 async function writeContactSheet(groups) {
   const composites = [];
   let top = 0;
@@ -244,7 +335,7 @@ async function writeContactSheet(groups) {
   await sharp({ create: { width: sheetWidth, height: top, channels: 3, background: '#ffffff' } })
     .composite(composites)
     .png()
-    .toFile(contactSheet);
+    .toFile(mediaSheet);
 }
 
 const work = mkdtempSync(join(tmpdir(), 'workouts-assets-'));
@@ -259,6 +350,7 @@ try {
   await iconFont();
   await themeFonts();
   written.push(...(await appIcons(join(root, 'public/icons'), { png, write })));
+  await writeStepSheet(exerciseTiles, await loadDescriptions(root, work));
   await writeContactSheet([
     { tiles: exerciseTiles, width: 180, height: 180, crop: square, columns: 9, background: '#fff' },
     // The tallest drawings, as the player's 16:9 band shows them.
@@ -295,4 +387,4 @@ console.log(`${written.length} files, ${(total / 1024).toFixed(1)} KB in src/ass
 console.log(
   `largest picture: ${relative(root, largest.path)} (${(largest.size / 1024).toFixed(1)} KB)`,
 );
-console.log(`contact sheet: ${contactSheet}`);
+console.log(`contact sheets: ${relative(root, contactSheet)}, ${relative(root, mediaSheet)}`);

@@ -1,6 +1,6 @@
 // The exercise poses, one record per exercise id. Angles in degrees: 0 points down, 90 forward
 // (side on) or outward (facing), 180 up. See figure.mjs and scene.mjs for the record's fields.
-import { BODY, FLOOR, SEAT_HIP_Y, SEAT_Y, outfit } from './figure.mjs';
+import { BODY, FLOOR, SEAT_HIP_Y, SEAT_Y, dumbbell, outfit, people } from './figure.mjs';
 import {
   arrowArc,
   arrowLine,
@@ -38,6 +38,12 @@ const onHead = (dx, dy) => (j) => {
 
 const seatedSide = (j) => ({ chair: chairSide(j.hip[0] - 44) });
 const seatedFront = (j) => ({ chair: chairFront(j.hip[0]) });
+/** A side-on chair with its back against a wall, the wall to the left of the chair. */
+const chairAgainstWall = (backX) => ({
+  wall: wallSide(backX - 17, -1),
+  chair: chairSide(backX),
+});
+
 /** A chair in front of a side-on figure, its back within reach of the hands. */
 const chairAhead = (dx) => (j) => ({ chair: chairSide(j.hip[0] + dx) });
 
@@ -81,6 +87,7 @@ export const poses = {
   },
   // Dumbbell Triceps Kickback: hand on the seat, flat back, arm straight back.
   4: {
+    mirror: true,
     body: {
       hipY: 318,
       torso: 72,
@@ -91,29 +98,36 @@ export const poses = {
     props: (j) => ({ chair: chairSide(j.shoulders.far[0] + 78, -1) }),
     draw: { dumbbells: { near: true } },
   },
-  // Single-Leg Squat to Chair: lowering on one leg, the other straight ahead.
+  // Single-Leg Squat to Chair: lowering on one leg onto a chair against the wall, the other
+  // leg ahead, both hands on the back of a second chair in front.
   7: {
     body: {
       hipY: SEAT_HIP_Y - 34,
-      torso: 32,
+      torso: 30,
       head: -20,
-      arms: { near: [92, 92], far: [86, 86] },
-      legs: { near: [78, 78, 120], far: { to: floorAt(46), bend: -1 } },
+      arms: { near: { to: chairTop(), bend: 1 }, far: { to: chairTop(-4), bend: 1 } },
+      legs: { near: [72, 18, 110], far: { to: floorAt(46), bend: -1 } },
     },
-    props: (j) => ({ chair: chairSide(j.hip[0] - 78) }),
+    props: (j) => ({
+      wall: wallSide(j.hip[0] - 95, -1),
+      seat: chairSide(j.hip[0] - 78),
+      chair: chairSide(j.hip[0] + 150),
+    }),
   },
-  // Seated Neck Stretch: head tilted, the hand on that side resting on it.
+  // Seated Neck Stretch: head tilted, the hand on that side resting on it, the other holding
+  // the seat.
   8: {
     body: {
       ...sitFront,
       head: 26,
       arms: {
-        l: [8, 4],
+        l: { to: (j) => [j.hip[0] - 82, SEAT_Y - 2], bend: 1 },
         r: { to: onHead(-14, -24), bend: 1 },
       },
       legs: legsFront,
     },
     props: seatedFront,
+    person: people.elder,
   },
   // Seated Shoulder Stretch: one arm drawn across the chest by the other.
   9: {
@@ -132,14 +146,15 @@ export const poses = {
   10: {
     body: {
       ...sitSide,
-      torso: 6,
-      head: -20,
-      arms: { near: [-30, -36], far: [-28, -34] },
+      torso: 0,
+      head: -2,
+      arms: { near: [-26, -30], far: [-24, -28] },
       legs: legsSide,
     },
     props: (j) => ({ chair: chairSide(j.hip[0] - 104) }),
-    draw: { curve: -10 },
-    marks: (j) => arrowArc(add(j.neck, [-6, 44]), 78, 24, -36),
+    draw: { curve: -4 },
+    marks: (j) => arrowLine(add(j.neck, [54, 52]), add(j.neck, [54, 6])),
+    person: people.grandmother,
   },
   // Seated Overhead Stretch: fingers laced, arms straight up.
   11: {
@@ -155,6 +170,7 @@ export const poses = {
   },
   // Seated Side Stretch: one arm over the head, leaning to the other side.
   12: {
+    mirror: true,
     body: {
       ...sitFront,
       torso: 20,
@@ -165,15 +181,17 @@ export const poses = {
     props: seatedFront,
     marks: (j) => arrowArc(add(j.hip, [0, -40]), 190, -122, -72),
   },
-  // Seated Hamstring Stretch: one leg straight, heel down, leaning over it.
+  // Seated Hamstring Stretch: one leg straight, heel down, hands on the other thigh, leaning
+  // forward over the straight leg.
   13: {
+    mirror: true,
     body: {
       ...sitSide,
       torso: 42,
       head: -8,
       arms: {
-        near: { to: (j) => lerp(j.legs.near[1], j.legs.near[2], 0.35), bend: 1 },
-        far: { to: (j) => lerp(j.legs.near[1], j.legs.near[2], 0.25), bend: 1 },
+        near: { to: (j) => lerp(j.legs.far[0], j.legs.far[1], 0.78), bend: 1 },
+        far: { to: (j) => lerp(j.legs.far[0], j.legs.far[1], 0.66), bend: 1 },
       },
       legs: { near: [56, 56, 150], far: [86, 3, 90] },
     },
@@ -193,6 +211,7 @@ export const poses = {
   },
   // Ankle and Wrist Circles: one foot lifted, hands forward, both circling.
   29: {
+    mirror: true,
     body: {
       ...sitSide,
       arms: { near: [50, 86], far: [46, 82] },
@@ -203,20 +222,24 @@ export const poses = {
       arrowArc(add(j.legs.near[2], [14, 0]), 32, -150, 150) +
       arrowArc(add(j.arms.near[2], [8, 0]), 26, -150, 150),
   },
-  // Seated Upper Back Stretch: hands clasped forward, upper back rounded.
+  // Seated Upper Back Stretch: hands clasped forward, upper back rounded, head between the arms.
   30: {
     body: {
       ...sitSide,
-      torso: 10,
-      head: 30,
-      arms: { near: [84, 88], far: [82, 86] },
+      torso: 16,
+      head: 44,
+      arms: {
+        near: { to: (j) => add(j.shoulders.near, [118, 6]), bend: -1 },
+        far: { to: (j) => add(j.shoulders.near, [114, 8]), bend: -1 },
+      },
       legs: legsSide,
     },
     props: seatedSide,
-    draw: { curve: 20 },
-    marks: (j) => arrowLine(add(j.arms.near[2], [24, 0]), add(j.arms.near[2], [70, 0])),
+    draw: { curve: 30 },
+    marks: (j) => arrowArc(add(j.hip, [-20, -70]), 80, 200, 250),
+    person: people.grandmother,
   },
-  // Chair Squat: hovering just above the seat, arms forward.
+  // Chair Squat: hovering just above the seat of a chair against the wall, arms forward.
   31: {
     body: {
       hipY: SEAT_HIP_Y - 30,
@@ -225,29 +248,32 @@ export const poses = {
       arms: { near: [92, 92], far: [88, 88] },
       legs: { near: { to: floorAt(62), bend: -1 }, far: { to: floorAt(58), bend: -1 } },
     },
-    props: (j) => ({ chair: chairSide(j.hip[0] - 70) }),
+    props: (j) => chairAgainstWall(j.hip[0] - 70),
     marks: (j) => arrowLine(add(j.hip, [-118, -40]), add(j.hip, [-118, 20]), { both: true }),
+    person: people.grandfather,
   },
-  // Sumo Squat with Chair: wide stance, toes out, behind the chair.
+  // Sumo Squat with Chair: wide stance, toes out, behind the chair, knees bent a little.
   32: {
     body: {
       view: 'front',
-      hipY: 366,
+      hipY: 336,
       arms: {
         l: { to: (j, p) => p.chair.topLeft, bend: 1 },
         r: { to: (j, p) => p.chair.topRight, bend: -1 },
       },
       legs: {
-        l: { to: floorFront(-104), bend: 1, foot: 34 },
-        r: { to: floorFront(104), bend: -1, foot: 34 },
+        l: { to: floorFront(-96), bend: 1, foot: 30 },
+        r: { to: floorFront(96), bend: -1, foot: 30 },
       },
     },
     props: (j) => ({ chair: chairFront(j.hip[0], 'front') }),
     front: ['chair'],
     handsOver: ['l', 'r'],
+    person: people.grandfather,
   },
   // Standing Leg Kickback: holding the chair, one straight leg pressed back.
   33: {
+    mirror: true,
     body: {
       torso: 16,
       head: -12,
@@ -259,6 +285,7 @@ export const poses = {
   },
   // Fire Hydrant with Chair: hands on the chair, one bent knee lifted out to the side.
   34: {
+    mirror: true,
     body: {
       view: 'front',
       torso: -6,
@@ -282,19 +309,21 @@ export const poses = {
     props: (j) => ({ chair: chairSide(j.hip[0] - 100, -1) }),
     ghost: { legs: { r: [4, 4] } },
   },
-  // Curtsy Lunge with Chair: one leg crossing behind into a small lunge.
+  // Curtsy Lunge with Chair: one leg crossing behind into a small lunge, the free hand on the
+  // hip.
   36: {
     body: {
       view: 'front',
-      hipY: 352,
-      arms: { r: { to: chairTop(), bend: -1 }, l: { to: (j) => add(j.hip, [-36, -40]), bend: 1 } },
+      hipY: 322,
+      arms: { r: { to: chairTop(), bend: -1 }, l: { to: (j) => add(j.hip, [-38, -34]), bend: 1 } },
       legs: {
-        l: { a: [8, -2], s: [0.72, 'floor'] },
-        r: { to: floorFront(-92), bend: -1, foot: 50 },
+        l: { a: [4, -3], s: [0.86, 'floor'] },
+        r: { to: floorFront(-44), bend: -1, foot: 24 },
       },
     },
     props: (j) => ({ chair: chairSide(j.hip[0] + 112, 1) }),
     draw: { legOrder: ['r', 'l'], far: ['r'] },
+    person: people.grandmother,
   },
   // Seated Glute Squeeze: tall and calm, the squeeze shown at the hips.
   37: {
@@ -332,28 +361,37 @@ export const poses = {
   },
   // Dumbbell Single-Arm Row: hand on the seat, pulling the dumbbell to the hip.
   43: {
+    mirror: true,
     body: {
       hipY: 318,
       torso: 72,
       head: -18,
       arms: { near: [-132, 6], far: { to: (j, p) => p.chair.seatMid, bend: 1 } },
-      legs: { near: { to: floorAt(34), bend: -1 }, far: { to: floorAt(-36), bend: -1 } },
+      legs: { near: { to: floorAt(-36), bend: -1 }, far: { to: floorAt(34), bend: -1 } },
     },
     props: (j) => ({ chair: chairSide(j.shoulders.far[0] + 78, -1) }),
     draw: { dumbbells: { near: true } },
   },
-  // Seated Triceps Extension: one dumbbell in both hands, lowered behind the head and pressed up.
+  // Seated Triceps Extension: one dumbbell held overhead in both hands, arms straight.
   44: {
     body: {
       ...sitFront,
-      arms: { l: { a: [170, 188], s: [1, 0.92] }, r: { a: [170, 188], s: [1, 0.92] } },
+      arms: {
+        l: { to: (j) => add(j.headCentre, [-9, -92]), bend: 1 },
+        r: { to: (j) => add(j.headCentre, [9, -92]), bend: -1 },
+      },
       legs: legsFront,
     },
-    props: seatedFront,
-    draw: { dumbbells: { l: 90 } },
+    props: (j) => ({
+      ...seatedFront(j),
+      weight: { svg: dumbbell(add(j.headCentre, [0, -104]), 90), points: [] },
+    }),
+    front: ['weight'],
+    handsOver: ['l', 'r'],
     marks: (j) =>
-      arrowLine(add(j.arms.r[1], [36, 40]), add(j.arms.r[1], [36, -34]), { both: true }),
-    reserve: (j) => [add(j.arms.l[2], [0, -40])],
+      arrowLine(add(j.arms.r[1], [40, 40]), add(j.arms.r[1], [40, -34]), { both: true }),
+    reserve: (j) => [add(j.headCentre, [0, -140])],
+    person: people.grandfather,
   },
   // Seated Front Raise: arms straight forward at shoulder height with dumbbells.
   48: {
@@ -361,7 +399,7 @@ export const poses = {
     props: seatedSide,
     draw: { dumbbells: { near: true, far: true } },
   },
-  // Dumbbell Chair Squat: half squat over the chair, dumbbells at the shoulders.
+  // Dumbbell Chair Squat: half squat over a chair against the wall, dumbbells at the shoulders.
   50: {
     body: {
       hipY: SEAT_HIP_Y - 30,
@@ -370,11 +408,12 @@ export const poses = {
       arms: { near: [22, 172], far: [18, 168] },
       legs: { near: { to: floorAt(62), bend: -1 }, far: { to: floorAt(58), bend: -1 } },
     },
-    props: (j) => ({ chair: chairSide(j.hip[0] - 70) }),
+    props: (j) => chairAgainstWall(j.hip[0] - 70),
     draw: { dumbbells: { near: true, far: true } },
   },
   // Seated Leg Extension: one leg straight out at hip height.
   51: {
+    mirror: true,
     body: {
       ...sitSide,
       torso: -4,
@@ -386,6 +425,7 @@ export const poses = {
   },
   // Seated March: one knee high, the opposite arm forward.
   53: {
+    mirror: true,
     body: {
       ...sitSide,
       arms: { near: [-34, -4], far: [50, 150] },
@@ -420,6 +460,7 @@ export const poses = {
   },
   // Alternating Cross Crunch: hands by the ears, elbow towards the opposite raised knee.
   56: {
+    mirror: true,
     body: {
       ...sitSide,
       torso: 24,
@@ -463,6 +504,7 @@ export const poses = {
   },
   // Seated Hip Stretch: one knee hugged to the chest.
   59: {
+    mirror: true,
     body: {
       ...sitSide,
       torso: 6,
@@ -485,17 +527,18 @@ export const poses = {
     },
     props: (j) => ({ chair: chairSide(j.shoulders.far[0] + 64) }),
   },
-  // Seated Flutter Kicks: leaning back, holding the seat, legs out, one higher.
+  // Seated Flutter Kicks: back against the chair back, holding the seat, legs out, one higher.
   63: {
     body: {
       ...sitSide,
-      torso: -22,
-      arms: { near: { to: onSeat(30), bend: 1 }, far: { to: onSeat(24), bend: 1 } },
-      legs: { near: [106, 106, 150], far: [74, 74, 130] },
+      torso: -6,
+      arms: { near: { to: onSeat(22), bend: 1 }, far: { to: onSeat(16), bend: 1 } },
+      legs: { near: [68, 68, 150], far: [56, 56, 140] },
     },
-    props: seatedSide,
+    props: (j) => ({ chair: chairSide(j.hip[0] - 34) }),
+    person: people.grandmother,
     marks: (j) =>
-      arrowLine(add(j.legs.near[2], [46, 20]), add(j.legs.far[2], [46, -16]), { both: true }),
+      arrowLine(add(j.legs.far[2], [44, 30]), add(j.legs.near[2], [44, -26]), { both: true }),
   },
   // Seated Torso Twist: arms crossed on the chest, shoulders turned.
   64: {
@@ -535,6 +578,7 @@ export const poses = {
   },
   // Seated Boxing Punches: one fist forward, the other guarding the chin.
   67: {
+    mirror: true,
     body: { ...sitSide, head: -4, arms: { near: [90, 90], far: [34, 164] }, legs: legsSide },
     props: seatedSide,
     marks: (j) =>
@@ -543,6 +587,7 @@ export const poses = {
   },
   // Standing Hamstring Curl: holding the chair, one heel curled up behind.
   68: {
+    mirror: true,
     body: {
       torso: 8,
       arms: { near: { to: chairTop(), bend: 1 }, far: { to: chairTop(-4), bend: 1 } },
@@ -553,6 +598,7 @@ export const poses = {
   },
   // Heel-Toe Taps: one heel forward, the other foot's toes down.
   77: {
+    mirror: true,
     body: {
       ...sitSide,
       arms: handsOnThighs,
@@ -581,6 +627,7 @@ export const poses = {
   },
   // Seated Spinal Twist: turned, one hand on the chair back, the other on the opposite knee.
   629: {
+    mirror: true,
     body: {
       ...sitFront,
       torso: -4,
@@ -606,6 +653,7 @@ export const poses = {
   },
   // Chair Warrior I: sideways on the chair, front knee bent, back leg long, arms up.
   631: {
+    mirror: true,
     body: {
       ...sitSide,
       head: -12,
@@ -617,6 +665,7 @@ export const poses = {
   },
   // Chair Warrior II: sideways on the chair, arms out wide, back leg to the side.
   632: {
+    mirror: true,
     body: {
       view: 'front',
       hipY: 'seat',
@@ -627,17 +676,19 @@ export const poses = {
     props: (j) => ({ chair: chairSide(j.hip[0] + 44, -1) }),
     draw: { face: 'left' },
   },
-  // Chair Tree Pose: one hand on the chair, foot resting on the other leg, knee out.
+  // Chair Tree Pose: one hand on the chair, the other on the hip, foot resting on the other
+  // leg, knee out.
   633: {
     body: {
       view: 'front',
-      arms: { l: { to: chairTop(), bend: 1 }, r: [160, 178] },
+      arms: { l: { to: chairTop(), bend: 1 }, r: { to: (j) => add(j.hip, [40, -34]), bend: -1 } },
       legs: {
         l: [1, 1],
         r: { to: (j) => add(lerp(j.legs.l[1], j.legs.l[2], 0.62), [22, 0]), bend: -1, foot: -30 },
       },
     },
     props: (j) => ({ chair: chairSide(j.hip[0] - 100, -1) }),
+    person: people.grandfather,
   },
   // Seated Pigeon Pose: one ankle on the opposite knee.
   634: {
@@ -654,7 +705,8 @@ export const poses = {
     },
     props: seatedFront,
   },
-  // Chair Downward Dog: hands on the chair back, hips back, flat back.
+  // Chair Downward Dog: hands on the chair back, its seat against the wall, hips back, flat
+  // back.
   635: {
     body: {
       torso: 90,
@@ -662,8 +714,12 @@ export const poses = {
       arms: { near: { to: chairTop(), bend: -1 }, far: { to: chairTop(-4), bend: -1 } },
       legs: { near: [-4, 0, 90], far: [-3, 1, 90] },
     },
-    props: (j) => ({ chair: chairSide(j.shoulders.near[0] + 128) }),
+    props: (j) => ({
+      wall: wallSide(j.shoulders.near[0] + 128 + 122, 1),
+      chair: chairSide(j.shoulders.near[0] + 128),
+    }),
     draw: { headLast: true },
+    person: people.elder,
   },
   // Arm Circles: arms out to the sides making small circles.
   636: {
@@ -673,14 +729,17 @@ export const poses = {
       arrowArc(add(j.arms.l[2], [-6, 0]), 30, -160, 150) +
       arrowArc(add(j.arms.r[2], [6, 0]), 30, 20, 330),
   },
-  // Standing Knee Raise: holding the chair, one knee up to hip height.
+  // Standing Knee Raise: beside the chair with a hand on its back, the left knee lifted
+  // towards the viewer, up to hip height.
   637: {
     body: {
-      torso: 2,
-      arms: { near: [-16, 24], far: { to: chairTop(), bend: 1 } },
-      legs: { near: [92, 2, 96], far: [1, 1, 90] },
+      view: 'front',
+      arms: { l: { to: chairTop(), bend: 1 }, r: { to: (j) => add(j.hip, [40, -34]), bend: -1 } },
+      legs: { l: [1, 1], r: { a: [100, 2], s: [0.42, 1] } },
     },
-    props: chairAhead(142),
+    props: (j) => ({ chair: chairSide(j.hip[0] - 100, -1) }),
+    marks: (j) => arrowLine(add(j.legs.r[1], [44, 70]), add(j.legs.r[1], [44, 4])),
+    person: people.grandmother,
   },
   // Shoulder Rolls: tall, shoulders lifted, arms relaxed.
   638: {

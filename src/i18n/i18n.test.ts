@@ -3,6 +3,7 @@ import type { i18n as I18n } from 'i18next';
 
 import { setKeyValueStore } from '../training/store';
 import i18n, { initI18n } from './index';
+import type { TextKey } from './keys';
 import { fromLongToShort, getSelectedLanguage } from './languages';
 import de from './locales/de';
 import en, { type TranslationTable } from './locales/en';
@@ -225,7 +226,8 @@ describe('text lookup', () => {
 
   it.each(['NL', 'US'])('shows a key that no table holds as the key itself (%s)', async (code) => {
     await i18n.changeLanguage(code);
-    expect(i18n.t('home.no-such-text')).toBe('home.no-such-text');
+    // Typed keys reject it, so it is handed over as a bare string, as a stale caller would.
+    expect(i18n.t('home.no-such-text' as TextKey)).toBe('home.no-such-text');
   });
 
   it('looks texts up in the new language after a change of code', async () => {

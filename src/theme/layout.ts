@@ -1,4 +1,7 @@
-/** Height of the bottom tab bar above the bottom safe-area inset; tab screens leave this room. */
+/**
+ * Height of the bottom tab bar above the bottom safe-area inset. Only the navigator reads it;
+ * tab screens leave the room the navigator reports (`useBottomTabBarHeight`).
+ */
 export const TAB_BAR_HEIGHT = 50;
 
 /**

@@ -1,3 +1,4 @@
+import type { Translate } from '../i18n/keys';
 import styleConstants from '../theme/styleConstants';
 
 /**
@@ -38,7 +39,7 @@ export function getCurrentXp(xp: number, level: number): number {
 }
 
 /** The translated name of a level ("Bronze" … "Champion") through the lookup `t`. */
-export function getLevelName(level: number, t: (key: string) => string): string {
+export function getLevelName(level: number, t: Translate): string {
   return t(`badges.${levelOf(level).badge}`);
 }
 

@@ -1,12 +1,11 @@
+import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '../../app/GlobalContext';
 import Icon, { type IconName } from '../../components/Icon';
-import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import type { ActivityTabScreenProps } from '../../app/routes';
 import BarChart from '../../components/BarChart';
 import styleConstants from '../../theme/styleConstants';
@@ -32,7 +31,7 @@ export default function WorkoutActivityScreen({ route, navigation, lastRead }: P
   const { data, language } = useGlobalContext();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
+  const tabBarHeight = useBottomTabBarHeight();
   const [charts, setCharts] = useState<Charts>(NO_CHART);
 
   useEffect(() => {
@@ -56,7 +55,7 @@ export default function WorkoutActivityScreen({ route, navigation, lastRead }: P
       data={workouts}
       keyExtractor={(_, index) => String(index)}
       initialNumToRender={12}
-      contentContainerStyle={{ paddingBottom: TAB_BAR_HEIGHT + insets.bottom }}
+      contentContainerStyle={{ paddingBottom: tabBarHeight }}
       ListHeaderComponent={
         <View style={styles.card}>
           <Text accessibilityRole="header" style={styles.cardTitle}>

@@ -1,3 +1,4 @@
+import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { memo, useCallback, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,7 +12,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '../../app/GlobalContext';
 import type { MainTabScreenProps } from '../../app/routes';
@@ -36,7 +36,6 @@ import {
   readWorkouts,
   readXp,
 } from '../../training/store';
-import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import styleConstants from '../../theme/styleConstants';
 import {
   getCurrentChallenge,
@@ -100,7 +99,7 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
   const { t } = useTranslation();
   const { data } = useGlobalContext();
   const { width } = useWindowDimensions();
-  const tabBarHeight = TAB_BAR_HEIGHT + useSafeAreaInsets().bottom;
+  const tabBarHeight = useBottomTabBarHeight();
   const read = useCallback((shown?: HomeValues) => readHomeValues(data, shown), [data]);
   const values = useStoredValue(read, { refreshOnFocus: true }).value ?? INITIAL_HOME_VALUES;
 

@@ -1,3 +1,4 @@
+import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -14,7 +15,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStoredValue } from '../../app/useStoredValue';
-import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import { getBadgeImage } from '../../catalogue/media';
 import Icon from '../../components/Icon';
 import { useSafetyNotice } from '../../components/SafetyNotice';
@@ -45,6 +45,7 @@ export async function getWorkoutData(): Promise<WorkoutData> {
 export default function ProfileScreen() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const tabBarHeight = useBottomTabBarHeight();
   const { width } = useWindowDimensions();
   const { value: data, loaded } = useStoredValue(getWorkoutData);
   const xp = data?.xp ?? 0;
@@ -76,7 +77,7 @@ export default function ProfileScreen() {
         style={styles.scroll}
         bounces={false}
         overScrollMode="never"
-        contentContainerStyle={{ paddingBottom: TAB_BAR_HEIGHT + insets.bottom + 16 }}
+        contentContainerStyle={{ paddingBottom: tabBarHeight + 16 }}
       >
         {!loaded ? (
           <ActivityIndicator

@@ -1,3 +1,4 @@
+import type { Translate } from '../../i18n/keys';
 import {
   getCurrentXp,
   getLevel,
@@ -6,9 +7,6 @@ import {
   getXpNeeded,
 } from '../../training/levels';
 import type { StatsTotals } from '../../training/types';
-
-/** The translation lookup the model needs (a key with optional named values). */
-type Translate = (key: string, values?: Record<string, unknown>) => string;
 
 /** The top level: beyond it the profile counts champion stages instead of XP to go. */
 const TOP_LEVEL = 5;

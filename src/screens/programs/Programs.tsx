@@ -1,13 +1,12 @@
+import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '../../app/GlobalContext';
 import type { MainTabScreenProps } from '../../app/routes';
 import { getProgramImage } from '../../catalogue/media';
 import type { Program } from '../../catalogue/types';
 import TitleBand from '../../components/TitleBand';
-import { TAB_BAR_HEIGHT } from '../../theme/layout';
 import styleConstants from '../../theme/styleConstants';
 import PictureCard from '../../components/PictureCard';
 import { getListCardSize } from './listCards';
@@ -17,7 +16,7 @@ export default function Programs({ navigation }: MainTabScreenProps<'Programs'>)
   const { t } = useTranslation();
   const { data } = useGlobalContext();
   const { width, height } = useWindowDimensions();
-  const tabBarHeight = TAB_BAR_HEIGHT + useSafeAreaInsets().bottom;
+  const tabBarHeight = useBottomTabBarHeight();
   const card = getListCardSize(width, height);
   const daysText = t('challenge.days', { days: '30' });
 
