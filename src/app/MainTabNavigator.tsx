@@ -7,6 +7,7 @@ import Icon, { type IconName } from '../components/Icon';
 import Home from '../screens/home/Home';
 import { TAB_BAR_HEIGHT, tabLabelSize } from '../theme/layout';
 import styleConstants from '../theme/styleConstants';
+import text from '../theme/text';
 import type { MainTabParamList } from './routes';
 import { ActivityScreen, ProfileScreen, Programs } from './screens';
 
@@ -34,7 +35,7 @@ export default function MainTabNavigator() {
         tabBarInactiveTintColor: styleConstants.colors.gray,
         tabBarLabelPosition: 'below-icon',
         tabBarLabelStyle: {
-          fontFamily: styleConstants.fontFamilyBook,
+          ...text.caption,
           fontSize: labelSize,
           lineHeight: 15,
         },

@@ -29,6 +29,7 @@ import {
   WorkoutScreen,
 } from './screens';
 import type { RootStackParamList } from './routes';
+import text from '../theme/text';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -50,8 +51,7 @@ const titledHeader: NativeStackNavigationOptions = {
   headerShadowVisible: false,
   headerTitleAlign: 'center',
   headerTitleStyle: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 20,
+    ...text.heading,
     color: styleConstants.colors.white,
   },
   headerBackButtonDisplayMode: 'minimal',

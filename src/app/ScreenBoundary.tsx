@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import ButtonComp from '../components/ButtonComp';
 import { TAB_BAR_HEIGHT } from '../theme/layout';
 import styleConstants from '../theme/styleConstants';
+import text, { space } from '../theme/text';
 
 type Props = {
   children: ReactNode;
@@ -53,16 +54,15 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     justifyContent: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: space.xxl,
     paddingVertical: TAB_BAR_HEIGHT,
     backgroundColor: styleConstants.colors.support,
   },
   message: {
     color: styleConstants.colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 18,
+    ...text.subheading,
     lineHeight: 26,
     textAlign: 'center',
   },
-  button: { marginTop: 24, alignSelf: 'center', minWidth: 200 },
+  button: { marginTop: space.xxl, alignSelf: 'center', minWidth: 200 },
 });

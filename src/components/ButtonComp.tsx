@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import styleConstants from '../theme/styleConstants';
+import text from '../theme/text';
 
 type Props = {
   /** The caption, already translated; without it the button is an empty bar. */
@@ -45,8 +46,7 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.45 },
   title: {
     color: styleConstants.colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
+    ...text.strong,
     textAlign: 'center',
   },
 });

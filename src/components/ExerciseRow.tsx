@@ -6,6 +6,7 @@ import type { AmountText } from '../training/amount';
 import styleConstants from '../theme/styleConstants';
 import Icon from './Icon';
 import PictureFade from './PictureFade';
+import text, { space } from '../theme/text';
 
 /**
  * How a row looks where it stands:
@@ -124,8 +125,8 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'stretch',
-    marginHorizontal: 16,
-    marginTop: 12,
+    marginHorizontal: space.l,
+    marginTop: space.m,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: `${colors.support}10`,
@@ -138,19 +139,18 @@ const styles = StyleSheet.create({
   cardText: { flex: 1, justifyContent: 'center', paddingHorizontal: 14, paddingVertical: 10 },
   cardName: {
     color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
+    ...text.strong,
     lineHeight: 20,
   },
   tag: {
     alignSelf: 'flex-start',
     marginTop: 6,
     borderRadius: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: space.s,
+    paddingVertical: space.xxs,
     backgroundColor: colors.primary_10,
   },
-  tagText: { color: colors.primary, fontFamily: styleConstants.fontFamilyBook, fontSize: 12 },
+  tagText: { color: colors.primary, ...text.caption },
   cardAngle: { alignSelf: 'center', marginRight: 10 },
 
   planRow: {
@@ -165,15 +165,14 @@ const styles = StyleSheet.create({
   planPressed: { opacity: 0.85 },
   // Without a size of its own a web picture keeps its file's size inside the fill.
   cover: { width: '100%', height: '100%' },
-  planText: { flex: 1, paddingHorizontal: 12, paddingVertical: 8 },
-  planName: { color: colors.support, fontFamily: styleConstants.fontFamilyBlack, fontSize: 16 },
-  planAngle: { marginRight: 8 },
+  planText: { flex: 1, paddingHorizontal: space.m, paddingVertical: space.s },
+  planName: { color: colors.support, ...text.strong },
+  planAngle: { marginRight: space.s },
 
   amount: {
-    marginTop: 4,
+    marginTop: space.xs,
     color: colors.support,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
+    ...text.body,
   },
   bothSides: { color: colors.primary },
 
@@ -185,12 +184,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.primary_10,
   },
-  doneText: { flex: 1, marginRight: 12 },
-  doneName: { color: colors.support, fontFamily: styleConstants.fontFamilyBlack, fontSize: 16 },
+  doneText: { flex: 1, marginRight: space.m },
+  doneName: { color: colors.support, ...text.strong },
   doneAmount: {
-    marginTop: 2,
+    marginTop: space.xxs,
     color: colors.support,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
+    ...text.body,
   },
 });

@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
 import styleConstants from '../theme/styleConstants';
+import text from '../theme/text';
 
 type Props = {
   /** The setting's name, shown at the left and read out as the switch's name. */
@@ -48,7 +49,6 @@ const styles = StyleSheet.create({
   label: {
     maxWidth: '75%',
     color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 14,
+    ...text.label,
   },
 });

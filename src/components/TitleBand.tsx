@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import styleConstants from '../theme/styleConstants';
+import text, { space } from '../theme/text';
 
 type Props = {
   title: string;
@@ -30,20 +31,18 @@ export default function TitleBand({ title, subtitle, right }: Props) {
 const styles = StyleSheet.create({
   band: {
     backgroundColor: styleConstants.colors.primary,
-    paddingHorizontal: 16,
-    paddingBottom: 16,
+    paddingHorizontal: space.l,
+    paddingBottom: space.l,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: {
     flexShrink: 1,
     color: styleConstants.colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 28,
+    ...text.title,
   },
   subtitle: {
-    marginTop: 4,
+    marginTop: space.xs,
     color: styleConstants.colors.white,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
+    ...text.body,
   },
 });

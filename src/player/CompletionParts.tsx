@@ -11,6 +11,7 @@ import Icon from '../components/Icon';
 import { getAmountText } from '../training/amount';
 import type { DayExercise } from '../training/types';
 import styleConstants from '../theme/styleConstants';
+import text, { space } from '../theme/text';
 
 const { colors } = styleConstants;
 
@@ -128,27 +129,25 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 20,
+    paddingHorizontal: space.l,
+    paddingVertical: space.xl,
   },
   greatJob: {
     color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 24,
+    ...text.headline,
     textAlign: 'center',
   },
   completed: {
     marginTop: 6,
     color: colors.white,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
+    ...text.body,
     textAlign: 'center',
   },
-  rows: { paddingHorizontal: 16, paddingTop: 8 },
+  rows: { paddingHorizontal: space.l, paddingTop: space.s },
   endSpace: { height: 64 },
   continueBar: {
     backgroundColor: 'white',
-    paddingHorizontal: 16,
-    paddingTop: 12,
+    paddingHorizontal: space.l,
+    paddingTop: space.m,
   },
 });

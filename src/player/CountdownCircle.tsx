@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import styleConstants from '../theme/styleConstants';
+import text from '../theme/text';
 
 type Props = {
   /** Remaining whole seconds, shown in the centre. */
@@ -87,8 +87,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   number: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 72,
+    ...text.countdown,
     // Keeps the digits optically centred in the ring.
     includeFontPadding: false,
   },

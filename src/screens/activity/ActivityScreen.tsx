@@ -9,6 +9,7 @@ import styleConstants from '../../theme/styleConstants';
 import { readWorkouts } from '../../training/store';
 import type { WorkoutRecord } from '../../training/types';
 import WorkoutActivityScreen from './WorkoutActivityScreen';
+import text from '../../theme/text';
 
 const TopTab = createMaterialTopTabNavigator<ActivityTabParamList>();
 
@@ -65,8 +66,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0,
   },
   tabLabel: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 14,
+    ...text.label,
     textTransform: 'none',
   },
   indicator: { backgroundColor: styleConstants.colors.primary_20, height: 3 },

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import styleConstants from '../../theme/styleConstants';
+import text from '../../theme/text';
 
 type Props = {
   days: number;
@@ -30,7 +31,6 @@ const styles = StyleSheet.create({
   },
   text: {
     color: styleConstants.colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 13,
+    ...text.badge,
   },
 });

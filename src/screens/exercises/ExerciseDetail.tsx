@@ -11,6 +11,7 @@ import VideoEmbed from '../../components/VideoEmbed';
 import styleConstants from '../../theme/styleConstants';
 import { buildExerciseModel, type ExerciseScreenKind } from './exerciseModel';
 import StatusBarArea from '../../components/StatusBarArea';
+import text, { space } from '../../theme/text';
 
 // Height of the pinned footer above the bottom inset: the button (15 + text + 15) and its bar.
 const FOOTER_SPACE = 96;
@@ -109,39 +110,36 @@ const styles = StyleSheet.create({
   },
   name: {
     color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 28,
+    ...text.title,
   },
-  pictureName: { paddingHorizontal: 16, paddingBottom: 16 },
+  pictureName: { paddingHorizontal: space.l, paddingBottom: space.l },
   band: {
     height: 100,
     justifyContent: 'flex-end',
-    paddingHorizontal: 16,
-    paddingBottom: 12,
+    paddingHorizontal: space.l,
+    paddingBottom: space.m,
     backgroundColor: colors.primary,
   },
-  steps: { paddingHorizontal: 16 },
+  steps: { paddingHorizontal: space.l },
   step: { flexDirection: 'row', alignItems: 'flex-start' },
   badge: {
     width: 32,
     height: 32,
     borderRadius: 16,
-    marginRight: 12,
+    marginRight: space.m,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.support,
   },
   badgeText: {
     color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 14,
+    ...text.label,
   },
   stepText: {
     flex: 1,
     paddingTop: 6,
     color: colors.support,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
+    ...text.body,
     lineHeight: 21,
   },
   footer: {
@@ -149,8 +147,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingTop: 12,
-    paddingHorizontal: 16,
+    paddingTop: space.m,
+    paddingHorizontal: space.l,
     backgroundColor: 'white',
   },
 });

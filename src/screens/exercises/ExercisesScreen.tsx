@@ -8,6 +8,7 @@ import { getExerciseImage } from '../../catalogue/media';
 import PictureFade from '../../components/PictureFade';
 import styleConstants from '../../theme/styleConstants';
 import { getLibrary } from './exerciseModel';
+import text, { space } from '../../theme/text';
 
 /** The exercise library: a two-column grid of square tiles in catalogue order. */
 export default function ExercisesScreen({ navigation }: RootScreenProps<'Exercises'>) {
@@ -56,11 +57,10 @@ const styles = StyleSheet.create({
   cover: { width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: 'white' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: { justifyContent: 'flex-end', overflow: 'hidden', padding: 12 },
+  tile: { justifyContent: 'flex-end', overflow: 'hidden', padding: space.m },
   pressed: { opacity: 0.85 },
   name: {
     color: styleConstants.colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 18,
+    ...text.subheading,
   },
 });

@@ -15,6 +15,7 @@ import {
 
 import { useGlobalContext } from '../../app/GlobalContext';
 import type { MainTabScreenProps } from '../../app/routes';
+import { useAfterFirstFrame } from '../../app/useAfterFirstFrame';
 import { useStoredValue } from '../../app/useStoredValue';
 import {
   getBadgeImage,
@@ -49,6 +50,7 @@ import {
   type PercentageText,
 } from './homeModel';
 import PictureCard from '../../components/PictureCard';
+import text, { space } from '../../theme/text';
 
 /**
  * Reads the dashboard's keys one after the other ("xp", "stats", "workouts", then "completed"
@@ -102,6 +104,9 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
   const tabBarHeight = useBottomTabBarHeight();
   const read = useCallback((shown?: HomeValues) => readHomeValues(data, shown), [data]);
   const values = useStoredValue(read, { refreshOnFocus: true }).value ?? INITIAL_HOME_VALUES;
+  // The picture rows follow one frame after the title and totals: on a slow phone they would
+  // hold the first drawing of the dashboard back by about a third of a second.
+  const drawRows = useAfterFirstFrame();
 
   const third = getThirdTotal(getCategory(data), values.totals);
 
@@ -163,7 +168,7 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
           </View>
         ) : null}
 
-        <ContentRows data={data} width={width} navigation={navigation} />
+        {drawRows ? <ContentRows data={data} width={width} navigation={navigation} /> : null}
       </ScrollView>
     </View>
   );
@@ -334,7 +339,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    marginLeft: 12,
+    marginLeft: space.m,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
@@ -344,33 +349,31 @@ const styles = StyleSheet.create({
   totals: {
     flexDirection: 'row',
     backgroundColor: colors.primary,
-    paddingHorizontal: 8,
-    paddingBottom: 24,
+    paddingHorizontal: space.s,
+    paddingBottom: space.xxl,
   },
-  total: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
+  total: { flex: 1, alignItems: 'center', paddingHorizontal: space.xs },
   totalValue: {
     color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 28,
+    ...text.title,
     lineHeight: 34,
   },
   totalCaption: {
-    marginTop: 2,
+    marginTop: space.xxs,
     color: colors.white,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 12,
+    ...text.caption,
     lineHeight: 16,
     textAlign: 'center',
   },
-  progressCards: { paddingHorizontal: 16, paddingTop: 16, gap: 12 },
+  progressCards: { paddingHorizontal: space.l, paddingTop: space.l, gap: space.m },
   progressCard: {
     borderRadius: 12,
     borderWidth: 1,
     borderColor: `${colors.support}10`,
     backgroundColor: colors.white,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.l,
     paddingTop: 28,
-    paddingBottom: 16,
+    paddingBottom: space.l,
     shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 8,
@@ -386,22 +389,20 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12,
     borderBottomLeftRadius: 12,
     paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingVertical: space.xs,
   },
-  tagText: { color: colors.white, fontFamily: styleConstants.fontFamilyBook, fontSize: 11 },
+  tagText: { color: colors.white, ...text.tag },
   progressRow: { flexDirection: 'row', alignItems: 'center' },
-  progressBody: { flex: 1, marginRight: 12 },
+  progressBody: { flex: 1, marginRight: space.m },
   progressTitle: {
     color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 17,
+    ...text.cardTitle,
     lineHeight: 22,
   },
   progressText: {
-    marginTop: 4,
+    marginTop: space.xs,
     color: `${colors.support}90`,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 13,
+    ...text.note,
   },
   track: {
     marginTop: 10,
@@ -420,31 +421,29 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  section: { marginTop: 24 },
+  section: { marginTop: space.xxl },
   sectionHead: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    columnGap: 12,
-    rowGap: 4,
+    paddingHorizontal: space.l,
+    columnGap: space.m,
+    rowGap: space.xs,
   },
   heading: {
     flexShrink: 1,
     color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 20,
+    ...text.heading,
   },
-  seeAll: { color: colors.primary, fontFamily: styleConstants.fontFamilyBlack, fontSize: 14 },
+  seeAll: { color: colors.primary, ...text.label },
   sectionSubtitle: {
-    marginTop: 4,
-    paddingHorizontal: 16,
+    marginTop: space.xs,
+    paddingHorizontal: space.l,
     color: `${colors.support}90`,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 13,
+    ...text.note,
   },
-  row: { paddingHorizontal: 16, paddingTop: 12 },
+  row: { paddingHorizontal: space.l, paddingTop: space.m },
   cardRow: { gap: ROW_GAP },
   gap: { width: ROW_GAP },
 });

@@ -38,6 +38,7 @@ import {
   isLast,
 } from './programModel';
 import StatusBarArea from '../../components/StatusBarArea';
+import text, { space } from '../../theme/text';
 
 /** The picture that stands for a program day. */
 function dayImage(day: ProgramWorkout) {
@@ -178,8 +179,8 @@ const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   spinner: { marginTop: 48 },
   restart: {
-    paddingHorizontal: 16,
-    paddingTop: 16,
+    paddingHorizontal: space.l,
+    paddingTop: space.l,
     width: '100%',
     maxWidth: 512,
     alignSelf: 'center',
@@ -188,8 +189,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'stretch',
     minHeight: 84,
-    marginHorizontal: 16,
-    marginTop: 12,
+    marginHorizontal: space.l,
+    marginTop: space.m,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: `${colors.support}10`,
@@ -203,14 +204,12 @@ const styles = StyleSheet.create({
   dayTexts: { flex: 1, justifyContent: 'center', paddingHorizontal: 14, paddingVertical: 10 },
   dayNumber: {
     color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
+    ...text.strong,
   },
   dayName: {
-    marginTop: 2,
+    marginTop: space.xxs,
     color: colors.support,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
+    ...text.body,
   },
   faded: { color: `${colors.support}90` },
   angle: { alignSelf: 'center', marginRight: 10 },

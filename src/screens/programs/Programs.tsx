@@ -10,6 +10,7 @@ import TitleBand from '../../components/TitleBand';
 import styleConstants from '../../theme/styleConstants';
 import PictureCard from '../../components/PictureCard';
 import { getListCardSize } from './listCards';
+import { space } from '../../theme/text';
 
 /** The programs tab: every program of the catalogue as a picture card. */
 export default function Programs({ navigation }: MainTabScreenProps<'Programs'>) {
@@ -50,7 +51,7 @@ const Gap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: styleConstants.colors.white },
-  list: { paddingTop: 16 },
+  list: { paddingTop: space.l },
   card: { alignSelf: 'center' },
   gap: { height: 16 },
 });

@@ -21,6 +21,7 @@ import {
 } from '../workout/useHeaderBackdrop';
 import { buildWodRun, DIFFICULTIES, drawWodExercises, getWodFigures, isFlameLit } from './wodModel';
 import StatusBarArea from '../../components/StatusBarArea';
+import text, { space } from '../../theme/text';
 
 /** Space after the last card, so that it scrolls clear of the start button. */
 const END_SPACE = 70;
@@ -133,18 +134,17 @@ const { colors } = styleConstants;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  difficulty: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
+  difficulty: { paddingHorizontal: space.l, paddingTop: space.l, paddingBottom: space.xs },
   difficultyLabel: {
     color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
+    ...text.strong,
   },
   flames: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignSelf: 'stretch',
     maxWidth: 420,
-    marginTop: 12,
+    marginTop: space.m,
   },
   flame: {
     width: 52,

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ButtonComp from '../../components/ButtonComp';
 import styleConstants from '../../theme/styleConstants';
+import { space } from '../../theme/text';
 
 type Props = {
   title: string;
@@ -33,8 +34,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingHorizontal: 16,
-    paddingTop: 12,
+    paddingHorizontal: space.l,
+    paddingTop: space.m,
     alignItems: 'center',
     backgroundColor: styleConstants.colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -13,6 +13,7 @@ import FiguresBand from '../../components/FiguresBand';
 import PinnedStart from './PinnedStart';
 import { HEADER_ROW_HEIGHT, useHeaderBackdrop } from './useHeaderBackdrop';
 import { buildWorkoutPlan } from './workoutModel';
+import text from '../../theme/text';
 
 /** Space after the last card, so that it scrolls clear of the start button. */
 const END_SPACE = 180;
@@ -102,8 +103,7 @@ const styles = StyleSheet.create({
   },
   title: {
     color: styleConstants.colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 24,
+    ...text.headline,
     lineHeight: 30,
     textAlign: 'center',
   },
