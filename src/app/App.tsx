@@ -1,5 +1,4 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, Dimensions, Platform, StatusBar, View } from 'react-native';
 import {
@@ -9,7 +8,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { catalogue } from '../catalogue/catalogue';
-import { themeFonts } from '../theme/fonts';
+import { useThemeFonts } from '../theme/fontFaces';
 import { ThemeProvider, themedStyles, useColors } from '../theme/theme';
 import { focusScreenStart, useKeyboardFocusStyle } from './keyboardFocus';
 import { logScreenView } from './analytics';
@@ -86,7 +85,8 @@ function ThemedApp() {
   const styles = useStyles();
   const colors = useColors();
   useKeyboardFocusStyle(colors.support);
-  const [fontsLoaded, fontError] = useFonts(themeFonts);
+  // Phones wait for the theme faces; the web draws at once and swaps them in (fontFaces.web.ts).
+  const fontsReady = useThemeFonts();
   const [initialMetrics] = useState(() => initialWindowMetrics ?? windowMetrics());
   const reporting = useScreenViewReporting();
 
@@ -106,7 +106,7 @@ function ThemedApp() {
           backgroundColor={colors.primary}
           translucent={false}
         />
-        {fontsLoaded || fontError || Platform.OS === 'web' ? (
+        {fontsReady ? (
           <NavigationContainer
             ref={navigationRef}
             linking={linking}

@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Icon, { type IconName } from '../components/Icon';
 import Home from '../screens/home/Home';
 import { TAB_BAR_HEIGHT, tabLabelSize } from '../theme/layout';
-import styleConstants from '../theme/styleConstants';
 import { useColors } from '../theme/theme';
+import text from '../theme/text';
 import type { MainTabParamList } from './routes';
 import { ActivityScreen, ProfileScreen, Programs } from './screens';
 
@@ -48,7 +48,7 @@ export default function MainTabNavigator() {
         tabBarLabelPosition: 'below-icon',
         tabBarShowLabel: labelSize !== null,
         tabBarLabelStyle: {
-          fontFamily: styleConstants.fontFamilyBook,
+          ...text.caption,
           fontSize: labelSize ?? 10,
           lineHeight: 15,
         },

@@ -15,7 +15,6 @@ import HeaderBack from '../components/HeaderBack';
 import ScreenTitle from '../components/ScreenTitle';
 import { lookUpExercise } from '../screens/exercises/exerciseModel';
 import type { Palette } from '../theme/palette';
-import styleConstants from '../theme/styleConstants';
 import { useColors } from '../theme/theme';
 import { GlobalContext, type GlobalContextValue } from './GlobalContext';
 import MainTabNavigator from './MainTabNavigator';
@@ -35,6 +34,7 @@ import {
   WorkoutScreen,
 } from './screens';
 import type { RootStackParamList } from './routes';
+import text from '../theme/text';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -63,8 +63,7 @@ function transparentHeader(colors: Palette, back: string): NativeStackNavigation
 /** Header options of the list screens: a primary bar with a centred, visible title. */
 function titledHeader(colors: Palette, back: string): NativeStackNavigationOptions {
   const titleStyle = {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 20,
+    ...text.heading,
     color: colors.white,
     // The heavy face sits high on iOS; 2 px lower centres it.
     marginTop: Platform.OS === 'ios' ? 2 : 0,

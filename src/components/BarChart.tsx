@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
-import styleConstants from '../theme/styleConstants';
 import { useColors } from '../theme/theme';
+import text from '../theme/text';
 
 /** The chart's bar colour at an opacity from 0 to 1. */
 const barColor = (opacity: number) => `rgba(192, 89, 89, ${opacity})`;
 
-const FONT_SIZE = 8;
+const FONT_SIZE = text.chart.fontSize;
 const TOP = 14;
 const BOTTOM = 22;
 const RIGHT = 8;
@@ -74,7 +74,7 @@ export default function BarChart({ labels, values, width, height = 200 }: Props)
             x={left - 6}
             y={yOf(tick) + FONT_SIZE / 3}
             fontSize={FONT_SIZE}
-            fontFamily={styleConstants.fontFamilyBook}
+            fontFamily={text.chart.fontFamily}
             fill={colors.black}
             textAnchor="end"
           >
@@ -101,7 +101,7 @@ export default function BarChart({ labels, values, width, height = 200 }: Props)
             x={left + slot * i + slot / 2}
             y={yOf(value) - 4}
             fontSize={FONT_SIZE}
-            fontFamily={styleConstants.fontFamilyBook}
+            fontFamily={text.chart.fontFamily}
             fill={colors.black}
             textAnchor="middle"
           >
@@ -114,7 +114,7 @@ export default function BarChart({ labels, values, width, height = 200 }: Props)
             x={left + slot * i + slot / 2}
             y={height - BOTTOM + 14}
             fontSize={FONT_SIZE}
-            fontFamily={styleConstants.fontFamilyBook}
+            fontFamily={text.chart.fontFamily}
             fill={colors.black}
             textAnchor="middle"
           >

@@ -1,7 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
-import styleConstants from '../theme/styleConstants';
 import { themedStyles } from '../theme/theme';
+import text from '../theme/text';
 
 type Props = {
   /** The caption, already translated; without it the button is an empty bar. */
@@ -47,8 +47,7 @@ const useStyles = themedStyles((colors) => ({
   disabled: { opacity: 0.45 },
   title: {
     color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
+    ...text.strong,
     textAlign: 'center',
   },
 }));

@@ -3,10 +3,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getExerciseImage } from '../catalogue/media';
 import type { AmountText } from '../training/amount';
-import styleConstants from '../theme/styleConstants';
 import { themedStyles, useColors } from '../theme/theme';
 import Icon from './Icon';
 import PictureFade from './PictureFade';
+import text, { space } from '../theme/text';
 
 /**
  * How a row looks where it stands:
@@ -125,8 +125,8 @@ const useStyles = themedStyles((colors) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'stretch',
-    marginHorizontal: 16,
-    marginTop: 12,
+    marginHorizontal: space.l,
+    marginTop: space.m,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: `${colors.support}10`,
@@ -139,19 +139,18 @@ const useStyles = themedStyles((colors) => ({
   cardText: { flex: 1, justifyContent: 'center', paddingHorizontal: 14, paddingVertical: 10 },
   cardName: {
     color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
+    ...text.strong,
     lineHeight: 20,
   },
   tag: {
     alignSelf: 'flex-start',
     marginTop: 6,
     borderRadius: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: space.s,
+    paddingVertical: space.xxs,
     backgroundColor: colors.primary_10,
   },
-  tagText: { color: colors.primary, fontFamily: styleConstants.fontFamilyBook, fontSize: 12 },
+  tagText: { color: colors.primary, ...text.caption },
   cardAngle: { alignSelf: 'center', marginRight: 10 },
 
   planRow: {
@@ -166,15 +165,14 @@ const useStyles = themedStyles((colors) => ({
   planPressed: { opacity: 0.85 },
   // Without a size of its own a web picture keeps its file's size inside the fill.
   cover: { width: '100%', height: '100%' },
-  planText: { flex: 1, paddingHorizontal: 12, paddingVertical: 8 },
-  planName: { color: colors.support, fontFamily: styleConstants.fontFamilyBlack, fontSize: 16 },
-  planAngle: { marginRight: 8 },
+  planText: { flex: 1, paddingHorizontal: space.m, paddingVertical: space.s },
+  planName: { color: colors.support, ...text.strong },
+  planAngle: { marginRight: space.s },
 
   amount: {
-    marginTop: 4,
+    marginTop: space.xs,
     color: colors.support,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
+    ...text.body,
   },
   bothSides: { color: colors.primary },
 
@@ -186,12 +184,11 @@ const useStyles = themedStyles((colors) => ({
     borderBottomWidth: 1,
     borderBottomColor: colors.primary_10,
   },
-  doneText: { flex: 1, marginRight: 12 },
-  doneName: { color: colors.support, fontFamily: styleConstants.fontFamilyBlack, fontSize: 16 },
+  doneText: { flex: 1, marginRight: space.m },
+  doneName: { color: colors.support, ...text.strong },
   doneAmount: {
-    marginTop: 2,
+    marginTop: space.xxs,
     color: colors.support,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
+    ...text.body,
   },
 }));

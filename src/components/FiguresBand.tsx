@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import type { StatsTotals } from '../training/types';
-import styleConstants from '../theme/styleConstants';
 import { themedStyles, useColors } from '../theme/theme';
 import Icon, { type IconName } from './Icon';
+import text, { space } from '../theme/text';
 
 /**
  * How the band looks where it stands:
@@ -79,7 +79,7 @@ const useStyles = themedStyles((colors) => ({
     flexDirection: 'row',
     backgroundColor: colors.primary_10,
     paddingVertical: 14,
-    paddingHorizontal: 8,
+    paddingHorizontal: space.s,
   },
   planPart: {
     flex: 1,
@@ -89,19 +89,19 @@ const useStyles = themedStyles((colors) => ({
     justifyContent: 'center',
     gap: 6,
   },
-  planText: { color: colors.support, fontFamily: styleConstants.fontFamilyBlack, fontSize: 16 },
+  planText: { color: colors.support, ...text.strong },
   doneBand: { flexDirection: 'row', backgroundColor: colors.primary_20, paddingVertical: 14 },
-  donePart: { flex: 1, alignItems: 'center', gap: 4 },
-  doneText: { color: colors.support, fontFamily: styleConstants.fontFamilyBlack, fontSize: 18 },
+  donePart: { flex: 1, alignItems: 'center', gap: space.xs },
+  doneText: { color: colors.support, ...text.subheading },
   challengeBand: { flexDirection: 'row', backgroundColor: colors.primary },
   challengePart: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 12,
-    gap: 4,
+    paddingVertical: space.m,
+    gap: space.xs,
   },
-  challengeText: { color: colors.white, fontFamily: styleConstants.fontFamilyBlack, fontSize: 16 },
+  challengeText: { color: colors.white, ...text.strong },
 }));
 
 /** The styles and icon look of each band look, in the current colours. */

@@ -3,8 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { AssetSource } from '../catalogue/media';
 import PictureFade from './PictureFade';
-import styleConstants from '../theme/styleConstants';
 import { themedStyles } from '../theme/theme';
+import text, { space } from '../theme/text';
 
 type Props = {
   source: AssetSource;
@@ -65,19 +65,17 @@ const useStyles = themedStyles((colors) => ({
   },
   pressed: { opacity: 0.85 },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  texts: { padding: 12 },
+  texts: { padding: space.m },
   title: {
     color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
+    ...text.strong,
     lineHeight: 20,
   },
-  titleLarge: { fontSize: 24, lineHeight: 30 },
+  titleLarge: { ...text.headline, lineHeight: 30 },
   subtitle: {
-    marginTop: 2,
+    marginTop: space.xxs,
     color: colors.white,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 13,
+    ...text.note,
   },
-  subtitleLarge: { fontSize: 15 },
+  subtitleLarge: { ...text.subtitle },
 }));

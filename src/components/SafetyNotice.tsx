@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Modal, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import styleConstants from '../theme/styleConstants';
 import { themedStyles } from '../theme/theme';
 import { orAbsent, readSafetyNotice, writeSafetyNotice } from '../training/store';
 import ButtonComp from './ButtonComp';
+import text, { space } from '../theme/text';
 
 /** The three points of the notice, in the order they are read. */
 const POINTS = ['safety.doctor', 'safety.chair', 'safety.stop'] as const;
@@ -116,7 +116,7 @@ const useStyles = themedStyles((colors) => ({
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.l,
     backgroundColor: `${colors.support}99`,
   },
   card: {
@@ -127,13 +127,12 @@ const useStyles = themedStyles((colors) => ({
     backgroundColor: colors.white,
     overflow: 'hidden',
   },
-  content: { padding: 20, paddingBottom: 8 },
-  compactGap: { paddingHorizontal: 8 },
+  content: { padding: space.xl, paddingBottom: space.s },
+  compactGap: { paddingHorizontal: space.s },
   title: {
-    marginBottom: 12,
+    marginBottom: space.m,
     color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 22,
+    ...text.dialogTitle,
   },
   point: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
   bullet: {
@@ -141,15 +140,14 @@ const useStyles = themedStyles((colors) => ({
     height: 8,
     borderRadius: 4,
     marginTop: 7,
-    marginRight: 12,
+    marginRight: space.m,
     backgroundColor: colors.primary,
   },
   text: {
     flex: 1,
     color: colors.support,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 16,
+    ...text.bodyLarge,
     lineHeight: 23,
   },
-  button: { padding: 20, paddingTop: 12 },
+  button: { padding: space.xl, paddingTop: space.m },
 }));

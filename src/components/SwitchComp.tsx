@@ -1,8 +1,8 @@
 import { Platform, Pressable, Switch, Text, View } from 'react-native';
 
 import { MIN_TARGET } from '../theme/layout';
-import styleConstants from '../theme/styleConstants';
 import { themedStyles, useColors } from '../theme/theme';
+import text from '../theme/text';
 
 type Props = {
   /** The setting's name, shown at the left and read out as the switch's name. */
@@ -66,7 +66,6 @@ const useStyles = themedStyles((colors) => ({
   label: {
     maxWidth: '75%',
     color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 14,
+    ...text.label,
   },
 }));

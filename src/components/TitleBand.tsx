@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import styleConstants from '../theme/styleConstants';
 import { themedStyles } from '../theme/theme';
+import text, { space } from '../theme/text';
 
 type Props = {
   title: string;
@@ -32,20 +32,18 @@ export default function TitleBand({ title, subtitle, right }: Props) {
 const useStyles = themedStyles((colors) => ({
   band: {
     backgroundColor: colors.primary,
-    paddingHorizontal: 16,
-    paddingBottom: 16,
+    paddingHorizontal: space.l,
+    paddingBottom: space.l,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: {
     flexShrink: 1,
     color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 28,
+    ...text.title,
   },
   subtitle: {
-    marginTop: 4,
+    marginTop: space.xs,
     color: colors.white,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
+    ...text.body,
   },
 }));

@@ -11,8 +11,8 @@ import Icon from '../components/Icon';
 import { getAmountText } from '../training/amount';
 import type { DayExercise } from '../training/types';
 import { MIN_TARGET } from '../theme/layout';
-import styleConstants from '../theme/styleConstants';
 import { themedStyles, useColors } from '../theme/theme';
+import text, { space } from '../theme/text';
 
 /** Parts shared by the two completion screens. */
 
@@ -140,27 +140,25 @@ const useStyles = themedStyles((colors) => ({
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 20,
+    paddingHorizontal: space.l,
+    paddingVertical: space.xl,
   },
   greatJob: {
     color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 24,
+    ...text.headline,
     textAlign: 'center',
   },
   completed: {
     marginTop: 6,
     color: colors.white,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
+    ...text.body,
     textAlign: 'center',
   },
-  rows: { paddingHorizontal: 16, paddingTop: 8 },
+  rows: { paddingHorizontal: space.l, paddingTop: space.s },
   endSpace: { height: 64 },
   continueBar: {
     backgroundColor: 'white',
-    paddingHorizontal: 16,
-    paddingTop: 12,
+    paddingHorizontal: space.l,
+    paddingTop: space.m,
   },
 }));

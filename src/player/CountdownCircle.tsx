@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import styleConstants from '../theme/styleConstants';
 import { themedStyles } from '../theme/theme';
+import text from '../theme/text';
 
 type Props = {
   /** Remaining whole seconds, shown in the centre. */
@@ -94,8 +94,7 @@ const useStyles = themedStyles((colors) => ({
     justifyContent: 'center',
   },
   number: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 72,
+    ...text.countdown,
     // Keeps the digits optically centred in the ring.
     includeFontPadding: false,
   },

@@ -21,10 +21,9 @@ import Icon, { type IconName } from '../components/Icon';
 import { getAmountText } from '../training/amount';
 import { isStorageFull } from '../training/store';
 import type { DayExercise } from '../training/types';
-import styleConstants from '../theme/styleConstants';
 import { themedStyles, useColors } from '../theme/theme';
 import CountdownCircle from './CountdownCircle';
-import { isTimed } from './engine';
+import { isPositionOf, isTimed, resumeState } from './engine';
 import {
   buildRunPlan,
   getDoneLabel,
@@ -35,11 +34,15 @@ import {
   getSegmentWidth,
 } from './playerModel';
 import { createRecording } from './recordRun';
-import { useCueSounds } from './useCueSounds';
+import { systemClock } from './playerRunner';
+import { useCoach } from './useCoach';
+import { useCueSounds, useSoundSetting } from './useCueSounds';
+import { useKeptRun } from './useKeptRun';
 import { type PlayerControls, usePlayer } from './usePlayer';
 import BothSides from '../components/BothSides';
 import StatusBarArea from '../components/StatusBarArea';
 import { MIN_TARGET } from '../theme/layout';
+import text, { space } from '../theme/text';
 import { CIRCLE_SIZE, fitPlayerLayout, type PlayerHeights } from './playerLayout';
 
 type Props = RootScreenProps<'StartWorkout'>;
@@ -83,7 +86,13 @@ function Player({ navigation, route }: Props) {
   const [recording] = useState(() => createRecording(params, { navigation, catalogue: data }));
   // Why the last save failed: the device's storage is full, or something else went wrong.
   const [saveFailed, setSaveFailed] = useState<'storage-full' | 'failed' | undefined>();
-  const playCue = useCueSounds();
+  const soundOn = useSoundSetting();
+  const playCue = useCueSounds(soundOn);
+  // A resumed run picks up at its kept exercise, behind a get-ready.
+  const [start] = useState(() => {
+    const at = params.resumeAt;
+    return at && isPositionOf(plan, at) ? resumeState(at) : undefined;
+  });
 
   const save = useCallback(() => {
     setSaveFailed(undefined);
@@ -92,7 +101,13 @@ function Player({ navigation, route }: Props) {
       .catch((error: unknown) => setSaveFailed(isStorageFull(error) ? 'storage-full' : 'failed'));
   }, [recording]);
 
-  const player = usePlayer({ plan, onFinish: save, onCue: playCue });
+  const player = usePlayer({ plan, onFinish: save, onCue: playCue, start });
+  useCoach({ exercises: params.exercises, view: player, soundOn });
+  const onLeave = useCallback(
+    (listener: () => void) => navigation.addListener('beforeRemove', listener),
+    [navigation],
+  );
+  useKeptRun({ params, view: player, now: systemClock.now, onLeave });
   const { state } = player;
   const count = params.exercises.length;
   const exercise = params.exercises[Math.min(state.index, count - 1)]!;
@@ -418,20 +433,18 @@ const useStyles = themedStyles((colors) => ({
   band: {
     backgroundColor: colors.support,
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: space.l,
+    paddingVertical: space.m,
   },
   name: {
     color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 20,
+    ...text.heading,
     textAlign: 'center',
   },
   amount: {
-    marginTop: 4,
+    marginTop: space.xs,
     color: colors.white,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
+    ...text.body,
     textAlign: 'center',
   },
   phaseContent: { alignItems: 'center' },
@@ -439,32 +452,31 @@ const useStyles = themedStyles((colors) => ({
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 16,
-    paddingHorizontal: 16,
+    paddingVertical: space.l,
+    paddingHorizontal: space.l,
   },
-  sidePhaseArea: { flex: 1, paddingVertical: 8 },
-  tags: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginBottom: 12 },
+  sidePhaseArea: { flex: 1, paddingVertical: space.s },
+  tags: { flexDirection: 'row', justifyContent: 'center', gap: space.s, marginBottom: space.m },
   tag: {
     backgroundColor: colors.support,
     borderRadius: 4,
     paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingVertical: space.xs,
   },
   sideTag: { backgroundColor: colors.primary },
-  tagText: { color: colors.white, fontFamily: styleConstants.fontFamilyBlack, fontSize: 14 },
+  tagText: { color: colors.white, ...text.label },
   circle: { alignItems: 'center', justifyContent: 'center' },
   repsRow: { flexDirection: 'row', justifyContent: 'center', gap: 32 },
   repsColumn: { alignItems: 'center' },
   repsNumber: {
     color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 90,
+    ...text.count,
     includeFontPadding: false,
   },
-  repsLabel: { color: colors.support, fontFamily: styleConstants.fontFamilyBook, fontSize: 16 },
+  repsLabel: { color: colors.support, ...text.bodyLarge },
   controls: {
     minHeight: 64,
-    marginTop: 16,
+    marginTop: space.l,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -475,39 +487,36 @@ const useStyles = themedStyles((colors) => ({
     minHeight: MIN_TARGET,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 4,
+    padding: space.xs,
   },
   pressed: { opacity: 0.6 },
   textButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space.s,
     backgroundColor: colors.secondary,
     borderRadius: 24,
     minHeight: MIN_TARGET + 4,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
+    paddingHorizontal: space.xxl,
+    paddingVertical: space.m,
   },
   textButtonLabel: {
     color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
+    ...text.strong,
   },
-  saveFailed: { marginTop: 12, alignItems: 'center', gap: 8 },
+  saveFailed: { marginTop: space.m, alignItems: 'center', gap: space.s },
   saveFailedText: {
     color: colors.support,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
+    ...text.body,
     textAlign: 'center',
   },
   progress: { alignItems: 'stretch' },
   counter: {
     alignSelf: 'flex-end',
-    marginRight: 8,
-    marginBottom: 4,
+    marginRight: space.s,
+    marginBottom: space.xs,
     color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 14,
+    ...text.label,
   },
   segments: { flexDirection: 'row' },
   segment: { height: 32, marginHorizontal: 1 },

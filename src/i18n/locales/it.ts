@@ -22,6 +22,10 @@ const it: TranslationTable = {
     'select-difficulty': 'Scegliete la difficoltà',
     difficulty: 'Difficoltà {{ level }}',
     'your-level': 'Il vostro livello',
+    'resume-tag': 'allenamento interrotto',
+    resume: 'Riprendi allenamento',
+    'resume-progress': 'Esercizio {{ current }}/{{ total }}',
+    'resume-discard': 'Scarta',
   },
   programs: {
     title: 'Programmi',
@@ -58,6 +62,32 @@ const it: TranslationTable = {
     close: 'Chiudete',
     'save-failed': "Non è stato possibile salvare l'allenamento.",
     'save-retry': 'Riprovate',
+  },
+  backup: {
+    title: 'I tuoi progressi',
+    hint: 'Conservate una copia dei vostri progressi in un file, oppure recuperateli da un file.',
+    export: 'Esporta progressi',
+    import: 'Importa progressi',
+    exported: 'I progressi sono stati salvati nel file {{ file }}.',
+    'export-failed': 'Non è stato possibile esportare i progressi. Riprovate.',
+    'read-failed': 'Non è stato possibile aprire il file. Riprovate.',
+    'not-json':
+      'Questo file non può essere letto come copia dei progressi. Scegliete un file creato con «Esporta progressi».',
+    'not-backup':
+      'Questo file non è una copia dei progressi di questa app. Scegliete un file creato con «Esporta progressi».',
+    newer:
+      "Questa copia è stata creata da una versione più recente dell'app. Aggiornate l'app, poi importatela di nuovo.",
+    refused:
+      'Questa copia contiene valori danneggiati o impossibili, quindi non è stata importata. I progressi sono invariati.',
+    summary:
+      'Questa copia contiene {{ workouts }} allenamenti e il livello {{ level }} ({{ xp }} XP).',
+    made: 'È stata creata il {{ date }}.',
+    'replace-warning': 'Importandola si sostituiscono tutti i progressi su questo dispositivo.',
+    replace: 'Sostituisci i miei progressi',
+    cancel: 'Annulla',
+    imported: 'I progressi sono stati importati.',
+    'import-failed':
+      'Non è stato possibile scrivere la copia, quindi i progressi sono rimasti invariati. Riprovate.',
   },
   save: {
     'storage-full':
@@ -123,6 +153,15 @@ const it: TranslationTable = {
     difficulty: 'Difficoltà',
     tabs: 'Sezioni',
     'next-up': 'Prossimo: {{ name }}',
+  },
+  coach: {
+    seconds: '{{ time }} secondi',
+    reps: '{{ reps }} ripetizioni',
+    set: 'Serie {{ set }} di {{ sets }}',
+    halfway: 'A metà',
+    rest: 'Recupero',
+    next: 'Prossimo: {{ name }}',
+    finished: 'Ben fatto! Allenamento completato.',
   },
   app: {
     'screen-failed': 'Impossibile caricare questa schermata. Controlla la connessione e riprova.',

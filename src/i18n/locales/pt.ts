@@ -22,6 +22,10 @@ const pt: TranslationTable = {
     'select-difficulty': 'Escolha a dificuldade',
     difficulty: 'Dificuldade {{ level }}',
     'your-level': 'O seu nível',
+    'resume-tag': 'treino interrompido',
+    resume: 'Retomar treino',
+    'resume-progress': 'Exercício {{ current }}/{{ total }}',
+    'resume-discard': 'Descartar',
   },
   programs: {
     title: 'Programas',
@@ -58,6 +62,31 @@ const pt: TranslationTable = {
     close: 'Fechar',
     'save-failed': 'Não foi possível guardar o treino.',
     'save-retry': 'Tentar novamente',
+  },
+  backup: {
+    title: 'O seu progresso',
+    hint: 'Guarde uma cópia do seu progresso num ficheiro ou recupere-o a partir de um.',
+    export: 'Exportar progresso',
+    import: 'Importar progresso',
+    exported: 'O seu progresso foi guardado no ficheiro {{ file }}.',
+    'export-failed': 'Não foi possível exportar o seu progresso. Tente novamente.',
+    'read-failed': 'Não foi possível abrir o ficheiro. Tente novamente.',
+    'not-json':
+      'Este ficheiro não pode ser lido como cópia do seu progresso. Escolha um ficheiro criado com «Exportar progresso».',
+    'not-backup':
+      'Este ficheiro não é uma cópia de progresso desta aplicação. Escolha um ficheiro criado com «Exportar progresso».',
+    newer:
+      'Esta cópia foi criada por uma versão mais recente da aplicação. Atualize a aplicação e volte a importá-la.',
+    refused:
+      'Esta cópia contém valores danificados ou impossíveis, por isso não foi importada. O seu progresso não foi alterado.',
+    summary: 'Esta cópia contém {{ workouts }} treinos e o nível {{ level }} ({{ xp }} XP).',
+    made: 'Foi criada a {{ date }}.',
+    'replace-warning': 'Ao importá-la, todo o progresso deste dispositivo é substituído.',
+    replace: 'Substituir o meu progresso',
+    cancel: 'Cancelar',
+    imported: 'O seu progresso foi importado.',
+    'import-failed':
+      'Não foi possível escrever a cópia, por isso o seu progresso ficou como estava. Tente novamente.',
   },
   save: {
     'storage-full':
@@ -123,6 +152,15 @@ const pt: TranslationTable = {
     difficulty: 'Dificuldade',
     tabs: 'Secções',
     'next-up': 'A seguir: {{ name }}',
+  },
+  coach: {
+    seconds: '{{ time }} segundos',
+    reps: '{{ reps }} repetições',
+    set: 'Série {{ set }} de {{ sets }}',
+    halfway: 'A meio',
+    rest: 'Descanso',
+    next: 'A seguir: {{ name }}',
+    finished: 'Muito bem! Treino concluído.',
   },
   app: {
     'screen-failed': 'Não foi possível carregar este ecrã. Verifique a ligação e tente novamente.',

@@ -5,11 +5,11 @@ import { View } from 'react-native';
 import type { ActivityTabParamList } from '../../app/routes';
 import { useStoredValue } from '../../app/useStoredValue';
 import TitleBand from '../../components/TitleBand';
-import styleConstants from '../../theme/styleConstants';
 import { themedStyles, useColors } from '../../theme/theme';
 import { readWorkouts } from '../../training/store';
 import type { WorkoutRecord } from '../../training/types';
 import WorkoutActivityScreen from './WorkoutActivityScreen';
+import text from '../../theme/text';
 
 const TopTab = createMaterialTopTabNavigator<ActivityTabParamList>();
 
@@ -68,8 +68,7 @@ const useStyles = themedStyles((colors) => ({
     shadowOpacity: 0,
   },
   tabLabel: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 14,
+    ...text.label,
     textTransform: 'none',
   },
   indicator: { backgroundColor: colors.primary_20, height: 3 },

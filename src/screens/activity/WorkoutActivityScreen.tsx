@@ -8,12 +8,12 @@ import { useGlobalContext } from '../../app/GlobalContext';
 import Icon, { type IconName } from '../../components/Icon';
 import type { ActivityTabScreenProps } from '../../app/routes';
 import BarChart from '../../components/BarChart';
-import styleConstants from '../../theme/styleConstants';
 import { themedStyles, useColors } from '../../theme/theme';
 import { getCharts, type Charts } from '../../training/history';
 import type { WorkoutRecord } from '../../training/types';
 import type { Catalogue } from '../../catalogue/types';
 import { getActivityRow, getChartWidth, sameCharts } from './activityModel';
+import text, { space } from '../../theme/text';
 
 const NO_CHART: Charts = { labels: [], values: [] };
 
@@ -155,8 +155,8 @@ const useStyles = themedStyles((colors) => ({
   card: {
     // With its 1-unit border the card's inside is exactly as wide as a short chart.
     marginHorizontal: 15,
-    marginTop: 16,
-    marginBottom: 8,
+    marginTop: space.l,
+    marginBottom: space.s,
     borderWidth: 1,
     borderColor: colors.primary_10,
     borderRadius: 8,
@@ -164,23 +164,22 @@ const useStyles = themedStyles((colors) => ({
     backgroundColor: 'white',
   },
   cardTitle: {
-    padding: 12,
+    padding: space.m,
     color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
+    ...text.strong,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
-    paddingVertical: 12,
+    marginHorizontal: space.l,
+    paddingVertical: space.m,
     borderBottomWidth: 1,
     borderBottomColor: colors.primary_10,
   },
   dateBox: {
     width: 52,
     height: 52,
-    marginRight: 12,
+    marginRight: space.m,
     borderRadius: 8,
     backgroundColor: colors.support,
     alignItems: 'center',
@@ -188,35 +187,30 @@ const useStyles = themedStyles((colors) => ({
   },
   day: {
     color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 18,
+    ...text.subheading,
     lineHeight: 22,
   },
   month: {
     color: colors.white,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 12,
+    ...text.caption,
     lineHeight: 15,
   },
   text: { flex: 1 },
   name: {
     color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 14,
+    ...text.label,
   },
   subtitle: {
-    marginTop: 2,
+    marginTop: space.xxs,
     color: colors.support,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 12,
+    ...text.caption,
   },
-  figures: { marginLeft: 12, alignItems: 'flex-end' },
+  figures: { marginLeft: space.m, alignItems: 'flex-end' },
   figure: { flexDirection: 'row', alignItems: 'center', marginVertical: 1 },
   figureValue: {
-    marginRight: 4,
+    marginRight: space.xs,
     color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 12,
+    ...text.captionStrong,
   },
   footer: { height: 16 },
 }));

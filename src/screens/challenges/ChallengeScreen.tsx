@@ -10,7 +10,6 @@ import { getChallengeImage } from '../../catalogue/media';
 import ButtonComp from '../../components/ButtonComp';
 import PictureFade from '../../components/PictureFade';
 import { useSafetyNotice } from '../../components/SafetyNotice';
-import styleConstants from '../../theme/styleConstants';
 import { themedStyles } from '../../theme/theme';
 import { getChallengeAmountText } from '../../training/amount';
 import { readChallenges } from '../../training/store';
@@ -25,6 +24,7 @@ import DaysBadge from './DaysBadge';
 import ExerciseRow from '../../components/ExerciseRow';
 import FiguresBand from '../../components/FiguresBand';
 import StatusBarArea from '../../components/StatusBarArea';
+import text, { space } from '../../theme/text';
 
 // Past this share the dark fill reaches under the label, so the label turns white.
 const LABEL_ON_FILL = 0.85;
@@ -133,20 +133,18 @@ const useStyles = themedStyles((colors) => ({
   picture: {
     width: '100%',
     justifyContent: 'flex-end',
-    padding: 16,
+    padding: space.l,
     overflow: 'hidden',
     backgroundColor: colors.support,
   },
   name: {
     color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 28,
+    ...text.title,
   },
   subtitle: {
-    marginTop: 4,
+    marginTop: space.xs,
     color: colors.white,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
+    ...text.body,
   },
   track: {
     height: 24,
@@ -168,31 +166,29 @@ const useStyles = themedStyles((colors) => ({
     alignSelf: 'flex-end',
     paddingHorizontal: 10,
     color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 12,
+    ...text.captionStrong,
   },
   percentOnFill: { color: colors.white },
   dayCell: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 12,
+    paddingVertical: space.m,
     backgroundColor: colors.support,
   },
   dayText: {
     color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
+    ...text.strong,
     textAlign: 'center',
   },
-  rows: { paddingTop: 16, gap: 5, alignItems: 'center' },
+  rows: { paddingTop: space.l, gap: 5, alignItems: 'center' },
   footer: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    paddingTop: 12,
-    paddingHorizontal: 16,
+    paddingTop: space.m,
+    paddingHorizontal: space.l,
     backgroundColor: 'white',
   },
 }));

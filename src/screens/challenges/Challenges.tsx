@@ -15,10 +15,10 @@ import type { RootScreenProps } from '../../app/routes';
 import { getChallengeImage } from '../../catalogue/media';
 import type { Challenge } from '../../catalogue/types';
 import PictureFade from '../../components/PictureFade';
-import styleConstants from '../../theme/styleConstants';
 import { themedStyles } from '../../theme/theme';
 import { getCardSize } from './challengeModel';
 import DaysBadge from './DaysBadge';
+import text, { space } from '../../theme/text';
 
 /** All challenges of the catalogue as one horizontal row of cards. */
 export default function Challenges({ navigation }: RootScreenProps<'Challenges'>) {
@@ -86,10 +86,10 @@ const useStyles = themedStyles((colors) => ({
   // Without a size of its own a web picture keeps its file's size inside the fill.
   cover: { width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: 'white' },
-  list: { paddingHorizontal: 16, paddingVertical: 16, gap: 8 },
+  list: { paddingHorizontal: space.l, paddingVertical: space.l, gap: space.s },
   card: {
     justifyContent: 'flex-end',
-    padding: 16,
+    padding: space.l,
     borderRadius: 12,
     overflow: 'hidden',
     backgroundColor: colors.support,
@@ -97,13 +97,11 @@ const useStyles = themedStyles((colors) => ({
   pressed: { opacity: 0.85 },
   name: {
     color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 24,
+    ...text.headline,
   },
   subtitle: {
-    marginTop: 4,
+    marginTop: space.xs,
     color: colors.white,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
+    ...text.body,
   },
 }));

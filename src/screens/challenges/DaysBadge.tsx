@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import styleConstants from '../../theme/styleConstants';
 import { themedStyles } from '../../theme/theme';
+import text from '../../theme/text';
 
 type Props = {
   days: number;
@@ -32,7 +32,6 @@ const useStyles = themedStyles((colors) => ({
   },
   text: {
     color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 13,
+    ...text.badge,
   },
 }));

@@ -8,10 +8,10 @@ import { getExerciseImage } from '../../catalogue/media';
 import ButtonComp from '../../components/ButtonComp';
 import PictureFade from '../../components/PictureFade';
 import VideoEmbed from '../../components/VideoEmbed';
-import styleConstants from '../../theme/styleConstants';
 import { themedStyles } from '../../theme/theme';
 import { buildExerciseModel, type ExerciseScreenKind } from './exerciseModel';
 import StatusBarArea from '../../components/StatusBarArea';
+import text, { space } from '../../theme/text';
 
 // Height of the pinned footer above the bottom inset: the button (15 + text + 15) and its bar.
 const FOOTER_SPACE = 96;
@@ -109,39 +109,36 @@ const useStyles = themedStyles((colors) => ({
   },
   name: {
     color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 28,
+    ...text.title,
   },
-  pictureName: { paddingHorizontal: 16, paddingBottom: 16 },
+  pictureName: { paddingHorizontal: space.l, paddingBottom: space.l },
   band: {
     height: 100,
     justifyContent: 'flex-end',
-    paddingHorizontal: 16,
-    paddingBottom: 12,
+    paddingHorizontal: space.l,
+    paddingBottom: space.m,
     backgroundColor: colors.primary,
   },
-  steps: { paddingHorizontal: 16 },
+  steps: { paddingHorizontal: space.l },
   step: { flexDirection: 'row', alignItems: 'flex-start' },
   badge: {
     width: 32,
     height: 32,
     borderRadius: 16,
-    marginRight: 12,
+    marginRight: space.m,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.support,
   },
   badgeText: {
     color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 14,
+    ...text.label,
   },
   stepText: {
     flex: 1,
     paddingTop: 6,
     color: colors.support,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
+    ...text.body,
     lineHeight: 21,
   },
   footer: {
@@ -149,8 +146,8 @@ const useStyles = themedStyles((colors) => ({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingTop: 12,
-    paddingHorizontal: 16,
+    paddingTop: space.m,
+    paddingHorizontal: space.l,
     backgroundColor: 'white',
   },
 }));

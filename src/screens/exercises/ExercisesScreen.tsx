@@ -6,9 +6,9 @@ import { useGlobalContext } from '../../app/GlobalContext';
 import type { RootScreenProps } from '../../app/routes';
 import { getExerciseImage } from '../../catalogue/media';
 import PictureFade from '../../components/PictureFade';
-import styleConstants from '../../theme/styleConstants';
 import { themedStyles } from '../../theme/theme';
 import { getLibrary } from './exerciseModel';
+import text, { space } from '../../theme/text';
 
 /** The exercise library: a two-column grid of square tiles in catalogue order. */
 export default function ExercisesScreen({ navigation }: RootScreenProps<'Exercises'>) {
@@ -58,11 +58,10 @@ const useStyles = themedStyles((colors) => ({
   cover: { width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: 'white' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: { justifyContent: 'flex-end', overflow: 'hidden', padding: 12 },
+  tile: { justifyContent: 'flex-end', overflow: 'hidden', padding: space.m },
   pressed: { opacity: 0.85 },
   name: {
     color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 18,
+    ...text.subheading,
   },
 }));

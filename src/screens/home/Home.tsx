@@ -1,5 +1,5 @@
 import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -14,6 +14,7 @@ import {
 
 import { useGlobalContext } from '../../app/GlobalContext';
 import type { MainTabScreenProps } from '../../app/routes';
+import { useAfterFirstFrame } from '../../app/useAfterFirstFrame';
 import { useStoredValue } from '../../app/useStoredValue';
 import {
   getBadgeImage,
@@ -27,8 +28,11 @@ import TitleBand from '../../components/TitleBand';
 import { getLibrary } from '../exercises/exerciseModel';
 import { getCategory } from '../../training/category';
 import { getLevel } from '../../training/levels';
+import type { ResumableRun } from '../../player/keptRun';
 import {
+  clearActiveRun,
   orAbsent,
+  readActiveRun,
   readChallengeWorkouts,
   readCompleted,
   readStats,
@@ -36,12 +40,12 @@ import {
   readXp,
 } from '../../training/store';
 import { MIN_TARGET } from '../../theme/layout';
-import styleConstants from '../../theme/styleConstants';
 import { themedStyles, useColors } from '../../theme/theme';
 import {
   getCurrentChallenge,
   getCurrentProgram,
   getHomeCardSizes,
+  getResumeDecision,
   getProgramPercentage,
   getThirdTotal,
   INITIAL_HOME_VALUES,
@@ -50,6 +54,8 @@ import {
   type PercentageText,
 } from './homeModel';
 import PictureCard from '../../components/PictureCard';
+import text, { space } from '../../theme/text';
+import ResumeCard from './ResumeCard';
 
 /**
  * Reads the dashboard's keys one after the other ("xp", "stats", "workouts", then "completed"
@@ -73,6 +79,16 @@ async function readHomeValues(
   }
   Object.assign(update, getCurrentChallenge(data, await orAbsent(readChallengeWorkouts)));
   return mergeHomeValues(shown, update);
+}
+
+/**
+ * The run kept in progress, when it can be resumed. One that cannot (it does not parse, is too
+ * old, or names what the catalogue lacks) is dropped on the way.
+ */
+async function readResumableRun(data: Catalogue | undefined): Promise<ResumableRun | undefined> {
+  const { card, clear } = getResumeDecision(data, await readActiveRun(), Date.now());
+  if (clear) clearActiveRun().catch(() => undefined);
+  return card;
 }
 
 const ROW_GAP = 12;
@@ -108,6 +124,19 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
   const tabBarHeight = useBottomTabBarHeight();
   const read = useCallback((shown?: HomeValues) => readHomeValues(data, shown), [data]);
   const values = useStoredValue(read, { refreshOnFocus: true }).value ?? INITIAL_HOME_VALUES;
+  const readResume = useCallback(() => readResumableRun(data), [data]);
+  const kept = useStoredValue(readResume, { refreshOnFocus: true }).value;
+  // The card discarded here stays hidden until the next read finds the run gone.
+  const [discarded, setDiscarded] = useState<ResumableRun | undefined>(undefined);
+  const resumable = kept !== discarded ? kept : undefined;
+
+  const discard = () => {
+    setDiscarded(kept);
+    clearActiveRun().catch(() => undefined);
+  };
+  // The picture rows follow one frame after the title and totals: on a slow phone they would
+  // hold the first drawing of the dashboard back by about a third of a second.
+  const drawRows = useAfterFirstFrame();
 
   const third = getThirdTotal(getCategory(data), values.totals);
 
@@ -134,6 +163,17 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
         }
       />
       <ScrollView contentContainerStyle={{ paddingBottom: tabBarHeight + 24 }}>
+        {resumable ? (
+          <View style={styles.resume}>
+            <ResumeCard
+              name={resumable.name}
+              current={resumable.current}
+              total={resumable.total}
+              onResume={() => navigation.navigate('StartWorkout', resumable.params)}
+              onDiscard={discard}
+            />
+          </View>
+        ) : null}
         <View style={styles.totals}>
           {totals.map((total) => (
             <View key={total.caption} style={styles.total} accessible>
@@ -169,7 +209,7 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
           </View>
         ) : null}
 
-        <ContentRows data={data} width={width} navigation={navigation} />
+        {drawRows ? <ContentRows data={data} width={width} navigation={navigation} /> : null}
       </ScrollView>
     </View>
   );
@@ -342,43 +382,42 @@ const useStyles = themedStyles((colors) => ({
     width: 44,
     height: 44,
     borderRadius: 22,
-    marginLeft: 12,
+    marginLeft: space.m,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   badgeImage: { width: 38, height: 38, borderRadius: 19 },
+  resume: { backgroundColor: colors.primary, paddingHorizontal: space.l, paddingBottom: space.l },
   totals: {
     flexDirection: 'row',
     backgroundColor: colors.primary,
-    paddingHorizontal: 8,
-    paddingBottom: 24,
+    paddingHorizontal: space.s,
+    paddingBottom: space.xxl,
   },
-  total: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
+  total: { flex: 1, alignItems: 'center', paddingHorizontal: space.xs },
   totalValue: {
     color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 28,
+    ...text.title,
     lineHeight: 34,
   },
   totalCaption: {
-    marginTop: 2,
+    marginTop: space.xxs,
     color: colors.white,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 12,
+    ...text.caption,
     lineHeight: 16,
     textAlign: 'center',
   },
-  progressCards: { paddingHorizontal: 16, paddingTop: 16, gap: 12 },
+  progressCards: { paddingHorizontal: space.l, paddingTop: space.l, gap: space.m },
   progressCard: {
     borderRadius: 12,
     borderWidth: 1,
     borderColor: `${colors.support}10`,
     backgroundColor: colors.white,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.l,
     paddingTop: 28,
-    paddingBottom: 16,
+    paddingBottom: space.l,
     shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 8,
@@ -394,22 +433,20 @@ const useStyles = themedStyles((colors) => ({
     borderTopRightRadius: 12,
     borderBottomLeftRadius: 12,
     paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingVertical: space.xs,
   },
-  tagText: { color: colors.white, fontFamily: styleConstants.fontFamilyBook, fontSize: 11 },
+  tagText: { color: colors.white, ...text.tag },
   progressRow: { flexDirection: 'row', alignItems: 'center' },
-  progressBody: { flex: 1, marginRight: 12 },
+  progressBody: { flex: 1, marginRight: space.m },
   progressTitle: {
     color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 17,
+    ...text.cardTitle,
     lineHeight: 22,
   },
   progressText: {
-    marginTop: 4,
+    marginTop: space.xs,
     color: colors.mutedText,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 13,
+    ...text.note,
   },
   track: {
     marginTop: 10,
@@ -428,21 +465,20 @@ const useStyles = themedStyles((colors) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  section: { marginTop: 24 },
+  section: { marginTop: space.xxl },
   sectionHead: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    columnGap: 12,
-    rowGap: 4,
+    paddingHorizontal: space.l,
+    columnGap: space.m,
+    rowGap: space.xs,
   },
   heading: {
     flexShrink: 1,
     color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 20,
+    ...text.heading,
   },
   seeAllButton: {
     minWidth: MIN_TARGET,
@@ -450,15 +486,14 @@ const useStyles = themedStyles((colors) => ({
     justifyContent: 'center',
     alignItems: 'flex-end',
   },
-  seeAll: { color: colors.primary, fontFamily: styleConstants.fontFamilyBlack, fontSize: 14 },
+  seeAll: { color: colors.primary, ...text.label },
   sectionSubtitle: {
-    marginTop: 4,
-    paddingHorizontal: 16,
+    marginTop: space.xs,
+    paddingHorizontal: space.l,
     color: colors.mutedText,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 13,
+    ...text.note,
   },
-  row: { paddingHorizontal: 16, paddingTop: 12 },
+  row: { paddingHorizontal: space.l, paddingTop: space.m },
   cardRow: { gap: ROW_GAP },
   gap: { width: ROW_GAP },
 }));

@@ -18,7 +18,6 @@ import { getBadgeImage } from '../../catalogue/media';
 import Icon from '../../components/Icon';
 import { useSafetyNotice } from '../../components/SafetyNotice';
 import SwitchComp from '../../components/SwitchComp';
-import styleConstants from '../../theme/styleConstants';
 import { themedStyles, useColors } from '../../theme/theme';
 import {
   orAbsent,
@@ -28,7 +27,9 @@ import {
   writeSoundSetting,
 } from '../../training/store';
 import type { StatsTotals } from '../../training/types';
+import BackupSection from './BackupSection';
 import { getProfileModel } from './profileModel';
+import text, { space } from '../../theme/text';
 
 /** What the profile reads from the store; a field is absent when its key is. */
 export type WorkoutData = { xp?: number; stats?: StatsTotals; soundOn?: boolean };
@@ -161,6 +162,7 @@ export default function ProfileScreen() {
               </View>
               <Icon name="chevron-right" size={24} color={colors.support} />
             </Pressable>
+            <BackupSection tint={tint} />
           </>
         )}
       </ScrollView>
@@ -176,20 +178,18 @@ const useStyles = themedStyles((colors) => ({
   band: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 20,
+    paddingHorizontal: space.l,
+    paddingVertical: space.xl,
   },
-  bandText: { flex: 1, marginRight: 12 },
+  bandText: { flex: 1, marginRight: space.m },
   levelName: {
     color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 28,
+    ...text.title,
   },
   progress: {
-    marginTop: 4,
+    marginTop: space.xs,
     color: colors.white,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
+    ...text.body,
   },
   badgeCircle: {
     width: 40,
@@ -206,50 +206,45 @@ const useStyles = themedStyles((colors) => ({
   totals: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    marginTop: 2,
+    marginTop: space.xxs,
   },
   cell: {
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 14,
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xs,
   },
   figure: {
     color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 20,
+    ...text.heading,
   },
   caption: {
-    marginTop: 2,
+    marginTop: space.xxs,
     color: colors.support,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 10,
+    ...text.fine,
   },
   heading: {
-    marginTop: 24,
-    marginHorizontal: 16,
+    marginTop: space.xxl,
+    marginHorizontal: space.l,
     color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 18,
+    ...text.subheading,
   },
   panel: {
-    marginTop: 8,
-    marginHorizontal: 16,
-    padding: 16,
+    marginTop: space.s,
+    marginHorizontal: space.l,
+    padding: space.l,
     borderRadius: 8,
   },
   entry: { flexDirection: 'row', alignItems: 'center' },
-  entryText: { flex: 1, marginRight: 8 },
+  entryText: { flex: 1, marginRight: space.s },
   entryLabel: {
     color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 14,
+    ...text.label,
   },
   pressed: { opacity: 0.7 },
   description: {
-    marginTop: 8,
+    marginTop: space.s,
     color: colors.support,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 12,
+    ...text.caption,
   },
 }));

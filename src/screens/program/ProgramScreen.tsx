@@ -21,7 +21,6 @@ import ButtonComp from '../../components/ButtonComp';
 import Icon from '../../components/Icon';
 import PictureFade from '../../components/PictureFade';
 import { readCompleted } from '../../training/store';
-import styleConstants from '../../theme/styleConstants';
 import { themedStyles, useColors } from '../../theme/theme';
 import PictureHeader, { getPictureHeaderHeight } from '../workout/PictureHeader';
 import {
@@ -39,6 +38,7 @@ import {
   isLast,
 } from './programModel';
 import StatusBarArea from '../../components/StatusBarArea';
+import text, { space } from '../../theme/text';
 
 /** The picture that stands for a program day. */
 function dayImage(day: ProgramWorkout) {
@@ -172,8 +172,8 @@ const useStyles = themedStyles((colors) => ({
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   spinner: { marginTop: 48 },
   restart: {
-    paddingHorizontal: 16,
-    paddingTop: 16,
+    paddingHorizontal: space.l,
+    paddingTop: space.l,
     width: '100%',
     maxWidth: 512,
     alignSelf: 'center',
@@ -182,8 +182,8 @@ const useStyles = themedStyles((colors) => ({
     flexDirection: 'row',
     alignItems: 'stretch',
     minHeight: 84,
-    marginHorizontal: 16,
-    marginTop: 12,
+    marginHorizontal: space.l,
+    marginTop: space.m,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: `${colors.support}10`,
@@ -197,14 +197,12 @@ const useStyles = themedStyles((colors) => ({
   dayTexts: { flex: 1, justifyContent: 'center', paddingHorizontal: 14, paddingVertical: 10 },
   dayNumber: {
     color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
+    ...text.strong,
   },
   dayName: {
-    marginTop: 2,
+    marginTop: space.xxs,
     color: colors.support,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
+    ...text.body,
   },
   faded: { color: colors.mutedText },
   angle: { alignSelf: 'center', marginRight: 10 },

@@ -10,6 +10,7 @@ import TitleBand from '../../components/TitleBand';
 import { themedStyles } from '../../theme/theme';
 import PictureCard from '../../components/PictureCard';
 import { getListCardSize } from './listCards';
+import { space } from '../../theme/text';
 
 /** The programs tab: every program of the catalogue as a picture card. */
 export default function Programs({ navigation }: MainTabScreenProps<'Programs'>) {
@@ -54,7 +55,7 @@ const Gap = () => {
 
 const useStyles = themedStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.white },
-  list: { paddingTop: 16 },
+  list: { paddingTop: space.l },
   card: { alignSelf: 'center' },
   gap: { height: 16 },
 }));

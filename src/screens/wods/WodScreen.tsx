@@ -9,7 +9,6 @@ import { getWodImage } from '../../catalogue/media';
 import Icon from '../../components/Icon';
 import { useSafetyNotice } from '../../components/SafetyNotice';
 import { getWodAmountText } from '../../training';
-import styleConstants from '../../theme/styleConstants';
 import { themedStyles, useColors } from '../../theme/theme';
 import ExerciseRow from '../../components/ExerciseRow';
 import FiguresBand from '../../components/FiguresBand';
@@ -22,6 +21,7 @@ import {
 } from '../workout/useHeaderBackdrop';
 import { buildWodRun, DIFFICULTIES, drawWodExercises, getWodFigures, isFlameLit } from './wodModel';
 import StatusBarArea from '../../components/StatusBarArea';
+import text, { space } from '../../theme/text';
 
 /** Space after the last card, so that it scrolls clear of the start button. */
 const END_SPACE = 70;
@@ -138,18 +138,17 @@ export default function WodScreen({ navigation, route }: RootScreenProps<'Wod'>)
 
 const useStyles = themedStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.white },
-  difficulty: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
+  difficulty: { paddingHorizontal: space.l, paddingTop: space.l, paddingBottom: space.xs },
   difficultyLabel: {
     color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
+    ...text.strong,
   },
   flames: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignSelf: 'stretch',
     maxWidth: 420,
-    marginTop: 12,
+    marginTop: space.m,
   },
   flame: {
     width: 52,

@@ -3,9 +3,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { AssetSource } from '../../catalogue/media';
 import PictureFade from '../../components/PictureFade';
-import styleConstants from '../../theme/styleConstants';
 import { themedStyles, useColors } from '../../theme/theme';
 import TopShade from './TopShade';
+import text, { space } from '../../theme/text';
 
 /** Height of a detail screen's header picture: 1.6 : 1 over the width, or half of it. */
 export function getPictureHeaderHeight(windowWidth: number, landscape: boolean): number {
@@ -67,19 +67,17 @@ const useStyles = themedStyles((colors) => ({
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   portrait: { width: '100%', justifyContent: 'flex-end' },
   row: { flexDirection: 'row' },
-  panel: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  texts: { padding: 16 },
+  panel: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl },
+  texts: { padding: space.l },
   title: {
     color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 28,
+    ...text.title,
     lineHeight: 34,
   },
   centred: { textAlign: 'center' },
   subtitle: {
-    marginTop: 4,
+    marginTop: space.xs,
     color: colors.white,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 15,
+    ...text.subtitle,
   },
 }));

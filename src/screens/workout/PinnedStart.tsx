@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ButtonComp from '../../components/ButtonComp';
 import { themedStyles } from '../../theme/theme';
+import { space } from '../../theme/text';
 
 type Props = {
   title: string;
@@ -35,8 +36,8 @@ const useStyles = themedStyles((colors) => ({
     right: 0,
     bottom: 0,
     zIndex: 1,
-    paddingHorizontal: 16,
-    paddingTop: 12,
+    paddingHorizontal: space.l,
+    paddingTop: space.m,
     alignItems: 'center',
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,

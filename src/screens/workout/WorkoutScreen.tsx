@@ -7,13 +7,13 @@ import { useGlobalContext } from '../../app/GlobalContext';
 import { useSafetyNotice } from '../../components/SafetyNotice';
 import type { RootScreenProps } from '../../app/routes';
 import { getAmountText } from '../../training';
-import styleConstants from '../../theme/styleConstants';
 import { themedStyles } from '../../theme/theme';
 import ExerciseRow from '../../components/ExerciseRow';
 import FiguresBand from '../../components/FiguresBand';
 import PinnedStart from './PinnedStart';
 import { HEADER_ROW_HEIGHT, useHeaderBackdrop } from './useHeaderBackdrop';
 import { buildWorkoutPlan } from './workoutModel';
+import text from '../../theme/text';
 
 /** Space after the last card, so that it scrolls clear of the start button. */
 const END_SPACE = 180;
@@ -105,8 +105,7 @@ const useStyles = themedStyles((colors) => ({
   },
   title: {
     color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 24,
+    ...text.headline,
     lineHeight: 30,
     textAlign: 'center',
   },

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import styleConstants from '../../theme/styleConstants';
+import text from '../../theme/text';
 
 /** Height of the stack's header row below the status bar, by platform. */
 export const HEADER_ROW_HEIGHT = Platform.select({ ios: 44, android: 56, default: 64 });
@@ -29,8 +30,7 @@ export function useHeaderBackdrop(navigation: Navigation, threshold: number, tit
       headerStyle: { backgroundColor: solid ? styleConstants.colors.primary : 'transparent' },
       headerTitle: solid ? title : '',
       headerTitleStyle: {
-        fontFamily: styleConstants.fontFamilyBlack,
-        fontSize: 18,
+        ...text.subheading,
         color: styleConstants.colors.white,
       },
     });

@@ -1,0 +1,177 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+
+import ButtonComp from '../../components/ButtonComp';
+import { themedStyles } from '../../theme/theme';
+import text, { space } from '../../theme/text';
+import {
+  type BackupCheck,
+  checkBackup,
+  createBackup,
+  getBackupFileName,
+  restoreBackup,
+} from '../../training/backup';
+import type { Translate } from '../../i18n/keys';
+import { getLevelName } from '../../training/levels';
+import { isStorageFull } from '../../training/store';
+import { pickBackupFile, saveBackupFile } from './backupFiles';
+
+type Accepted = Extract<BackupCheck, { ok: true }>;
+
+type Message = { key: MessageKey; values?: Record<string, string> };
+type MessageKey =
+  | 'backup.exported'
+  | 'backup.export-failed'
+  | 'backup.read-failed'
+  | 'backup.not-json'
+  | 'backup.not-backup'
+  | 'backup.newer'
+  | 'backup.refused'
+  | 'backup.imported'
+  | 'backup.import-failed'
+  | 'save.storage-full';
+
+/** The local calendar day of a moment as 2026-12-23, the same in every language. */
+function dayText(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The figures a backup's summary names: its workouts, its level's name and its XP. */
+function summaryValues({ summary }: Accepted, t: Translate) {
+  const level = getLevelName(summary.level, t);
+  return { workouts: String(summary.workouts), level, xp: String(summary.xp) };
+}
+
+/**
+ * Export and import of the user's progress. An import is checked whole before anything is
+ * written, shows what the file holds and waits for "Replace my progress".
+ */
+export default function BackupSection({ tint }: { tint: string }) {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  const [busy, setBusy] = useState(false);
+  const [pending, setPending] = useState<Accepted>();
+  const [message, setMessage] = useState<Message>();
+  // A phone at a large text size: the panel gives its buttons more of the width.
+  const narrow = useWindowDimensions().width < 320;
+
+  const run = async (task: () => Promise<void>) => {
+    if (busy) return;
+    setBusy(true);
+    setMessage(undefined);
+    try {
+      await task();
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const exportProgress = () =>
+    run(async () => {
+      setPending(undefined);
+      try {
+        const now = new Date();
+        const file = getBackupFileName(now);
+        await saveBackupFile(file, await createBackup(now));
+        setMessage({ key: 'backup.exported', values: { file } });
+      } catch {
+        setMessage({ key: 'backup.export-failed' });
+      }
+    });
+
+  const importProgress = () =>
+    run(async () => {
+      setPending(undefined);
+      let file: string | undefined;
+      try {
+        file = await pickBackupFile();
+      } catch {
+        setMessage({ key: 'backup.read-failed' });
+        return;
+      }
+      if (file === undefined) return;
+      const check = checkBackup(file);
+      if (check.ok) setPending(check);
+      else setMessage({ key: `backup.${check.problem}` });
+    });
+
+  const replace = () =>
+    run(async () => {
+      if (!pending) return;
+      try {
+        await restoreBackup(pending.values);
+        setPending(undefined);
+        setMessage({ key: 'backup.imported' });
+      } catch (error) {
+        setMessage({ key: isStorageFull(error) ? 'save.storage-full' : 'backup.import-failed' });
+      }
+    });
+
+  return (
+    <>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {t('backup.title')}
+      </Text>
+      <View style={[styles.panel, narrow && styles.narrowPanel, { backgroundColor: tint }]}>
+        <Text style={styles.description}>{t('backup.hint')}</Text>
+        {pending ? (
+          <View style={styles.confirm}>
+            <Text style={styles.text}>
+              {t('backup.summary', summaryValues(pending, t))}
+              {pending.summary.exported
+                ? ` ${t('backup.made', { date: dayText(pending.summary.exported) })}`
+                : ''}
+            </Text>
+            <Text style={styles.warning}>{t('backup.replace-warning')}</Text>
+            <ButtonComp title={t('backup.replace')} onPress={replace} disabled={busy} />
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => setPending(undefined)}
+              disabled={busy}
+              style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
+            >
+              <Text style={styles.cancelLabel}>{t('backup.cancel')}</Text>
+            </Pressable>
+          </View>
+        ) : (
+          <View style={styles.buttons}>
+            <ButtonComp title={t('backup.export')} onPress={exportProgress} disabled={busy} />
+            <ButtonComp title={t('backup.import')} onPress={importProgress} disabled={busy} />
+          </View>
+        )}
+        {message ? (
+          <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.text}>
+            {t(message.key, message.values)}
+          </Text>
+        ) : null}
+      </View>
+    </>
+  );
+}
+
+const useStyles = themedStyles((colors) => ({
+  heading: {
+    marginTop: space.xxl,
+    marginHorizontal: space.l,
+    color: colors.support,
+    ...text.subheading,
+  },
+  panel: {
+    marginTop: space.s,
+    marginHorizontal: space.l,
+    padding: space.l,
+    borderRadius: 8,
+    gap: space.m,
+  },
+  narrowPanel: { marginHorizontal: space.s, padding: space.m },
+  description: { color: colors.support, ...text.caption },
+  buttons: { gap: space.s },
+  confirm: { gap: space.s },
+  text: { color: colors.support, ...text.body },
+  warning: { color: colors.support, ...text.label },
+  cancel: { alignItems: 'center', paddingVertical: 10 },
+  cancelLabel: { color: colors.support, ...text.strong },
+  pressed: { opacity: 0.6 },
+}));
