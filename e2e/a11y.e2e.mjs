@@ -1,6 +1,7 @@
 // Accessibility of the main screens in the browser: axe-core finds no serious or critical fault
 // with more contrast asked for, every control is a full touch target, a window of 195×422 (a
 // phone at 200 % text) keeps what matters on screen, and the keyboard alone runs a workout.
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { ACKNOWLEDGED, check, headerBack, openApp, snap } from './lib.mjs';
@@ -38,7 +39,9 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /** Violations of serious or critical impact on the page as it stands. */
 async function seriousViolations(page) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  // Evaluated through the debugging protocol, which the page's content security policy (no
+  // inline scripts) does not govern.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(readFileSync(AXE, 'utf8'));
   // Cards whose name leaves out part of their visible text are still being reworded; the
   // rule that finds them is left out until they are.
   const results = await page.evaluate(() =>
