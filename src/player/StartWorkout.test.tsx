@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders, seedStore, stored } from '../../test/render';
@@ -227,9 +228,12 @@ describe('StartWorkout', () => {
           }),
         removeItem: (key) => AsyncStorage.removeItem(key),
       });
-      let navigation: NativeStackNavigationProp<RootStackParamList> | undefined;
+      const held: { navigation?: NativeStackNavigationProp<RootStackParamList> } = {};
       function Opener() {
-        navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+        const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+        useEffect(() => {
+          held.navigation = navigation;
+        }, [navigation]);
         return <Text>Dashboard stub</Text>;
       }
       renderWithProviders(
@@ -240,10 +244,10 @@ describe('StartWorkout', () => {
         </Stack.Navigator>,
         { data: fixtureCatalogue },
       );
-      await act(async () => navigation!.navigate('StartWorkout', programRun()));
+      await act(async () => held.navigation!.navigate('StartWorkout', programRun()));
       await advance(115000);
       for (let index = 0; pending.length > 0; index += 1) {
-        if (index === leaveAt) await act(async () => navigation!.goBack());
+        if (index === leaveAt) await act(async () => held.navigation!.goBack());
         await act(async () => pending.shift()!());
         await advance(0);
       }
