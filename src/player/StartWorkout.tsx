@@ -84,7 +84,12 @@ function Player({ navigation, route }: Props) {
       .catch((error: unknown) => setSaveFailed(isStorageFull(error) ? 'storage-full' : 'failed'));
   }, [recording]);
 
-  const player = usePlayer({ plan, onFinish: save, onCue: playCue });
+  const player = usePlayer({
+    plan,
+    onFinish: save,
+    onCue: playCue,
+    startedAt: params.startedAt,
+  });
   const { state } = player;
   const count = params.exercises.length;
   const exercise = params.exercises[Math.min(state.index, count - 1)]!;

@@ -13,6 +13,8 @@ export type UsePlayerOptions = {
   onCue?: (sound: CueSound) => void;
   /** Time source and timers; `Date.now` and the global timers by default. */
   clock?: PlayerClock;
+  /** When the run was asked for, on the clock's time: its first countdown runs from then. */
+  startedAt?: number;
 };
 
 export type PlayerControls = PlayerView & {
@@ -30,7 +32,13 @@ export type PlayerControls = PlayerView & {
  * when unmounted. When the app returns to the foreground (on the web: the tab is shown again)
  * the run is brought up to the current time, so countdowns keep wall-clock time while away.
  */
-export function usePlayer({ plan, onFinish, onCue, clock }: UsePlayerOptions): PlayerControls {
+export function usePlayer({
+  plan,
+  onFinish,
+  onCue,
+  clock,
+  startedAt,
+}: UsePlayerOptions): PlayerControls {
   const [runner] = useState(
     () =>
       new PlayerRunner(createEngine(plan), clock ?? systemClock, {
@@ -42,8 +50,10 @@ export function usePlayer({ plan, onFinish, onCue, clock }: UsePlayerOptions): P
     runner.setCallbacks({ onFinish, onCue: (sound) => onCue?.(sound) });
   }, [runner, onFinish, onCue]);
 
+  // Read once, when the player opens, like the plan.
+  const [startAt] = useState(startedAt);
   useEffect(() => {
-    runner.start();
+    runner.start(startAt);
     const subscription = AppState.addEventListener('change', (status) => {
       if (status === 'active') runner.sync();
     });
@@ -51,7 +61,7 @@ export function usePlayer({ plan, onFinish, onCue, clock }: UsePlayerOptions): P
       subscription.remove();
       runner.stop();
     };
-  }, [runner]);
+  }, [runner, startAt]);
 
   const view = useSyncExternalStore(runner.subscribe, runner.getView, runner.getView);
   const [controls] = useState(() => ({
