@@ -37,7 +37,20 @@ export type PlayerView = {
   state: PlayerState;
   /** Remaining whole seconds of the current countdown, rounded up; `null` without one. */
   remaining: number | null;
+  /** Wall-clock milliseconds at which the current phase began. */
+  phaseStartedAt: number;
 };
+
+/** Whether two states stand in different phases (another phase, exercise, set or side). */
+export function isNewPhase(before: PlayerState, after: PlayerState): boolean {
+  return (
+    before.phase !== after.phase ||
+    before.index !== after.index ||
+    before.set !== after.set ||
+    before.side !== after.side ||
+    before.finishing !== after.finishing
+  );
+}
 
 export type RunnerCallbacks = {
   /** The run reached its end; called once. */
@@ -65,6 +78,7 @@ type Countdown = {
  */
 export class PlayerRunner {
   private state: PlayerState;
+  private phaseStartedAt = 0;
   private countdown: Countdown | undefined;
   private view: PlayerView;
   private active = false;
@@ -80,7 +94,7 @@ export class PlayerRunner {
     private callbacks: RunnerCallbacks,
   ) {
     this.state = engine.initial;
-    this.view = { state: this.state, remaining: engine.initial.countdown };
+    this.view = { state: this.state, remaining: engine.initial.countdown, phaseStartedAt: 0 };
   }
 
   /** Replaces the callbacks (the screen's latest handlers). */
@@ -101,6 +115,7 @@ export class PlayerRunner {
     this.countdown = undefined;
     const now = this.clock.now();
     const begin = at === undefined ? now : Math.min(now, Math.max(at, now - MAX_START_LEAD_MS));
+    this.phaseStartedAt = begin;
     this.apply(this.engine.initialEffects, begin, true);
     this.sync();
   };
@@ -152,6 +167,7 @@ export class PlayerRunner {
 
   private transition(event: PlayerEvent, at: number, byUser: boolean): void {
     const { state, effects } = this.engine.step(this.state, event);
+    if (isNewPhase(this.state, state)) this.phaseStartedAt = at;
     this.state = state;
     this.apply(effects, at, byUser);
   }
@@ -252,8 +268,15 @@ export class PlayerRunner {
         countdown.deadline !== undefined ? countdown.deadline - now : countdown.remainingMs;
       remaining = Math.ceil(Math.max(0, left) / 1000);
     }
-    if (this.view.state === this.state && this.view.remaining === remaining) return;
-    this.view = { state: this.state, remaining };
+    const view = this.view;
+    if (
+      view.state === this.state &&
+      view.remaining === remaining &&
+      view.phaseStartedAt === this.phaseStartedAt
+    ) {
+      return;
+    }
+    this.view = { state: this.state, remaining, phaseStartedAt: this.phaseStartedAt };
     for (const listener of this.listeners) listener();
   }
 

@@ -1,7 +1,14 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
 
-import { createEngine, type CueSound, getOffered, type Offered, type RunPlan } from './engine';
+import {
+  createEngine,
+  type CueSound,
+  getOffered,
+  type Offered,
+  type PlayerState,
+  type RunPlan,
+} from './engine';
 import { type PlayerClock, PlayerRunner, type PlayerView, systemClock } from './playerRunner';
 
 export type UsePlayerOptions = {
@@ -15,6 +22,8 @@ export type UsePlayerOptions = {
   clock?: PlayerClock;
   /** When the run was asked for, on the clock's time: its first countdown runs from then. */
   startedAt?: number;
+  /** The state the run opens with (a resumed run); a fresh run by default. */
+  start?: PlayerState;
 };
 
 export type PlayerControls = PlayerView & {
@@ -37,11 +46,12 @@ export function usePlayer({
   onFinish,
   onCue,
   clock,
+  start,
   startedAt,
 }: UsePlayerOptions): PlayerControls {
   const [runner] = useState(
     () =>
-      new PlayerRunner(createEngine(plan), clock ?? systemClock, {
+      new PlayerRunner(createEngine(plan, start), clock ?? systemClock, {
         onFinish: () => undefined,
         onCue: () => undefined,
       }),
