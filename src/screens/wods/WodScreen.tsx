@@ -63,6 +63,7 @@ export default function WodScreen({ navigation, route }: RootScreenProps<'Wod'>)
         last: false,
         difficulty,
         kind: 'wod',
+        startedAt: Date.now(),
       }),
     );
   };
