@@ -22,12 +22,12 @@ import Icon from '../../components/Icon';
 import PictureFade from '../../components/PictureFade';
 import { readCompleted } from '../../training/store';
 import styleConstants from '../../theme/styleConstants';
-import PictureHeader, { getPictureHeaderHeight } from '../workout/PictureHeader';
+import PictureHeader, { getPictureHeaderHeight } from '../../components/PictureHeader';
 import {
   HEADER_ROW_HEIGHT,
   TITLE_CLEARANCE,
   useHeaderBackdrop,
-} from '../workout/useHeaderBackdrop';
+} from '../../components/useHeaderBackdrop';
 import {
   canRestart,
   totalDaysCompleted,
