@@ -70,13 +70,28 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      // Expo's asset requires, and the WOFF2 faces of the web build.
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'import/no-cycle': 'error' },
   },
   {
     // training/store.ts is the one adapter between the pure layers and the device's store.
     files: ['src/catalogue/**/*.ts', 'src/training/**/*.ts', 'src/player/engine/**/*.ts'],
-    ignores: ['src/training/store.ts', '**/*.test.ts'],
+    // backup.ts still reads and writes the store itself, for the whole-store backup.
+    ignores: ['src/training/store.ts', 'src/training/backup.ts', '**/*.test.ts'],
     rules: pureLayer(),
   },
   {

@@ -16,4 +16,7 @@ if (process.env.EXPO_PUBLIC_WEB_ADDRESSES) {
   config.cacheVersion = `${config.cacheVersion ?? ''}:addresses=${process.env.EXPO_PUBLIC_WEB_ADDRESSES}`;
 }
 
+// The web build loads the theme faces as WOFF2 (src/theme/fontFaces.web.ts).
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;

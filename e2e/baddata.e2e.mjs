@@ -22,6 +22,64 @@ const LIST_KEYS = [
 const RECORD_KEYS = ['stats', 'storage'];
 const TEXT_KEYS = ['xp', 'soundSetting', 'language', 'safetyNotice'];
 
+/** A program day's record, within every range but the one a case breaks. */
+const day = (changes) => ({
+  id: 7594,
+  program_id: 206,
+  workout_id: 533,
+  day: 1,
+  name: 'Workout for Beginners',
+  rest_time: 30,
+  randomize: 0,
+  image_sort: 1,
+  workoutImage: null,
+  equipment: [],
+  image: 53,
+  date: 'Tue Mar 05 2024',
+  ...changes,
+});
+
+/** Values of the right type but out of range: each reads as absent, as a malformed one does. */
+const OUT_OF_RANGE = {
+  workouts: JSON.stringify([
+    day({ rest_time: 1e9 }),
+    day({ rest_time: -30 }),
+    day({ day: 100000 }),
+    day({ day: -5 }),
+    day({ date: 'NaN' }),
+    day({ date: 'Thu Jan 01 2099' }),
+    { ...day({}), id: 127, isWod: true, exercises: 1e6 },
+  ]),
+  completed: JSON.stringify([
+    99999999,
+    -5,
+    7594.5,
+    ...Array.from({ length: 50 }, (_, i) => 900000 + i),
+  ]),
+  challengeWorkouts: JSON.stringify([
+    {
+      day: 100000,
+      days: 30,
+      id: 3,
+      name: 'Abs',
+      rest_time: 20,
+      subtitle: '',
+      date: 'Tue Mar 05 2024',
+    },
+  ]),
+  challenges: '[{"id":3,"day":-5}]',
+  programsCompleted: JSON.stringify([999, -206, { id: 206 }]),
+  challengesCompleted: '[12345]',
+  achievements: '[99,-1,1.5]',
+  stats: '{"minutes":-5,"workouts":1e308,"calories":1e21,"reps":0,"exercises":0}',
+  storage:
+    '{"programs":[],"difficulty":99,"rest":-30,"secondsSpent":0,"workoutsCompleted":0,"caloriesBurnt":0}',
+  xp: '12345abc',
+  soundSetting: '1',
+  language: 'english',
+  safetyNotice: '99',
+};
+
 const KINDS = {
   'text that is not JSON': () => '{"oops',
   'JSON of the wrong shape': (key) => (RECORD_KEYS.includes(key) ? '[1,2,3]' : '{"id":1}'),
@@ -29,6 +87,7 @@ const KINDS = {
     RECORD_KEYS.includes(key) ? '{"minutes":"ten","workouts":null}' : '["x",{"id":"y"},null]',
   null: () => 'null',
   'a number': () => '-7.5',
+  'values out of range': (key) => OUT_OF_RANGE[key],
 };
 
 function seedFor(kind) {
@@ -62,9 +121,12 @@ async function visitEverything(page, name) {
 
   await page.getByRole('tab', { name: 'Activity' }).click();
   await page.waitForTimeout(300);
+  check(!(await page.getByText('Workout for Beginners').count()), 'a refused record was listed');
   await snap(page, `bad-${name}-activity`);
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByText('Settings').first().waitFor();
+  // No XP and no totals read: the first level with nothing earned.
+  await page.getByText('0 / 100 XP').first().waitFor();
   await snap(page, `bad-${name}-profile`);
   await page.getByRole('tab', { name: 'Dashboard' }).click();
   await page.waitForTimeout(200);

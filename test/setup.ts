@@ -75,3 +75,36 @@ jest.mock('expo-font', () => ({
 import { initI18n } from '../src/i18n';
 
 initI18n('US');
+
+// Backup files: the share sheet, the file picker and the cache folder. Tests replace the
+// answers per case (`jest.mocked(getDocumentAsync).mockResolvedValueOnce(…)`).
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));
+
+jest.mock('expo-document-picker', () => ({
+  getDocumentAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
+
+jest.mock('expo-file-system', () => {
+  const files = new Map<string, string>();
+  class File {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = parts.map((p) => (typeof p === 'string' ? p : p.uri)).join('/');
+    }
+    create() {
+      files.set(this.uri, '');
+    }
+    write(text: string) {
+      files.set(this.uri, text);
+    }
+    async text() {
+      const text = files.get(this.uri);
+      if (text === undefined) throw new Error(`no file ${this.uri}`);
+      return text;
+    }
+  }
+  return { File, Paths: { cache: { uri: 'file:///cache' } }, files };
+});

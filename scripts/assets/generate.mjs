@@ -175,12 +175,19 @@ function sounds(work) {
   }
 }
 
-/** Writes the font of package file `source` cut down to the characters of `text`. */
+/**
+ * Writes the font of package file `source` cut down to the characters of `text`: `name` (a .ttf,
+ * for the phones) and the same face as WOFF2 beside it, which the web build loads.
+ */
 async function cutFont(source, text, name) {
-  const subset = await subsetFont(readFileSync(require.resolve(source)), text, {
-    targetFormat: 'truetype',
-  });
-  written.push(write(join(assets, 'fonts', name), subset));
+  const font = readFileSync(require.resolve(source));
+  for (const [format, file] of [
+    ['truetype', name],
+    ['woff2', name.replace(/\.ttf$/, '.woff2')],
+  ]) {
+    const subset = await subsetFont(font, text, { targetFormat: format });
+    written.push(write(join(assets, 'fonts', file), subset));
+  }
 }
 
 /** The icon font: the library's Material Community font cut down to the glyphs the app uses. */

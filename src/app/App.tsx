@@ -1,5 +1,4 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import {
@@ -9,7 +8,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { catalogue } from '../catalogue/catalogue';
-import { themeFonts } from '../theme/fonts';
+import { useThemeFonts } from '../theme/fontFaces';
 import styleConstants from '../theme/styleConstants';
 import { logScreenView } from './analytics';
 import { createLinking } from './linking';
@@ -73,7 +72,8 @@ function windowMetrics(): Metrics {
 
 /** The root component: status bar, tracking consent, navigation. */
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(themeFonts);
+  // Phones wait for the theme faces; the web draws at once and swaps them in (fontFaces.web.ts).
+  const fontsReady = useThemeFonts();
   const [initialMetrics] = useState(() => initialWindowMetrics ?? windowMetrics());
   const reporting = useScreenViewReporting();
 
@@ -93,7 +93,7 @@ export default function App() {
           backgroundColor={styleConstants.colors.primary}
           translucent={false}
         />
-        {fontsLoaded || fontError || Platform.OS === 'web' ? (
+        {fontsReady ? (
           <NavigationContainer
             ref={navigationRef}
             linking={linking}

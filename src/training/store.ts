@@ -100,14 +100,27 @@ const storedKeys: ReadonlySet<string> = new Set(ALL_KEYS);
  * does nothing: there, no one else writes.
  */
 export function onStoreChangedElsewhere(listener: () => void): () => void {
+  // A backup restored in this tab replaces every key at once: shown values are read again too.
+  replacedListeners.add(listener);
+  const stopReplaced = () => void replacedListeners.delete(listener);
   const target = globalThis as StorageEventTarget;
   const { addEventListener: add, removeEventListener: remove } = target;
-  if (typeof add !== 'function' || typeof remove !== 'function') return () => undefined;
+  if (typeof add !== 'function' || typeof remove !== 'function') return stopReplaced;
   const onStorage = (event: { key?: string | null }) => {
     if (event.key == null || storedKeys.has(event.key)) listener();
   };
   add.call(target, 'storage', onStorage);
-  return () => remove.call(target, 'storage', onStorage);
+  return () => {
+    stopReplaced();
+    remove.call(target, 'storage', onStorage);
+  };
+}
+
+const replacedListeners = new Set<() => void>();
+
+/** Tells every screen that reads the store that the whole progress was just replaced. */
+export function announceStoreReplaced(): void {
+  for (const listener of [...replacedListeners]) listener();
 }
 
 /** Replaces the whole value of a key. */
@@ -130,6 +143,8 @@ async function restoreText(key: StoreKey, text: string | undefined): Promise<voi
 export type SaveUnit = {
   read(key: StoreKey): Promise<string | undefined>;
   write(key: StoreKey, text: string): Promise<void>;
+  /** Makes a key absent. */
+  remove(key: StoreKey): Promise<void>;
   undo(): Promise<void>;
 };
 
@@ -146,6 +161,11 @@ export function beginSave(): SaveUnit {
       if (!before.has(key)) before.set(key, await readText(key));
       if (!written.includes(key)) written.push(key);
       await writeText(key, text);
+    },
+    async remove(key) {
+      if (!before.has(key)) before.set(key, await readText(key));
+      if (!written.includes(key)) written.push(key);
+      await restoreText(key, undefined);
     },
     async undo() {
       let failure: unknown;
@@ -388,17 +408,21 @@ const isStorageRecord = withFields<StorageRecord>({
  * damaged record does not hide the rest. A value that is not a list, or a non-empty list without
  * a single usable element, reads as absent.
  */
-async function readList<T>(key: StoreKey, guard: Guard<T>): Promise<T[] | undefined> {
-  const value = parseJson(await readText(key));
-  if (!Array.isArray(value)) return undefined;
-  const usable = value.filter(guard);
-  return usable.length === 0 && value.length > 0 ? undefined : usable;
-}
+const listOf =
+  <T>(guard: Guard<T>) =>
+  (text: string | undefined): T[] | undefined => {
+    const value = parseJson(text);
+    if (!Array.isArray(value)) return undefined;
+    const usable = value.filter(guard);
+    return usable.length === 0 && value.length > 0 ? undefined : usable;
+  };
 
-async function readRecord<T>(key: StoreKey, guard: Guard<T>): Promise<T | undefined> {
-  const value = parseJson(await readText(key));
-  return guard(value) ? value : undefined;
-}
+const recordOf =
+  <T>(guard: Guard<T>) =>
+  (text: string | undefined): T | undefined => {
+    const value = parseJson(text);
+    return guard(value) ? value : undefined;
+  };
 
 /**
  * The stored JSON list of a key exactly as it stands, elements unchecked, for writers that
@@ -430,49 +454,6 @@ export function parseStoredInt(text: string | undefined): number | undefined {
   return Number.isNaN(value) ? undefined : value;
 }
 
-/** Finished workouts, oldest first. */
-export const readWorkouts = () => readList('workouts', isWorkoutRecord);
-/** Ids of finished program days (repeats kept). */
-export const readCompleted = () =>
-  readList(
-    'completed',
-    knownId((c) => c.programDays),
-  );
-/** Finished challenge days, oldest first. */
-export const readChallengeWorkouts = () => readList('challengeWorkouts', isChallengeWorkoutRecord);
-/** Last finished day per challenge. */
-export const readChallenges = () => readList('challenges', isChallengeProgress);
-/** Ids of completed programs (repeats kept). */
-export const readProgramsCompleted = () =>
-  readList(
-    'programsCompleted',
-    knownId((c) => c.programs),
-  );
-/** Ids of completed challenges (repeats kept). */
-export const readChallengesCompleted = () =>
-  readList(
-    'challengesCompleted',
-    knownId((c) => c.challenges),
-  );
-/** Ids of earned achievements. */
-export const readAchievements = () =>
-  readList(
-    'achievements',
-    knownId((c) => c.achievements),
-  );
-/** The running totals. */
-export const readStats = () => readRecord('stats', isStatsTotals);
-/**
- * The settings record under "storage": the default record when the key is absent or empty,
- * `undefined` when the stored text does not parse into a record.
- */
-export async function readStorageRecord(): Promise<StorageRecord | undefined> {
-  const text = await readText('storage');
-  if (!text) return defaultStorageRecord();
-  const value = parseJson(text);
-  return isStorageRecord(value) ? value : undefined;
-}
-
 /** Stored XP: bare decimal digits of a whole number up to the largest safe one. */
 export function parseStoredXp(text: string | undefined): number | undefined {
   if (text === undefined || !/^\d{1,16}$/.test(text)) return undefined;
@@ -480,24 +461,93 @@ export function parseStoredXp(text: string | undefined): number | undefined {
   return Number.isSafeInteger(value) ? value : undefined;
 }
 
-/** Stored XP as a whole number, or `undefined` when absent or unreadable. */
-export async function readXp(): Promise<number | undefined> {
-  return parseStoredXp(await readText('xp'));
-}
+/**
+ * What each key's reader makes of a stored text (`undefined`: reads as absent). The one
+ * definition of every key's rules: the readers below and the check of a backup both use it.
+ */
+export const TEXT_READERS = {
+  /** Finished workouts, oldest first. */
+  workouts: listOf(isWorkoutRecord),
+  /** Ids of finished program days (repeats kept). */
+  completed: listOf(knownId((c) => c.programDays)),
+  /** Finished challenge days, oldest first. */
+  challengeWorkouts: listOf(isChallengeWorkoutRecord),
+  /** Last finished day per challenge. */
+  challenges: listOf(isChallengeProgress),
+  /** Ids of completed programs (repeats kept). */
+  programsCompleted: listOf(knownId((c) => c.programs)),
+  /** Ids of completed challenges (repeats kept). */
+  challengesCompleted: listOf(knownId((c) => c.challenges)),
+  /** The running totals. */
+  stats: recordOf(isStatsTotals),
+  /** XP as a whole number. */
+  xp: parseStoredXp,
+  /** Ids of earned achievements. */
+  achievements: listOf(knownId((c) => c.achievements)),
+  /** Whether the text reads as the integer 1 (any other text turns sound off). */
+  soundSetting: (text: string | undefined) =>
+    text === undefined ? undefined : parseStoredInt(text) === 1,
+  /** The language text, unchanged (checked against the known languages where it is used). */
+  language: (text: string | undefined) => text,
+  /** The settings record: the default one when the text is empty. */
+  storage: (text: string | undefined): StorageRecord | undefined => {
+    if (text === undefined) return undefined;
+    if (!text) return defaultStorageRecord();
+    return recordOf(isStorageRecord)(text);
+  },
+} satisfies Record<(typeof STORE_KEYS)[number], (text: string | undefined) => unknown>;
 
 /**
- * The stored sound setting: `undefined` when nothing is stored, otherwise whether the text
- * reads as the integer 1 (any other text turns sound off).
+ * Readers of the keys kept beyond the twelve, by the feature that owns each key: a backup
+ * holding one of these keys is accepted only when its reader accepts the text. A key without
+ * a reader here is taken whenever its text is JSON.
  */
-export async function readSoundSetting(): Promise<boolean | undefined> {
-  const text = await readText('soundSetting');
-  return text === undefined ? undefined : parseStoredInt(text) === 1;
+export const EXTRA_TEXT_READERS: Partial<
+  Record<(typeof EXTRA_KEYS)[number], (text: string | undefined) => unknown>
+> = {
+  /** The acknowledgement of the current safety notice (any other text reads as none). */
+  safetyNotice: (text) => (text === SAFETY_NOTICE_VERSION ? true : undefined),
+};
+
+async function read<K extends keyof typeof TEXT_READERS>(
+  key: K,
+): Promise<ReturnType<(typeof TEXT_READERS)[K]>> {
+  return TEXT_READERS[key](await readText(key)) as ReturnType<(typeof TEXT_READERS)[K]>;
 }
 
-/** The stored language text, unchanged (not checked against the known languages). */
-export async function readLanguage(): Promise<string | undefined> {
-  return readText('language');
+/** Finished workouts, oldest first. */
+export const readWorkouts = () => read('workouts');
+/** Ids of finished program days (repeats kept). */
+export const readCompleted = () => read('completed');
+/** Finished challenge days, oldest first. */
+export const readChallengeWorkouts = () => read('challengeWorkouts');
+/** Last finished day per challenge. */
+export const readChallenges = () => read('challenges');
+/** Ids of completed programs (repeats kept). */
+export const readProgramsCompleted = () => read('programsCompleted');
+/** Ids of completed challenges (repeats kept). */
+export const readChallengesCompleted = () => read('challengesCompleted');
+/** Ids of earned achievements. */
+export const readAchievements = () => read('achievements');
+/** The running totals. */
+export const readStats = () => read('stats');
+/**
+ * The settings record under "storage": the default record when the key is absent or empty,
+ * `undefined` when the stored text does not parse into a record.
+ */
+export async function readStorageRecord(): Promise<StorageRecord | undefined> {
+  const text = await readText('storage');
+  return text === undefined ? defaultStorageRecord() : TEXT_READERS.storage(text);
 }
+
+/** Stored XP as a whole number, or `undefined` when absent or unreadable. */
+export const readXp = () => read('xp');
+
+/** The stored sound setting: `undefined` when nothing is stored, otherwise on or off. */
+export const readSoundSetting = () => read('soundSetting');
+
+/** The stored language text, unchanged (not checked against the known languages). */
+export const readLanguage = () => read('language');
 
 /** Writes a value as compact JSON (field order as given by the caller's literal). */
 export async function writeJson(key: StoreKey, value: unknown): Promise<void> {

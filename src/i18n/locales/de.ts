@@ -59,6 +59,32 @@ const de: TranslationTable = {
     'save-failed': 'Das Workout konnte nicht gespeichert werden.',
     'save-retry': 'Erneut versuchen',
   },
+  backup: {
+    title: 'Dein Fortschritt',
+    hint: 'Bewahre eine Kopie deines Fortschritts in einer Datei auf oder hole ihn aus einer Datei zurück.',
+    export: 'Fortschritt exportieren',
+    import: 'Fortschritt importieren',
+    exported: 'Dein Fortschritt wurde in der Datei {{ file }} gespeichert.',
+    'export-failed': 'Dein Fortschritt konnte nicht exportiert werden. Bitte versuche es erneut.',
+    'read-failed': 'Die Datei konnte nicht geöffnet werden. Bitte versuche es erneut.',
+    'not-json':
+      'Diese Datei lässt sich nicht als Sicherung deines Fortschritts lesen. Wähle eine Datei, die mit „Fortschritt exportieren“ erstellt wurde.',
+    'not-backup':
+      'Diese Datei ist keine Fortschrittssicherung dieser App. Wähle eine Datei, die mit „Fortschritt exportieren“ erstellt wurde.',
+    newer:
+      'Diese Sicherung stammt von einer neueren Version der App. Aktualisiere die App und importiere sie dann erneut.',
+    refused:
+      'Diese Sicherung enthält beschädigte oder unmögliche Werte und wurde daher nicht importiert. Dein Fortschritt ist unverändert.',
+    summary:
+      'Diese Sicherung enthält {{ workouts }} Workouts und die Stufe {{ level }} ({{ xp }} XP).',
+    made: 'Sie wurde am {{ date }} erstellt.',
+    'replace-warning': 'Beim Import wird der gesamte Fortschritt auf diesem Gerät ersetzt.',
+    replace: 'Meinen Fortschritt ersetzen',
+    cancel: 'Abbrechen',
+    imported: 'Dein Fortschritt wurde importiert.',
+    'import-failed':
+      'Die Sicherung konnte nicht geschrieben werden, daher blieb dein Fortschritt unverändert. Bitte versuche es erneut.',
+  },
   save: {
     'storage-full':
       'Auf diesem Gerät ist kein Speicherplatz mehr frei. Gib etwas Speicher frei und versuche es dann erneut. Dein bisheriger Fortschritt bleibt erhalten.',

@@ -57,6 +57,31 @@ const en = {
     'save-failed': 'The workout could not be saved.',
     'save-retry': 'Try again',
   },
+  backup: {
+    title: 'Your progress',
+    hint: 'Keep a copy of your progress in a file, or bring it back from one.',
+    export: 'Export progress',
+    import: 'Import progress',
+    exported: 'Your progress was saved in the file {{ file }}.',
+    'export-failed': 'Your progress could not be exported. Please try again.',
+    'read-failed': 'The file could not be opened. Please try again.',
+    'not-json':
+      'This file cannot be read as a progress backup. Choose a file made with “Export progress”.',
+    'not-backup':
+      'This file is not a progress backup of this app. Choose a file made with “Export progress”.',
+    newer:
+      'This backup was made by a newer version of the app. Update the app, then import it again.',
+    refused:
+      'This backup holds damaged or impossible values, so it was not imported. Your progress is unchanged.',
+    summary: 'This backup holds {{ workouts }} workouts and the level {{ level }} ({{ xp }} XP).',
+    made: 'It was made on {{ date }}.',
+    'replace-warning': 'Importing it replaces all the progress on this device.',
+    replace: 'Replace my progress',
+    cancel: 'Cancel',
+    imported: 'Your progress was imported.',
+    'import-failed':
+      'The backup could not be written, so your progress was left as it was. Please try again.',
+  },
   save: {
     'storage-full':
       'This device has no room left to save. Free up some storage space, then try again. Your earlier progress is kept.',

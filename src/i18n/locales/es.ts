@@ -59,6 +59,32 @@ const es: TranslationTable = {
     'save-failed': 'No se ha podido guardar el entrenamiento.',
     'save-retry': 'Reintentar',
   },
+  backup: {
+    title: 'Tu progreso',
+    hint: 'Guarda una copia de tu progreso en un archivo o recupéralo desde uno.',
+    export: 'Exportar progreso',
+    import: 'Importar progreso',
+    exported: 'Tu progreso se ha guardado en el archivo {{ file }}.',
+    'export-failed': 'No se ha podido exportar tu progreso. Vuelve a intentarlo.',
+    'read-failed': 'No se ha podido abrir el archivo. Vuelve a intentarlo.',
+    'not-json':
+      'Este archivo no se puede leer como copia de tu progreso. Elige un archivo creado con «Exportar progreso».',
+    'not-backup':
+      'Este archivo no es una copia de progreso de esta aplicación. Elige un archivo creado con «Exportar progreso».',
+    newer:
+      'Esta copia se hizo con una versión más reciente de la aplicación. Actualiza la aplicación y vuelve a importarla.',
+    refused:
+      'Esta copia contiene valores dañados o imposibles, por eso no se ha importado. Tu progreso no ha cambiado.',
+    summary:
+      'Esta copia contiene {{ workouts }} entrenamientos y el nivel {{ level }} ({{ xp }} XP).',
+    made: 'Se hizo el {{ date }}.',
+    'replace-warning': 'Al importarla se sustituye todo el progreso de este dispositivo.',
+    replace: 'Sustituir mi progreso',
+    cancel: 'Cancelar',
+    imported: 'Tu progreso se ha importado.',
+    'import-failed':
+      'No se ha podido escribir la copia, así que tu progreso sigue como estaba. Vuelve a intentarlo.',
+  },
   save: {
     'storage-full':
       'Este dispositivo no tiene espacio para guardar. Libera algo de espacio de almacenamiento y vuelve a intentarlo. Tu progreso anterior se conserva.',

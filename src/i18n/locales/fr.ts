@@ -59,6 +59,32 @@ const fr: TranslationTable = {
     'save-failed': "La séance n'a pas pu être enregistrée.",
     'save-retry': 'Réessayer',
   },
+  backup: {
+    title: 'Vos progrès',
+    hint: 'Gardez une copie de vos progrès dans un fichier, ou récupérez-les depuis un fichier.',
+    export: 'Exporter mes progrès',
+    import: 'Importer des progrès',
+    exported: 'Vos progrès ont été enregistrés dans le fichier {{ file }}.',
+    'export-failed': "Vos progrès n'ont pas pu être exportés. Veuillez réessayer.",
+    'read-failed': "Le fichier n'a pas pu être ouvert. Veuillez réessayer.",
+    'not-json':
+      'Ce fichier ne peut pas être lu comme une sauvegarde de vos progrès. Choisissez un fichier créé avec « Exporter mes progrès ».',
+    'not-backup':
+      "Ce fichier n'est pas une sauvegarde des progrès de cette application. Choisissez un fichier créé avec « Exporter mes progrès ».",
+    newer:
+      "Cette sauvegarde a été créée par une version plus récente de l'application. Mettez l'application à jour, puis importez-la de nouveau.",
+    refused:
+      "Cette sauvegarde contient des valeurs endommagées ou impossibles : elle n'a pas été importée. Vos progrès sont inchangés.",
+    summary:
+      'Cette sauvegarde contient {{ workouts }} séances et le niveau {{ level }} ({{ xp }} XP).',
+    made: 'Elle a été créée le {{ date }}.',
+    'replace-warning': "L'importer remplace tous les progrès enregistrés sur cet appareil.",
+    replace: 'Remplacer mes progrès',
+    cancel: 'Annuler',
+    imported: 'Vos progrès ont été importés.',
+    'import-failed':
+      "La sauvegarde n'a pas pu être écrite : vos progrès sont restés tels quels. Veuillez réessayer.",
+  },
   save: {
     'storage-full':
       "Cet appareil n'a plus de place pour enregistrer. Libérez de l'espace de stockage, puis réessayez. Vos progrès précédents sont conservés.",

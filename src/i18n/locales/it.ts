@@ -59,6 +59,32 @@ const it: TranslationTable = {
     'save-failed': "Non è stato possibile salvare l'allenamento.",
     'save-retry': 'Riprovate',
   },
+  backup: {
+    title: 'I tuoi progressi',
+    hint: 'Conservate una copia dei vostri progressi in un file, oppure recuperateli da un file.',
+    export: 'Esporta progressi',
+    import: 'Importa progressi',
+    exported: 'I progressi sono stati salvati nel file {{ file }}.',
+    'export-failed': 'Non è stato possibile esportare i progressi. Riprovate.',
+    'read-failed': 'Non è stato possibile aprire il file. Riprovate.',
+    'not-json':
+      'Questo file non può essere letto come copia dei progressi. Scegliete un file creato con «Esporta progressi».',
+    'not-backup':
+      'Questo file non è una copia dei progressi di questa app. Scegliete un file creato con «Esporta progressi».',
+    newer:
+      "Questa copia è stata creata da una versione più recente dell'app. Aggiornate l'app, poi importatela di nuovo.",
+    refused:
+      'Questa copia contiene valori danneggiati o impossibili, quindi non è stata importata. I progressi sono invariati.',
+    summary:
+      'Questa copia contiene {{ workouts }} allenamenti e il livello {{ level }} ({{ xp }} XP).',
+    made: 'È stata creata il {{ date }}.',
+    'replace-warning': 'Importandola si sostituiscono tutti i progressi su questo dispositivo.',
+    replace: 'Sostituisci i miei progressi',
+    cancel: 'Annulla',
+    imported: 'I progressi sono stati importati.',
+    'import-failed':
+      'Non è stato possibile scrivere la copia, quindi i progressi sono rimasti invariati. Riprovate.',
+  },
   save: {
     'storage-full':
       "Su questo dispositivo non c'è più spazio per salvare. Liberate un po' di spazio di archiviazione, poi riprovate. I progressi precedenti restano salvati.",

@@ -59,6 +59,31 @@ const nl: TranslationTable = {
     'save-failed': 'De workout kon niet worden opgeslagen.',
     'save-retry': 'Opnieuw proberen',
   },
+  backup: {
+    title: 'Je voortgang',
+    hint: 'Bewaar een kopie van je voortgang in een bestand, of zet hem terug vanuit een bestand.',
+    export: 'Voortgang exporteren',
+    import: 'Voortgang importeren',
+    exported: 'Je voortgang is opgeslagen in het bestand {{ file }}.',
+    'export-failed': 'Je voortgang kon niet worden geëxporteerd. Probeer het opnieuw.',
+    'read-failed': 'Het bestand kon niet worden geopend. Probeer het opnieuw.',
+    'not-json':
+      'Dit bestand kan niet als back-up van je voortgang worden gelezen. Kies een bestand dat met ‘Voortgang exporteren’ is gemaakt.',
+    'not-backup':
+      'Dit bestand is geen voortgangsback-up van deze app. Kies een bestand dat met ‘Voortgang exporteren’ is gemaakt.',
+    newer:
+      'Deze back-up is gemaakt met een nieuwere versie van de app. Werk de app bij en importeer hem daarna opnieuw.',
+    refused:
+      'Deze back-up bevat beschadigde of onmogelijke waarden en is daarom niet geïmporteerd. Je voortgang is niet veranderd.',
+    summary: 'Deze back-up bevat {{ workouts }} workouts en het niveau {{ level }} ({{ xp }} XP).',
+    made: 'Hij is gemaakt op {{ date }}.',
+    'replace-warning': 'Importeren vervangt alle voortgang op dit apparaat.',
+    replace: 'Mijn voortgang vervangen',
+    cancel: 'Annuleren',
+    imported: 'Je voortgang is geïmporteerd.',
+    'import-failed':
+      'De back-up kon niet worden geschreven, dus je voortgang is gebleven zoals hij was. Probeer het opnieuw.',
+  },
   save: {
     'storage-full':
       'Er is geen ruimte meer op dit apparaat om op te slaan. Maak wat opslagruimte vrij en probeer het dan opnieuw. Je eerdere voortgang blijft bewaard.',

@@ -59,6 +59,31 @@ const pt: TranslationTable = {
     'save-failed': 'Não foi possível guardar o treino.',
     'save-retry': 'Tentar novamente',
   },
+  backup: {
+    title: 'O seu progresso',
+    hint: 'Guarde uma cópia do seu progresso num ficheiro ou recupere-o a partir de um.',
+    export: 'Exportar progresso',
+    import: 'Importar progresso',
+    exported: 'O seu progresso foi guardado no ficheiro {{ file }}.',
+    'export-failed': 'Não foi possível exportar o seu progresso. Tente novamente.',
+    'read-failed': 'Não foi possível abrir o ficheiro. Tente novamente.',
+    'not-json':
+      'Este ficheiro não pode ser lido como cópia do seu progresso. Escolha um ficheiro criado com «Exportar progresso».',
+    'not-backup':
+      'Este ficheiro não é uma cópia de progresso desta aplicação. Escolha um ficheiro criado com «Exportar progresso».',
+    newer:
+      'Esta cópia foi criada por uma versão mais recente da aplicação. Atualize a aplicação e volte a importá-la.',
+    refused:
+      'Esta cópia contém valores danificados ou impossíveis, por isso não foi importada. O seu progresso não foi alterado.',
+    summary: 'Esta cópia contém {{ workouts }} treinos e o nível {{ level }} ({{ xp }} XP).',
+    made: 'Foi criada a {{ date }}.',
+    'replace-warning': 'Ao importá-la, todo o progresso deste dispositivo é substituído.',
+    replace: 'Substituir o meu progresso',
+    cancel: 'Cancelar',
+    imported: 'O seu progresso foi importado.',
+    'import-failed':
+      'Não foi possível escrever a cópia, por isso o seu progresso ficou como estava. Tente novamente.',
+  },
   save: {
     'storage-full':
       'Este dispositivo não tem espaço para guardar. Liberte algum espaço de armazenamento e tente novamente. O seu progresso anterior mantém-se.',

@@ -15,6 +15,7 @@ import {
 
 import { useGlobalContext } from '../../app/GlobalContext';
 import type { MainTabScreenProps } from '../../app/routes';
+import { useAfterFirstFrame } from '../../app/useAfterFirstFrame';
 import { useStoredValue } from '../../app/useStoredValue';
 import {
   getBadgeImage,
@@ -103,6 +104,9 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
   const tabBarHeight = useBottomTabBarHeight();
   const read = useCallback((shown?: HomeValues) => readHomeValues(data, shown), [data]);
   const values = useStoredValue(read, { refreshOnFocus: true }).value ?? INITIAL_HOME_VALUES;
+  // The picture rows follow one frame after the title and totals: on a slow phone they would
+  // hold the first drawing of the dashboard back by about a third of a second.
+  const drawRows = useAfterFirstFrame();
 
   const third = getThirdTotal(getCategory(data), values.totals);
 
@@ -164,7 +168,7 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
           </View>
         ) : null}
 
-        <ContentRows data={data} width={width} navigation={navigation} />
+        {drawRows ? <ContentRows data={data} width={width} navigation={navigation} /> : null}
       </ScrollView>
     </View>
   );

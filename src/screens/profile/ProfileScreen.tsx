@@ -28,6 +28,7 @@ import {
   writeSoundSetting,
 } from '../../training/store';
 import type { StatsTotals } from '../../training/types';
+import BackupSection from './BackupSection';
 import { getProfileModel } from './profileModel';
 import text, { space } from '../../theme/text';
 
@@ -164,6 +165,7 @@ export default function ProfileScreen() {
               </View>
               <Icon name="chevron-right" size={24} color={colors.support} />
             </Pressable>
+            <BackupSection tint={tint} />
           </>
         )}
       </ScrollView>

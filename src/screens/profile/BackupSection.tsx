@@ -1,0 +1,195 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import ButtonComp from '../../components/ButtonComp';
+import styleConstants from '../../theme/styleConstants';
+import {
+  type BackupCheck,
+  checkBackup,
+  createBackup,
+  getBackupFileName,
+  restoreBackup,
+} from '../../training/backup';
+import type { Translate } from '../../i18n/keys';
+import { getLevelName } from '../../training/levels';
+import { isStorageFull } from '../../training/store';
+import { pickBackupFile, saveBackupFile } from './backupFiles';
+
+type Accepted = Extract<BackupCheck, { ok: true }>;
+
+type Message = { key: MessageKey; values?: Record<string, string> };
+type MessageKey =
+  | 'backup.exported'
+  | 'backup.export-failed'
+  | 'backup.read-failed'
+  | 'backup.not-json'
+  | 'backup.not-backup'
+  | 'backup.newer'
+  | 'backup.refused'
+  | 'backup.imported'
+  | 'backup.import-failed'
+  | 'save.storage-full';
+
+/** The local calendar day of a moment as 2026-12-23, the same in every language. */
+function dayText(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The figures a backup's summary names: its workouts, its level's name and its XP. */
+function summaryValues({ summary }: Accepted, t: Translate) {
+  const level = getLevelName(summary.level, t);
+  return { workouts: String(summary.workouts), level, xp: String(summary.xp) };
+}
+
+/**
+ * Export and import of the user's progress. An import is checked whole before anything is
+ * written, shows what the file holds and waits for "Replace my progress".
+ */
+export default function BackupSection({ tint }: { tint: string }) {
+  const { t } = useTranslation();
+  const [busy, setBusy] = useState(false);
+  const [pending, setPending] = useState<Accepted>();
+  const [message, setMessage] = useState<Message>();
+
+  const run = async (task: () => Promise<void>) => {
+    if (busy) return;
+    setBusy(true);
+    setMessage(undefined);
+    try {
+      await task();
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const exportProgress = () =>
+    run(async () => {
+      setPending(undefined);
+      try {
+        const now = new Date();
+        const file = getBackupFileName(now);
+        await saveBackupFile(file, await createBackup(now));
+        setMessage({ key: 'backup.exported', values: { file } });
+      } catch {
+        setMessage({ key: 'backup.export-failed' });
+      }
+    });
+
+  const importProgress = () =>
+    run(async () => {
+      setPending(undefined);
+      let text: string | undefined;
+      try {
+        text = await pickBackupFile();
+      } catch {
+        setMessage({ key: 'backup.read-failed' });
+        return;
+      }
+      if (text === undefined) return;
+      const check = checkBackup(text);
+      if (check.ok) setPending(check);
+      else setMessage({ key: `backup.${check.problem}` });
+    });
+
+  const replace = () =>
+    run(async () => {
+      if (!pending) return;
+      try {
+        await restoreBackup(pending.values);
+        setPending(undefined);
+        setMessage({ key: 'backup.imported' });
+      } catch (error) {
+        setMessage({ key: isStorageFull(error) ? 'save.storage-full' : 'backup.import-failed' });
+      }
+    });
+
+  return (
+    <>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {t('backup.title')}
+      </Text>
+      <View style={[styles.panel, { backgroundColor: tint }]}>
+        <Text style={styles.description}>{t('backup.hint')}</Text>
+        <View style={styles.buttons}>
+          <ButtonComp title={t('backup.export')} onPress={exportProgress} disabled={busy} />
+          <ButtonComp title={t('backup.import')} onPress={importProgress} disabled={busy} />
+        </View>
+        {pending ? (
+          <View style={styles.confirm}>
+            <Text style={styles.text}>
+              {t('backup.summary', summaryValues(pending, t))}
+              {pending.summary.exported
+                ? ` ${t('backup.made', { date: dayText(pending.summary.exported) })}`
+                : ''}
+            </Text>
+            <Text style={styles.warning}>{t('backup.replace-warning')}</Text>
+            <ButtonComp title={t('backup.replace')} onPress={replace} disabled={busy} />
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => setPending(undefined)}
+              disabled={busy}
+              style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
+            >
+              <Text style={styles.cancelLabel}>{t('backup.cancel')}</Text>
+            </Pressable>
+          </View>
+        ) : null}
+        {message ? (
+          <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.text}>
+            {t(message.key, message.values)}
+          </Text>
+        ) : null}
+      </View>
+    </>
+  );
+}
+
+const { colors } = styleConstants;
+
+const styles = StyleSheet.create({
+  heading: {
+    marginTop: 24,
+    marginHorizontal: 16,
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 18,
+  },
+  panel: {
+    marginTop: 8,
+    marginHorizontal: 16,
+    padding: 16,
+    borderRadius: 8,
+    gap: 12,
+  },
+  description: {
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 12,
+  },
+  buttons: { gap: 8 },
+  confirm: {
+    gap: 8,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
+  text: {
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 14,
+  },
+  warning: {
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 14,
+  },
+  cancel: { alignItems: 'center', paddingVertical: 10 },
+  cancelLabel: {
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 16,
+  },
+  pressed: { opacity: 0.6 },
+});

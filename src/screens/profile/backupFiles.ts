@@ -1,0 +1,33 @@
+import * as DocumentPicker from 'expo-document-picker';
+import { File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
+
+/**
+ * Backup files on phones: a backup is written to the app's cache and handed to the system
+ * share sheet (save to files, send, …); a backup to import is chosen with the system's file
+ * picker. The web has its own version of this module.
+ */
+
+/** Offers the backup text as a file named `name`; resolves once the share sheet is closed. */
+export async function saveBackupFile(name: string, text: string): Promise<void> {
+  const file = new File(Paths.cache, name);
+  file.create({ overwrite: true });
+  file.write(text);
+  await Sharing.shareAsync(file.uri, {
+    mimeType: 'application/json',
+    UTI: 'public.json',
+    dialogTitle: name,
+  });
+}
+
+/** The text of a file the user picks, or `undefined` when they pick none. */
+export async function pickBackupFile(): Promise<string | undefined> {
+  const result = await DocumentPicker.getDocumentAsync({
+    type: ['application/json', 'text/plain', '*/*'],
+    copyToCacheDirectory: true,
+    multiple: false,
+  });
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) return undefined;
+  return new File(asset.uri).text();
+}

@@ -1,0 +1,44 @@
+/**
+ * Backup files in the browser: a backup is saved as a download, and a backup to import is
+ * chosen with a file input.
+ */
+
+/** Saves the backup text as a download named `name`. */
+export async function saveBackupFile(name: string, text: string): Promise<void> {
+  const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
+  try {
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = name;
+    link.style.display = 'none';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+  } finally {
+    // The download has started by now; a later tick frees the data.
+    setTimeout(() => URL.revokeObjectURL(url), 1000);
+  }
+}
+
+/** The text of a file the user picks, or `undefined` when they close the picker without one. */
+export function pickBackupFile(): Promise<string | undefined> {
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = '.json,application/json';
+    input.style.display = 'none';
+    const finish = () => input.remove();
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      finish();
+      if (!file) resolve(undefined);
+      else file.text().then(resolve, reject);
+    });
+    input.addEventListener('cancel', () => {
+      finish();
+      resolve(undefined);
+    });
+    document.body.appendChild(input);
+    input.click();
+  });
+}
