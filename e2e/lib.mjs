@@ -56,7 +56,13 @@ export async function serveStatic(root = resolve('dist')) {
   });
   await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
   const { port } = server.address();
-  return { url: `http://127.0.0.1:${port}`, close: () => new Promise((ok) => server.close(ok)) };
+  // Closing also ends open keep-alive connections: a closed server answers nothing more.
+  const close = () =>
+    new Promise((ok) => {
+      server.close(ok);
+      server.closeAllConnections();
+    });
+  return { url: `http://127.0.0.1:${port}`, close };
 }
 
 /** Chromium from CHROMIUM_PATH or PATH. */
@@ -174,8 +180,9 @@ export async function waitForCount(locator, count, timeout = 10000) {
 
 /**
  * The back arrow of the screen on top. It is a link to the screen beneath (an address the
- * browser can open in a new tab); a press goes back like the browser's Back button.
+ * browser can open in a new tab); a press goes back like the browser's Back button. Its name is
+ * "Go back", or "<title>, back" over a screen with a title.
  */
 export function headerBack(page) {
-  return page.getByRole('link', { name: 'Go back', exact: true }).last();
+  return page.getByRole('link', { name: /^(Go back|.+, back)$/ }).last();
 }

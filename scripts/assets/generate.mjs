@@ -1,9 +1,10 @@
 // Generates the app's packaged media into src/assets: 54 exercise pictures, 7 program and
 // 4 WOD covers, 5 level badges, the completion clip, the two player sounds, the icon font (the
 // Material Community glyphs listed in src/components/iconGlyphs.json) and the two Montserrat
-// faces cut down to the Latin letters of the app's languages. For looking over, it also writes
-// two contact sheets into tmp/ (git-ignored, outside the app's assets): every exercise picture
-// beside its name and first step, and the covers, badges and clip frames.
+// faces cut down to the Latin letters of the app's languages, and the web app's icons
+// (public/icons). For looking over, it also writes two contact sheets into tmp/ (git-ignored,
+// outside the app's assets): every exercise picture beside its name and first step, and the
+// covers, badges and clip frames.
 // Run with `npm run assets`; needs ffmpeg and lame on the PATH. The outputs are committed, so
 // building the app never runs this. The same inputs always give the same bytes.
 import { Buffer } from 'node:buffer';
@@ -14,6 +15,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { appIcons } from './appIcon.mjs';
 import { badgeSvg } from './badges.mjs';
 import { CLIP_FPS, CLIP_FRAMES, clipFrameSvg } from './clip.mjs';
 import { coverNames, coverSvg } from './covers.mjs';
@@ -354,6 +356,7 @@ try {
   sounds(work);
   await iconFont();
   await themeFonts();
+  written.push(...(await appIcons(join(root, 'public/icons'), { png, write })));
   await writeStepSheet(exerciseTiles, await loadDescriptions(root, work));
   await writeContactSheet([
     { tiles: exerciseTiles, width: 180, height: 180, crop: square, columns: 9, background: '#fff' },

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import ButtonComp from '../../components/ButtonComp';
 import styleConstants from '../../theme/styleConstants';
+import text, { space } from '../../theme/text';
 import {
   type BackupCheck,
   checkBackup,
@@ -52,6 +53,8 @@ export default function BackupSection({ tint }: { tint: string }) {
   const [busy, setBusy] = useState(false);
   const [pending, setPending] = useState<Accepted>();
   const [message, setMessage] = useState<Message>();
+  // A phone at a large text size: the panel gives its buttons more of the width.
+  const narrow = useWindowDimensions().width < 320;
 
   const run = async (task: () => Promise<void>) => {
     if (busy) return;
@@ -80,15 +83,15 @@ export default function BackupSection({ tint }: { tint: string }) {
   const importProgress = () =>
     run(async () => {
       setPending(undefined);
-      let text: string | undefined;
+      let file: string | undefined;
       try {
-        text = await pickBackupFile();
+        file = await pickBackupFile();
       } catch {
         setMessage({ key: 'backup.read-failed' });
         return;
       }
-      if (text === undefined) return;
-      const check = checkBackup(text);
+      if (file === undefined) return;
+      const check = checkBackup(file);
       if (check.ok) setPending(check);
       else setMessage({ key: `backup.${check.problem}` });
     });
@@ -110,12 +113,8 @@ export default function BackupSection({ tint }: { tint: string }) {
       <Text accessibilityRole="header" style={styles.heading}>
         {t('backup.title')}
       </Text>
-      <View style={[styles.panel, { backgroundColor: tint }]}>
+      <View style={[styles.panel, narrow && styles.narrowPanel, { backgroundColor: tint }]}>
         <Text style={styles.description}>{t('backup.hint')}</Text>
-        <View style={styles.buttons}>
-          <ButtonComp title={t('backup.export')} onPress={exportProgress} disabled={busy} />
-          <ButtonComp title={t('backup.import')} onPress={importProgress} disabled={busy} />
-        </View>
         {pending ? (
           <View style={styles.confirm}>
             <Text style={styles.text}>
@@ -135,7 +134,12 @@ export default function BackupSection({ tint }: { tint: string }) {
               <Text style={styles.cancelLabel}>{t('backup.cancel')}</Text>
             </Pressable>
           </View>
-        ) : null}
+        ) : (
+          <View style={styles.buttons}>
+            <ButtonComp title={t('backup.export')} onPress={exportProgress} disabled={busy} />
+            <ButtonComp title={t('backup.import')} onPress={importProgress} disabled={busy} />
+          </View>
+        )}
         {message ? (
           <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.text}>
             {t(message.key, message.values)}
@@ -150,46 +154,25 @@ const { colors } = styleConstants;
 
 const styles = StyleSheet.create({
   heading: {
-    marginTop: 24,
-    marginHorizontal: 16,
+    marginTop: space.xxl,
+    marginHorizontal: space.l,
     color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 18,
+    ...text.subheading,
   },
   panel: {
-    marginTop: 8,
-    marginHorizontal: 16,
-    padding: 16,
+    marginTop: space.s,
+    marginHorizontal: space.l,
+    padding: space.l,
     borderRadius: 8,
-    gap: 12,
+    gap: space.m,
   },
-  description: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 12,
-  },
-  buttons: { gap: 8 },
-  confirm: {
-    gap: 8,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-  },
-  text: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
-  },
-  warning: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 14,
-  },
+  narrowPanel: { marginHorizontal: space.s, padding: space.m },
+  description: { color: colors.support, ...text.caption },
+  buttons: { gap: space.s },
+  confirm: { gap: space.s },
+  text: { color: colors.support, ...text.body },
+  warning: { color: colors.support, ...text.label },
   cancel: { alignItems: 'center', paddingVertical: 10 },
-  cancelLabel: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
-  },
+  cancelLabel: { color: colors.support, ...text.strong },
   pressed: { opacity: 0.6 },
 });
