@@ -1,9 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
 import * as Speech from 'expo-speech';
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders, seedStore, stored } from '../../test/render';
@@ -221,6 +225,49 @@ describe('StartWorkout', () => {
       expect(screen.getByText('Great job!')).toBeTruthy();
       expect(await stored('completed')).toBe('[7594]');
       expect(JSON.parse((await stored('workouts'))!)).toHaveLength(1);
+    },
+  );
+
+  it.each([0, 1, 2])(
+    'records the whole run but stays on the dashboard when the user leaves during write %i',
+    async (leaveAt) => {
+      const pending: (() => Promise<void>)[] = [];
+      setKeyValueStore({
+        getItem: (key) => AsyncStorage.getItem(key),
+        setItem: (key, value) =>
+          new Promise<void>((resolve) => {
+            pending.push(() => AsyncStorage.setItem(key, value).then(resolve));
+          }),
+        removeItem: (key) => AsyncStorage.removeItem(key),
+      });
+      const held: { navigation?: NativeStackNavigationProp<RootStackParamList> } = {};
+      function Opener() {
+        const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+        useEffect(() => {
+          held.navigation = navigation;
+        }, [navigation]);
+        return <Text>Dashboard stub</Text>;
+      }
+      renderWithProviders(
+        <Stack.Navigator initialRouteName="Main">
+          <Stack.Screen name="Main" component={Opener} />
+          <Stack.Screen name="StartWorkout" component={StartWorkout} />
+          <Stack.Screen name="WorkoutDone" component={WorkoutDoneScreen} />
+        </Stack.Navigator>,
+        { data: fixtureCatalogue },
+      );
+      await act(async () => held.navigation!.navigate('StartWorkout', programRun()));
+      await advance(115000);
+      for (let index = 0; pending.length > 0; index += 1) {
+        if (index === leaveAt) await act(async () => held.navigation!.goBack());
+        await act(async () => pending.shift()!());
+        await advance(0);
+      }
+      expect(screen.getByText('Dashboard stub')).toBeTruthy();
+      expect(screen.queryByText('Great job!')).toBeNull();
+      expect(await stored('completed')).toBe('[7594]');
+      expect(JSON.parse((await stored('workouts'))!)).toHaveLength(1);
+      expect(JSON.parse((await stored('stats'))!).workouts).toBe(1);
     },
   );
 
