@@ -30,7 +30,7 @@ const ICONS: Record<'minutes' | 'calories' | 'exercises', IconName> = {
 
 /**
  * The minutes, calories and exercise count of a workout in equal parts. A screen reader hears
- * each part as its figure and its word: "12 Minutes", "40 Calories", "10 Exercises".
+ * each part as its figure and its unit: "12 minutes", "1 minute", "40 calories", "10 exercises".
  */
 export default function FiguresBand({ look, figures, leading }: Props) {
   const { t } = useTranslation();
@@ -39,19 +39,21 @@ export default function FiguresBand({ look, figures, leading }: Props) {
       key: 'minutes',
       value: figures.minutes,
       text: t('home.minutes', { minutes: figures.minutes }),
-      word: t('profile.minutes'),
+      label: t(figures.minutes === 1 ? 'a11y.minute' : 'a11y.minutes', { value: figures.minutes }),
     },
     {
       key: 'calories',
       value: figures.calories,
       text: t('home.calories', { calories: figures.calories }),
-      word: t('profile.calories'),
+      label: t('a11y.calories', { value: figures.calories }),
     },
     {
       key: 'exercises',
       value: figures.exercises,
       text: String(figures.exercises),
-      word: t('profile.exercises'),
+      label: t(figures.exercises === 1 ? 'a11y.exercise' : 'a11y.exercises', {
+        value: figures.exercises,
+      }),
     },
   ] as const;
   const shape = useLooks()[look];
@@ -59,12 +61,7 @@ export default function FiguresBand({ look, figures, leading }: Props) {
     <View style={shape.band}>
       {leading}
       {parts.map((part) => (
-        <View
-          key={part.key}
-          style={shape.part}
-          accessible
-          accessibilityLabel={`${part.value} ${part.word}`}
-        >
+        <View key={part.key} style={shape.part} accessible accessibilityLabel={part.label}>
           <Icon name={ICONS[part.key]} size={shape.iconSize} color={shape.color} />
           {/* Never cut: at large text sizes the figure goes under its icon instead. */}
           <Text style={shape.text}>{look === 'plan' ? part.text : part.value}</Text>

@@ -150,7 +150,6 @@ const de: TranslationTable = {
     calories: '{{ value }} Kalorien',
     exercise: '{{ value }} Übung',
     exercises: '{{ value }} Übungen',
-    difficulty: 'Schwierigkeit',
     tabs: 'Bereiche',
     'next-up': 'Als Nächstes: {{ name }}',
   },

@@ -147,7 +147,6 @@ const en = {
     calories: '{{ value }} calories',
     exercise: '{{ value }} exercise',
     exercises: '{{ value }} exercises',
-    difficulty: 'Difficulty',
     tabs: 'Sections',
     'next-up': 'Next: {{ name }}',
   },

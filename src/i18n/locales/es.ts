@@ -150,7 +150,6 @@ const es: TranslationTable = {
     calories: '{{ value }} calorías',
     exercise: '{{ value }} ejercicio',
     exercises: '{{ value }} ejercicios',
-    difficulty: 'Dificultad',
     tabs: 'Secciones',
     'next-up': 'A continuación: {{ name }}',
   },

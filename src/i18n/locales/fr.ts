@@ -150,7 +150,6 @@ const fr: TranslationTable = {
     calories: '{{ value }} calories',
     exercise: '{{ value }} exercice',
     exercises: '{{ value }} exercices',
-    difficulty: 'Difficulté',
     tabs: 'Rubriques',
     'next-up': 'Ensuite : {{ name }}',
   },

@@ -150,7 +150,6 @@ const it: TranslationTable = {
     calories: '{{ value }} calorie',
     exercise: '{{ value }} esercizio',
     exercises: '{{ value }} esercizi',
-    difficulty: 'Difficoltà',
     tabs: 'Sezioni',
     'next-up': 'Prossimo: {{ name }}',
   },

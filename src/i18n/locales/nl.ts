@@ -149,7 +149,6 @@ const nl: TranslationTable = {
     calories: '{{ value }} calorieën',
     exercise: '{{ value }} oefening',
     exercises: '{{ value }} oefeningen',
-    difficulty: 'Moeilijkheid',
     tabs: 'Onderdelen',
     'next-up': 'Hierna: {{ name }}',
   },

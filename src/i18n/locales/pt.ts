@@ -149,7 +149,6 @@ const pt: TranslationTable = {
     calories: '{{ value }} calorias',
     exercise: '{{ value }} exercício',
     exercises: '{{ value }} exercícios',
-    difficulty: 'Dificuldade',
     tabs: 'Secções',
     'next-up': 'A seguir: {{ name }}',
   },
