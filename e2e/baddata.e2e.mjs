@@ -1,5 +1,7 @@
 // Bad stored data: every key seeded with each kind of value the app never writes. Every tab
-// and the main stack screens render without an error, and no reader writes over a value.
+// and the main stack screens render without an error, and no reader writes over a value; the
+// kept run in progress ("activeRun"), which is only worth keeping when it can be resumed, is
+// dropped instead and no resume card shows.
 import {
   acknowledgeSafetyNotice,
   check,
@@ -21,6 +23,7 @@ const LIST_KEYS = [
 ];
 const RECORD_KEYS = ['stats', 'storage'];
 const TEXT_KEYS = ['xp', 'soundSetting', 'language', 'safetyNotice'];
+const DROPPED_KEYS = ['activeRun'];
 
 /** A program day's record, within every range but the one a case breaks. */
 const day = (changes) => ({
@@ -92,7 +95,9 @@ const KINDS = {
 
 function seedFor(kind) {
   const make = KINDS[kind];
-  return Object.fromEntries([...LIST_KEYS, ...RECORD_KEYS, ...TEXT_KEYS].map((k) => [k, make(k)]));
+  return Object.fromEntries(
+    [...LIST_KEYS, ...RECORD_KEYS, ...TEXT_KEYS, ...DROPPED_KEYS].map((k) => [k, make(k)]),
+  );
 }
 
 async function visitEverything(page, name) {
@@ -137,14 +142,21 @@ export const tests = Object.keys(KINDS).map((kind) => ({
   async run({ browser, url }) {
     const seed = seedFor(kind);
     const page = await openApp(browser, url, { store: seed });
+    await page.getByText('workouts\ncompleted', { exact: false }).first().waitFor();
+    await page.waitForTimeout(300);
+    check(!(await page.getByText('Resume workout').count()), 'a resume card showed');
+    check((await readStore(page)).activeRun === undefined, 'the unusable kept run stayed');
     await visitEverything(page, kind.replace(/\W+/g, '-'));
     check(page.errors.length === 0, `page errors: ${page.errors.join('\n')}`);
     const after = await readStore(page);
     for (const [key, value] of Object.entries(seed)) {
+      if (DROPPED_KEYS.includes(key)) continue;
       // Pressing "I understand" is the one write of the visit.
       const expected = key === 'safetyNotice' ? '1' : value;
       check(after[key] === expected, `"${key}" holds ${after[key]}, expected ${expected}`);
     }
+    // Leaving the player on purpose dropped the run it kept meanwhile.
+    check(after.activeRun === undefined, `a kept run stayed: ${after.activeRun}`);
     await page.context().close();
   },
 }));

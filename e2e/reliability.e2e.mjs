@@ -49,6 +49,10 @@ export const tests = [
       await page.getByText('Start workout').last().click();
       await page.getByText('Get Ready!').waitFor();
 
+      // The run in progress is kept as it goes, and dropped as it finishes, which gives its
+      // room back: emptied here (later writes of it find no room), so that the room left is
+      // what the recording finds.
+      await page.evaluate(() => localStorage.setItem('activeRun', ''));
       // Room for the short "completed" list, not for the history record after it.
       const fillers = await fillStorage(page, 60);
       await runToEnd(page);

@@ -32,8 +32,14 @@ jest.mock('expo-audio', () => {
     createAudioPlayer: jest.fn(() => makePlayer()),
     useAudioPlayerStatus: jest.fn(() => ({ isLoaded: true, playing: false })),
     setAudioModeAsync: jest.fn(async () => undefined),
+    setIsAudioActiveAsync: jest.fn(async () => undefined),
   };
 });
+
+jest.mock('expo-speech', () => ({
+  speak: jest.fn(),
+  stop: jest.fn(async () => undefined),
+}));
 
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual('react-native');

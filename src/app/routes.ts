@@ -4,7 +4,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Challenge, Program, ProgramWorkout, Wod } from '../catalogue/types';
-import type { DayExercise, StatsTotals, WorkoutRecord } from '../training/types';
+import type { DayExercise, KeptRunPosition, StatsTotals, WorkoutRecord } from '../training/types';
 
 /** Player parameters of a program day. */
 export type ProgramRunParams = {
@@ -36,8 +36,15 @@ export type WodRunParams = {
   kind: 'wod';
 };
 
-/** The player's parameters, tagged with the kind of run (its recording follows the kind). */
-export type StartWorkoutParams = ProgramRunParams | ChallengeRunParams | WodRunParams;
+/** A run taken up again after the app was closed: where it picks up. */
+export type ResumeParams = { resumeAt?: KeptRunPosition };
+
+/**
+ * The player's parameters, tagged with the kind of run (its recording follows the kind), and
+ * for a resumed run where it picks up.
+ */
+export type StartWorkoutParams = (ProgramRunParams | ChallengeRunParams | WodRunParams) &
+  ResumeParams;
 
 export type RunKind = StartWorkoutParams['kind'];
 

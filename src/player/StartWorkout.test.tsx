@@ -1,8 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
+import * as Speech from 'expo-speech';
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders, seedStore, stored } from '../../test/render';
@@ -49,6 +54,7 @@ const cuePlays = () =>
 beforeEach(async () => {
   jest.setSystemTime(new Date(2024, 2, 5, 9, 0));
   (createAudioPlayer as jest.Mock).mockClear();
+  (Speech.speak as jest.Mock).mockClear();
   setKeyValueStore(AsyncStorage);
   await seedStore();
 });
@@ -159,6 +165,16 @@ describe('StartWorkout', () => {
     await advance(31000);
     expect(createAudioPlayer).toHaveBeenCalled();
     expect(cuePlays()).toBe(0);
+    expect(Speech.speak).not.toHaveBeenCalled();
+  });
+
+  it('coaches aloud once the sound setting has been read', async () => {
+    renderPlayer(programRun());
+    await advance(0);
+    expect(Speech.speak).toHaveBeenCalledWith(
+      'Seated March, 20 seconds',
+      expect.objectContaining({ language: 'en-US' }),
+    );
   });
 
   it('closes a challenge day on its own completion screen', async () => {
@@ -212,6 +228,49 @@ describe('StartWorkout', () => {
     },
   );
 
+  it.each([0, 1, 2])(
+    'records the whole run but stays on the dashboard when the user leaves during write %i',
+    async (leaveAt) => {
+      const pending: (() => Promise<void>)[] = [];
+      setKeyValueStore({
+        getItem: (key) => AsyncStorage.getItem(key),
+        setItem: (key, value) =>
+          new Promise<void>((resolve) => {
+            pending.push(() => AsyncStorage.setItem(key, value).then(resolve));
+          }),
+        removeItem: (key) => AsyncStorage.removeItem(key),
+      });
+      const held: { navigation?: NativeStackNavigationProp<RootStackParamList> } = {};
+      function Opener() {
+        const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+        useEffect(() => {
+          held.navigation = navigation;
+        }, [navigation]);
+        return <Text>Dashboard stub</Text>;
+      }
+      renderWithProviders(
+        <Stack.Navigator initialRouteName="Main">
+          <Stack.Screen name="Main" component={Opener} />
+          <Stack.Screen name="StartWorkout" component={StartWorkout} />
+          <Stack.Screen name="WorkoutDone" component={WorkoutDoneScreen} />
+        </Stack.Navigator>,
+        { data: fixtureCatalogue },
+      );
+      await act(async () => held.navigation!.navigate('StartWorkout', programRun()));
+      await advance(115000);
+      for (let index = 0; pending.length > 0; index += 1) {
+        if (index === leaveAt) await act(async () => held.navigation!.goBack());
+        await act(async () => pending.shift()!());
+        await advance(0);
+      }
+      expect(screen.getByText('Dashboard stub')).toBeTruthy();
+      expect(screen.queryByText('Great job!')).toBeNull();
+      expect(await stored('completed')).toBe('[7594]');
+      expect(JSON.parse((await stored('workouts'))!)).toHaveLength(1);
+      expect(JSON.parse((await stored('stats'))!).workouts).toBe(1);
+    },
+  );
+
   it('goes straight back, recording nothing, when there is nothing to run', async () => {
     function Opener() {
       const navigation = useNavigation();
@@ -237,5 +296,107 @@ describe('StartWorkout', () => {
     expect(screen.queryByText('Get Ready!')).toBeNull();
     expect(await stored('completed')).toBeUndefined();
     expect(await stored('stats')).toBeUndefined();
+  });
+});
+
+describe('StartWorkout keeping the run', () => {
+  const OPENED = new Date(2024, 2, 5, 9, 0).getTime();
+  const kept = async () => {
+    const text = await stored('activeRun');
+    return text === undefined ? undefined : JSON.parse(text);
+  };
+
+  it('keeps the run at each change and drops it as the run finishes, recorded once', async () => {
+    renderPlayer(programRun());
+    await advance(0);
+    expect(await kept()).toMatchObject({
+      kind: 'program',
+      id: 7594,
+      last: false,
+      exercises: [
+        { id: 4730, dayreps: 0, daysets: 1, daytime: 20 },
+        { id: 4731, dayreps: 0, daysets: 1, daytime: 20 },
+      ],
+      position: { index: 0, set: 1, side: 0, phase: 'getReady', paused: false },
+      phaseStartedAt: OPENED,
+    });
+    await advance(12000);
+    expect(await kept()).toMatchObject({
+      position: { index: 0, phase: 'work', getReadyLength: 5 },
+      phaseStartedAt: OPENED + 10000,
+    });
+    fireEvent.press(button('Pause')!);
+    await advance(0);
+    expect((await kept()).position.paused).toBe(true);
+    fireEvent.press(button('Play')!);
+    await advance(103000);
+    expect(screen.getByText('Great job!')).toBeTruthy();
+    expect(await kept()).toBeUndefined();
+    expect(JSON.parse((await stored('workouts'))!)).toHaveLength(1);
+  });
+
+  it('drops the kept run when the user leaves the player', async () => {
+    // Stands for the header's back arrow: the player is taken off the stack.
+    function Opener() {
+      const navigation = useNavigation();
+      return (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('StartWorkout', programRun())}
+          >
+            <Text>Open</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.dispatch(StackActions.popTo('Main'))}
+          >
+            <Text>Leave</Text>
+          </Pressable>
+        </>
+      );
+    }
+    renderWithProviders(
+      <Stack.Navigator initialRouteName="Main">
+        <Stack.Screen name="Main" component={Opener} />
+        <Stack.Screen name="StartWorkout" component={StartWorkout} />
+      </Stack.Navigator>,
+      { data: fixtureCatalogue },
+    );
+    fireEvent.press(button('Open')!);
+    await advance(15000);
+    expect(await kept()).toBeDefined();
+    fireEvent.press(screen.getByText('Leave', { includeHiddenElements: true }));
+    await advance(60000);
+    expect(await kept()).toBeUndefined();
+    expect(await stored('workouts')).toBeUndefined();
+  });
+
+  it('resumes at the kept exercise and side behind a get-ready', async () => {
+    renderPlayer({
+      ...programRun(),
+      resumeAt: { index: 1, set: 1, side: 1, phase: 'rest', paused: true, getReadyLength: 5 },
+    });
+    await advance(0);
+    expect(screen.getByText('Get Ready!')).toBeTruthy();
+    expect(screen.getByText('10')).toBeTruthy();
+    expect(screen.getByText('2/2')).toBeTruthy();
+    expect(button('Pause')).toBeTruthy();
+    await advance(10000);
+    expect(screen.getByText('right side')).toBeTruthy();
+    await advance(20000);
+    expect(screen.getByText('Great job!')).toBeTruthy();
+    expect(JSON.parse((await stored('workouts'))!)).toHaveLength(1);
+    expect(await kept()).toBeUndefined();
+  });
+
+  it('starts from the beginning when the kept place lies outside the run', async () => {
+    renderPlayer({
+      ...programRun(),
+      resumeAt: { index: 5, set: 1, side: 0, phase: 'work', paused: false, getReadyLength: 5 },
+    });
+    await advance(0);
+    expect(screen.getByText('1/2')).toBeTruthy();
+    expect(screen.getByText('Seated March')).toBeTruthy();
   });
 });

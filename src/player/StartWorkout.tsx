@@ -21,7 +21,7 @@ import { isStorageFull } from '../training/store';
 import type { DayExercise } from '../training/types';
 import styleConstants from '../theme/styleConstants';
 import CountdownCircle from './CountdownCircle';
-import { isTimed } from './engine';
+import { isPositionOf, isTimed, resumeState } from './engine';
 import {
   buildRunPlan,
   getDoneLabel,
@@ -30,7 +30,10 @@ import {
   getSegmentWidth,
 } from './playerModel';
 import { createRecording } from './recordRun';
-import { useCueSounds } from './useCueSounds';
+import { systemClock } from './playerRunner';
+import { useCoach } from './useCoach';
+import { useCueSounds, useSoundSetting } from './useCueSounds';
+import { useKeptRun } from './useKeptRun';
 import { type PlayerControls, usePlayer } from './usePlayer';
 import StatusBarArea from '../components/StatusBarArea';
 import text, { space } from '../theme/text';
@@ -75,7 +78,13 @@ function Player({ navigation, route }: Props) {
   const [recording] = useState(() => createRecording(params, { navigation, catalogue: data }));
   // Why the last save failed: the device's storage is full, or something else went wrong.
   const [saveFailed, setSaveFailed] = useState<'storage-full' | 'failed' | undefined>();
-  const playCue = useCueSounds();
+  const soundOn = useSoundSetting();
+  const playCue = useCueSounds(soundOn);
+  // A resumed run picks up at its kept exercise, behind a get-ready.
+  const [start] = useState(() => {
+    const at = params.resumeAt;
+    return at && isPositionOf(plan, at) ? resumeState(at) : undefined;
+  });
 
   const save = useCallback(() => {
     setSaveFailed(undefined);
@@ -84,7 +93,13 @@ function Player({ navigation, route }: Props) {
       .catch((error: unknown) => setSaveFailed(isStorageFull(error) ? 'storage-full' : 'failed'));
   }, [recording]);
 
-  const player = usePlayer({ plan, onFinish: save, onCue: playCue });
+  const player = usePlayer({ plan, onFinish: save, onCue: playCue, start });
+  useCoach({ exercises: params.exercises, view: player, soundOn });
+  const onLeave = useCallback(
+    (listener: () => void) => navigation.addListener('beforeRemove', listener),
+    [navigation],
+  );
+  useKeptRun({ params, view: player, now: systemClock.now, onLeave });
   const { state } = player;
   const count = params.exercises.length;
   const exercise = params.exercises[Math.min(state.index, count - 1)]!;

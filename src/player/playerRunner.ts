@@ -31,7 +31,20 @@ export type PlayerView = {
   state: PlayerState;
   /** Remaining whole seconds of the current countdown, rounded up; `null` without one. */
   remaining: number | null;
+  /** Wall-clock milliseconds at which the current phase began. */
+  phaseStartedAt: number;
 };
+
+/** Whether two states stand in different phases (another phase, exercise, set or side). */
+export function isNewPhase(before: PlayerState, after: PlayerState): boolean {
+  return (
+    before.phase !== after.phase ||
+    before.index !== after.index ||
+    before.set !== after.set ||
+    before.side !== after.side ||
+    before.finishing !== after.finishing
+  );
+}
 
 export type RunnerCallbacks = {
   /** The run reached its end; called once. */
@@ -59,6 +72,7 @@ type Countdown = {
  */
 export class PlayerRunner {
   private state: PlayerState;
+  private phaseStartedAt = 0;
   private countdown: Countdown | undefined;
   private view: PlayerView;
   private active = false;
@@ -74,7 +88,7 @@ export class PlayerRunner {
     private callbacks: RunnerCallbacks,
   ) {
     this.state = engine.initial;
-    this.view = { state: this.state, remaining: engine.initial.countdown };
+    this.view = { state: this.state, remaining: engine.initial.countdown, phaseStartedAt: 0 };
   }
 
   /** Replaces the callbacks (the screen's latest handlers). */
@@ -88,7 +102,8 @@ export class PlayerRunner {
     this.active = true;
     this.state = this.engine.initial;
     this.countdown = undefined;
-    this.apply(this.engine.initialEffects, this.clock.now(), true);
+    this.phaseStartedAt = this.clock.now();
+    this.apply(this.engine.initialEffects, this.phaseStartedAt, true);
     this.sync();
   };
 
@@ -139,6 +154,7 @@ export class PlayerRunner {
 
   private transition(event: PlayerEvent, at: number, byUser: boolean): void {
     const { state, effects } = this.engine.step(this.state, event);
+    if (isNewPhase(this.state, state)) this.phaseStartedAt = at;
     this.state = state;
     this.apply(effects, at, byUser);
   }
@@ -239,8 +255,15 @@ export class PlayerRunner {
         countdown.deadline !== undefined ? countdown.deadline - now : countdown.remainingMs;
       remaining = Math.ceil(Math.max(0, left) / 1000);
     }
-    if (this.view.state === this.state && this.view.remaining === remaining) return;
-    this.view = { state: this.state, remaining };
+    const view = this.view;
+    if (
+      view.state === this.state &&
+      view.remaining === remaining &&
+      view.phaseStartedAt === this.phaseStartedAt
+    ) {
+      return;
+    }
+    this.view = { state: this.state, remaining, phaseStartedAt: this.phaseStartedAt };
     for (const listener of this.listeners) listener();
   }
 

@@ -1,18 +1,11 @@
-import {
-  type AudioPlayer,
-  createAudioPlayer,
-  setAudioModeAsync,
-  setIsAudioActiveAsync,
-} from 'expo-audio';
+import { type AudioPlayer, createAudioPlayer } from 'expo-audio';
 import { useCallback, useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
 
-import { countdownSound, whistleSound } from '../catalogue/media';
 import { useStoredValue } from '../app/useStoredValue';
+import { countdownSound, whistleSound } from '../catalogue/media';
 import { orAbsent, readSoundSetting } from '../training/store';
+import { attempt } from './audioSession';
 import type { CueSound } from './engine';
-
-const ignore = () => undefined;
 
 /** The stored sound setting; absent or unreadable, it stays as it was. */
 async function readSoundKeepingShown(shown: boolean | undefined): Promise<boolean | undefined> {
@@ -20,33 +13,32 @@ async function readSoundKeepingShown(shown: boolean | undefined): Promise<boolea
 }
 
 /** Milliseconds a closed player's sounds are kept, longer than either sound lasts. */
-const RELEASE_DELAY_MS = 3000;
+export const RELEASE_DELAY_MS = 3000;
 
-/** Starts an asynchronous platform call, ignoring a throw as well as a rejection. */
-function attempt(call: () => Promise<unknown> | undefined): void {
-  try {
-    Promise.resolve(call()).catch(ignore);
-  } catch {
-    // The service is missing on this platform.
-  }
+/**
+ * The sound setting as the player obeys it: read when the player opens and each time it comes
+ * into focus again. `undefined` until the first read has answered; absent or unreadable, sound
+ * stays as it was (on at first).
+ */
+export function useSoundSetting(): boolean | undefined {
+  const { value, loaded } = useStoredValue(readSoundKeepingShown, { refreshOnFocus: true });
+  return loaded ? (value ?? true) : undefined;
 }
 
 /**
- * The player's two cue sounds, loaded when the player opens and released when it closes, with
- * the audio mode set to play alongside other apps. The returned function plays a cue from its
- * start when its sound has loaded and sound effects are on; the setting is read again each time
- * the player comes into focus (absent or unreadable: sound stays as it was, on at first). Every
+ * The player's two cue sounds, loaded when the player opens and released when it closes. The
+ * returned function plays a cue from its start when its sound has loaded and sound effects are
+ * not off (before the setting is known they count as on, as the setting's default). Every
  * failure of the audio service is skipped silently.
  */
-export function useCueSounds(): (sound: CueSound) => void {
+export function useCueSounds(soundOn: boolean | undefined): (sound: CueSound) => void {
   const players = useRef<Partial<Record<CueSound, AudioPlayer>>>({});
-  const soundOn = useRef(true);
+  const on = useRef(soundOn !== false);
+  useEffect(() => {
+    on.current = soundOn !== false;
+  }, [soundOn]);
 
   useEffect(() => {
-    attempt(() =>
-      setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'mixWithOthers' }),
-    );
-    if (Platform.OS === 'ios') attempt(() => setIsAudioActiveAsync(true));
     const loaded: Partial<Record<CueSound, AudioPlayer>> = {};
     const sources: [CueSound, number][] = [
       ['countdown', countdownSound],
@@ -78,14 +70,9 @@ export function useCueSounds(): (sound: CueSound) => void {
     };
   }, []);
 
-  const { value: storedSound } = useStoredValue(readSoundKeepingShown, { refreshOnFocus: true });
-  useEffect(() => {
-    soundOn.current = storedSound ?? true;
-  }, [storedSound]);
-
   return useCallback((sound: CueSound) => {
     const player = players.current[sound];
-    if (!soundOn.current || !player?.isLoaded) return;
+    if (!on.current || !player?.isLoaded) return;
     try {
       attempt(() => player.seekTo(0));
       player.play();

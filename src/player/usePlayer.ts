@@ -1,7 +1,14 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
 
-import { createEngine, type CueSound, getOffered, type Offered, type RunPlan } from './engine';
+import {
+  createEngine,
+  type CueSound,
+  getOffered,
+  type Offered,
+  type PlayerState,
+  type RunPlan,
+} from './engine';
 import { type PlayerClock, PlayerRunner, type PlayerView, systemClock } from './playerRunner';
 
 export type UsePlayerOptions = {
@@ -13,6 +20,8 @@ export type UsePlayerOptions = {
   onCue?: (sound: CueSound) => void;
   /** Time source and timers; `Date.now` and the global timers by default. */
   clock?: PlayerClock;
+  /** The state the run opens with (a resumed run); a fresh run by default. */
+  start?: PlayerState;
 };
 
 export type PlayerControls = PlayerView & {
@@ -30,10 +39,16 @@ export type PlayerControls = PlayerView & {
  * when unmounted. When the app returns to the foreground (on the web: the tab is shown again)
  * the run is brought up to the current time, so countdowns keep wall-clock time while away.
  */
-export function usePlayer({ plan, onFinish, onCue, clock }: UsePlayerOptions): PlayerControls {
+export function usePlayer({
+  plan,
+  onFinish,
+  onCue,
+  clock,
+  start,
+}: UsePlayerOptions): PlayerControls {
   const [runner] = useState(
     () =>
-      new PlayerRunner(createEngine(plan), clock ?? systemClock, {
+      new PlayerRunner(createEngine(plan, start), clock ?? systemClock, {
         onFinish: () => undefined,
         onCue: () => undefined,
       }),

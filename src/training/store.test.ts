@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { ActiveRun } from './types';
 import {
+  clearActiveRun,
   defaultStorageRecord,
   formatStoredDate,
   parseStoredDate,
+  readActiveRun,
   readAchievements,
   readChallenges,
   readChallengesCompleted,
@@ -18,6 +21,7 @@ import {
   readWorkouts,
   readXp,
   setKeyValueStore,
+  writeActiveRun,
   writeJson,
   writeSoundSetting,
   writeXp,
@@ -332,5 +336,103 @@ describe('stored dates', () => {
     'Tue Xyz 05 2024',
   ])('reads %j as no date', (text) => {
     expect(parseStoredDate(text)).toBeUndefined();
+  });
+});
+
+describe('the kept run', () => {
+  const run = {
+    kind: 'wod',
+    id: 127,
+    difficulty: 3,
+    last: false,
+    exercises: [{ id: 901, dayreps: 14, daysets: 1, daytime: 15 }],
+    workoutStats: { minutes: 3, workouts: 0, calories: 25, reps: 14, exercises: 2 },
+    position: { index: 0, set: 1, side: 0, phase: 'work', paused: false, getReadyLength: 5 },
+    phaseStartedAt: 1709629320000,
+    savedAt: 1709629335000,
+  } satisfies ActiveRun;
+
+  beforeEach(async () => {
+    setKeyValueStore(AsyncStorage);
+    await AsyncStorage.clear();
+  });
+
+  it('writes compact JSON in the documented field order and reads it back', async () => {
+    await writeActiveRun(run);
+    const text = await AsyncStorage.getItem('activeRun');
+    expect(text).toBe(JSON.stringify(run));
+    expect(Object.keys(JSON.parse(text!))).toEqual([
+      'kind',
+      'id',
+      'difficulty',
+      'last',
+      'exercises',
+      'workoutStats',
+      'position',
+      'phaseStartedAt',
+      'savedAt',
+    ]);
+    await expect(readActiveRun()).resolves.toEqual({ kept: true, run });
+  });
+
+  it.each([
+    ['text that is not JSON', '{"kind'],
+    ['a list', '[1]'],
+    ['an unknown kind', JSON.stringify({ ...run, kind: 'marathon' })],
+    ['no exercises', JSON.stringify({ ...run, exercises: [] })],
+    ['a damaged exercise', JSON.stringify({ ...run, exercises: [{ id: '901' }] })],
+    [
+      'a side that is not 0 or 1',
+      JSON.stringify({ ...run, position: { ...run.position, side: 2 } }),
+    ],
+    ['an unknown phase', JSON.stringify({ ...run, position: { ...run.position, phase: 'nap' } })],
+    ['no time of the write', JSON.stringify({ ...run, savedAt: undefined })],
+    ['totals that do not parse', JSON.stringify({ ...run, workoutStats: { minutes: 'x' } })],
+  ])('reads %s as kept but unusable', async (_what, text) => {
+    await AsyncStorage.setItem('activeRun', text);
+    await expect(readActiveRun()).resolves.toEqual({ kept: true });
+  });
+
+  it('reads a missing or empty value as nothing kept', async () => {
+    await expect(readActiveRun()).resolves.toEqual({ kept: false });
+    await AsyncStorage.setItem('activeRun', '');
+    await expect(readActiveRun()).resolves.toEqual({ kept: false });
+  });
+
+  it('lets a read issued after a removal see the removal, however slow the store', async () => {
+    await writeActiveRun(run);
+    const slow = {
+      getItem: (key: string) => AsyncStorage.getItem(key),
+      setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
+      removeItem: (key: string) =>
+        new Promise<void>((done) =>
+          setTimeout(() => void AsyncStorage.removeItem(key).then(done), 20),
+        ),
+    };
+    setKeyValueStore(slow);
+    void clearActiveRun();
+    await expect(readActiveRun()).resolves.toEqual({ kept: false });
+  });
+
+  it('empties the value on a store that cannot delete keys', async () => {
+    const values = new Map<string, string>([['activeRun', JSON.stringify(run)]]);
+    setKeyValueStore({
+      getItem: async (key) => values.get(key) ?? null,
+      setItem: async (key, value) => void values.set(key, value),
+    });
+    await clearActiveRun();
+    expect(values.get('activeRun')).toBe('');
+    await expect(readActiveRun()).resolves.toEqual({ kept: false });
+  });
+
+  it('goes on with later operations after a failed one', async () => {
+    setKeyValueStore({
+      getItem: async () => null,
+      setItem: async () => {
+        throw new Error('full');
+      },
+    });
+    await expect(writeActiveRun(run)).rejects.toThrow('full');
+    await expect(readActiveRun()).resolves.toEqual({ kept: false });
   });
 });

@@ -4,6 +4,7 @@ import { catalogue } from '../catalogue/catalogue';
 import type { Catalogue } from '../catalogue/types';
 import { type CalendarDay, parseStoredDay } from './dates';
 import type {
+  ActiveRun,
   ChallengeProgress,
   ChallengeWorkoutRecord,
   ProgramDayRecord,
@@ -42,8 +43,19 @@ export const STORE_KEYS = [
  * - "safetyNotice": the text "1" once the user has pressed "I understand" on the safety notice
  *   shown before the first workout (the number is the notice's version). Absent, or any other
  *   text, shows the notice again at the next start of a workout.
- * - "activeRun": the workout in progress, kept so that a closed app can resume it (form
- *   documented with its reader).
+ * - "activeRun": the workout in progress, kept so that a closed app can resume it: compact
+ *   JSON of an `ActiveRun`, fields in this order:
+ *   `{"kind":"wod","id":127,"difficulty":3,"last":false,
+ *     "exercises":[{"id":901,"dayreps":14,"daysets":1,"daytime":15},...],
+ *     "workoutStats":{"minutes":3,"workouts":0,"calories":25,"reps":14,"exercises":2},
+ *     "position":{"index":2,"set":1,"side":0,"phase":"work","paused":false,"getReadyLength":5},
+ *     "phaseStartedAt":1709629320000,"savedAt":1709629335000}`
+ *   `kind` with `id` names the catalogue's program day, challenge or WOD; `day` is present for
+ *   a challenge run and `difficulty` for a WOD; `exercises` are the run's rows of that kind's
+ *   exercise table, in run order, with the amounts they run with; `position` is the player's
+ *   place in the run; the two times are wall-clock milliseconds. Written by the player at each
+ *   change of the run and when the app goes to the background, removed when the run finishes
+ *   or is left or discarded. A value that does not parse reads as absent.
  */
 export const EXTRA_KEYS = ['safetyNotice', 'activeRun'] as const;
 
@@ -56,7 +68,10 @@ export type StoreKey = (typeof ALL_KEYS)[number];
 export type KeyValueStore = {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
-  /** Needed to undo a save that wrote a key which was absent before. */
+  /**
+   * Deletes a key: needed to undo a save that wrote a key which was absent before; a store
+   * without it has the kept run emptied instead of deleted.
+   */
   removeItem?(key: string): Promise<void>;
 };
 
@@ -592,6 +607,82 @@ export function defaultStorageRecord(): StorageRecord {
     workoutsCompleted: 0,
     caloriesBurnt: 0,
   };
+}
+
+const isPhase = (v: unknown): v is ActiveRun['position']['phase'] =>
+  v === 'getReady' || v === 'work' || v === 'rest';
+const isKind = (v: unknown): v is ActiveRun['kind'] =>
+  v === 'program' || v === 'challenge' || v === 'wod';
+const isOptional =
+  <T>(guard: Guard<T>) =>
+  (v: unknown): v is T | undefined =>
+    v === undefined || guard(v);
+
+const isKeptExercise = withFields<ActiveRun['exercises'][number]>({
+  id: isCount,
+  dayreps: isCount,
+  daysets: isCount,
+  daytime: isCount,
+});
+
+const isKeptPosition = withFields<ActiveRun['position']>({
+  index: isCount,
+  set: isCount,
+  side: (v): v is 0 | 1 => v === 0 || v === 1,
+  phase: isPhase,
+  paused: (v): v is boolean => typeof v === 'boolean',
+  getReadyLength: isCount,
+});
+
+const isActiveRun: Guard<ActiveRun> = (v): v is ActiveRun =>
+  withFields<ActiveRun>({
+    kind: isKind,
+    id: isCount,
+    day: isOptional(isDay),
+    difficulty: isOptional(wholeIn(1, 5)),
+    last: (x): x is boolean => typeof x === 'boolean',
+    workoutStats: isStatsTotals,
+    position: isKeptPosition,
+    phaseStartedAt: isCount,
+    savedAt: isCount,
+  })(v) &&
+  Array.isArray(v.exercises) &&
+  v.exercises.length > 0 &&
+  v.exercises.every(isKeptExercise);
+
+// The kept run is written while a run goes on and read by the dashboard: each operation waits
+// for the one before, so that a read never sees a value that an earlier removal has dropped.
+let activeRunQueue: Promise<unknown> = Promise.resolve();
+
+function queued<T>(operation: () => Promise<T>): Promise<T> {
+  const result = activeRunQueue.then(operation, operation);
+  activeRunQueue = result.catch(() => undefined);
+  return result;
+}
+
+/**
+ * The kept run in progress: `kept` tells whether anything is stored (an empty text counts as
+ * nothing), `run` is the stored run when it parses.
+ */
+export function readActiveRun(): Promise<{ kept: boolean; run?: ActiveRun }> {
+  return queued(async () => {
+    const text = (await readText('activeRun')) || undefined;
+    const value = parseJson(text);
+    return isActiveRun(value) ? { kept: true, run: value } : { kept: text !== undefined };
+  });
+}
+
+/** Keeps the run in progress (after any earlier kept-run operation). */
+export function writeActiveRun(run: ActiveRun): Promise<void> {
+  return queued(() => writeJson('activeRun', run));
+}
+
+/** Drops the kept run (after any earlier kept-run operation). */
+export function clearActiveRun(): Promise<void> {
+  return queued(async () => {
+    if (backend.removeItem) await backend.removeItem('activeRun');
+    else await backend.setItem('activeRun', '');
+  });
 }
 
 export { formatStoredDate, parseStoredDate } from './dates';

@@ -73,3 +73,41 @@ export type StorageRecord = {
   workoutsCompleted: number;
   caloriesBurnt: number;
 };
+
+/** Where a kept run stands: the player's position, in stored field order. */
+export type KeptRunPosition = {
+  /** Position of the current exercise in the run's list, from 0. */
+  index: number;
+  /** Set being done or next to be done, from 1. */
+  set: number;
+  /** 0: left side (or the only one); 1: right side. */
+  side: 0 | 1;
+  phase: 'getReady' | 'work' | 'rest';
+  paused: boolean;
+  /** Seconds of the next get-ready (10 or 5). */
+  getReadyLength: number;
+};
+
+/** One exercise of a kept run: its catalogue row id and the values it is run with. */
+export type KeptRunExercise = { id: number; dayreps: number; daysets: number; daytime: number };
+
+/** The workout in progress, kept under "activeRun"; fields in stored order. */
+export type ActiveRun = {
+  kind: 'program' | 'challenge' | 'wod';
+  /** Id of the run's `ProgramWorkout`, `Challenge` or `Wod`. */
+  id: number;
+  /** Challenge day number (challenge runs only). */
+  day?: number;
+  /** Chosen difficulty 1 to 5 (WOD runs only). */
+  difficulty?: number;
+  last: boolean;
+  /** The run's exercises in run order (rows of the kind's exercise table). */
+  exercises: KeptRunExercise[];
+  /** The figures planned for the run, added to the totals when it finishes. */
+  workoutStats: StatsTotals;
+  position: KeptRunPosition;
+  /** Wall-clock milliseconds at which the current phase began. */
+  phaseStartedAt: number;
+  /** Wall-clock milliseconds of this write. */
+  savedAt: number;
+};

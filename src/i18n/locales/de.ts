@@ -22,6 +22,10 @@ const de: TranslationTable = {
     'select-difficulty': 'Schwierigkeitsgrad wählen',
     difficulty: 'Schwierigkeitsgrad {{ level }}',
     'your-level': 'Ihr Level',
+    'resume-tag': 'unterbrochenes Training',
+    resume: 'Training fortsetzen',
+    'resume-progress': 'Übung {{ current }}/{{ total }}',
+    'resume-discard': 'Verwerfen',
   },
   programs: {
     title: 'Programme',
@@ -137,6 +141,15 @@ const de: TranslationTable = {
   },
   charts: {
     'weekly-minutes': 'Wöchentliche Aktivität (Minuten)',
+  },
+  coach: {
+    seconds: '{{ time }} Sekunden',
+    reps: '{{ reps }} Wiederholungen',
+    set: 'Satz {{ set }} von {{ sets }}',
+    halfway: 'Halbzeit',
+    rest: 'Pause',
+    next: 'Als Nächstes: {{ name }}',
+    finished: 'Gut gemacht! Training geschafft.',
   },
   app: {
     'screen-failed':

@@ -20,6 +20,10 @@ const en = {
     'select-difficulty': 'Select difficulty',
     difficulty: 'Difficulty {{ level }}',
     'your-level': 'Your level',
+    'resume-tag': 'unfinished workout',
+    resume: 'Resume workout',
+    'resume-progress': 'Exercise {{ current }}/{{ total }}',
+    'resume-discard': 'Discard',
   },
   programs: {
     title: 'Programs',
@@ -134,6 +138,15 @@ const en = {
   },
   charts: {
     'weekly-minutes': 'Weekly Activity (Minutes)',
+  },
+  coach: {
+    seconds: '{{ time }} seconds',
+    reps: '{{ reps }} reps',
+    set: 'Set {{ set }} of {{ sets }}',
+    halfway: 'Halfway',
+    rest: 'Rest',
+    next: 'Next: {{ name }}',
+    finished: 'Well done! Workout complete.',
   },
   app: {
     'screen-failed': 'This screen could not be loaded. Check your connection and try again.',

@@ -22,6 +22,10 @@ const es: TranslationTable = {
     'select-difficulty': 'Elige la dificultad',
     difficulty: 'Dificultad {{ level }}',
     'your-level': 'Tu nivel',
+    'resume-tag': 'entrenamiento sin terminar',
+    resume: 'Continuar entrenamiento',
+    'resume-progress': 'Ejercicio {{ current }}/{{ total }}',
+    'resume-discard': 'Descartar',
   },
   programs: {
     title: 'Programas',
@@ -137,6 +141,15 @@ const es: TranslationTable = {
   },
   charts: {
     'weekly-minutes': 'Actividad semanal (minutos)',
+  },
+  coach: {
+    seconds: '{{ time }} segundos',
+    reps: '{{ reps }} repeticiones',
+    set: 'Serie {{ set }} de {{ sets }}',
+    halfway: 'Mitad',
+    rest: 'Descanso',
+    next: 'Siguiente: {{ name }}',
+    finished: '¡Muy bien! Entrenamiento completado.',
   },
   app: {
     'screen-failed':

@@ -22,6 +22,10 @@ const fr: TranslationTable = {
     'select-difficulty': 'Choisissez la difficulté',
     difficulty: 'Difficulté {{ level }}',
     'your-level': 'Votre niveau',
+    'resume-tag': 'séance interrompue',
+    resume: 'Reprendre la séance',
+    'resume-progress': 'Exercice {{ current }}/{{ total }}',
+    'resume-discard': 'Abandonner',
   },
   programs: {
     title: 'Programmes',
@@ -137,6 +141,15 @@ const fr: TranslationTable = {
   },
   charts: {
     'weekly-minutes': 'Activité hebdomadaire (minutes)',
+  },
+  coach: {
+    seconds: '{{ time }} secondes',
+    reps: '{{ reps }} répétitions',
+    set: 'Série {{ set }} sur {{ sets }}',
+    halfway: 'Mi-parcours',
+    rest: 'Repos',
+    next: 'Ensuite : {{ name }}',
+    finished: 'Bravo ! Séance terminée.',
   },
   app: {
     'screen-failed': 'Impossible de charger cet écran. Vérifiez votre connexion et réessayez.',

@@ -22,6 +22,10 @@ const it: TranslationTable = {
     'select-difficulty': 'Scegliete la difficoltà',
     difficulty: 'Difficoltà {{ level }}',
     'your-level': 'Il vostro livello',
+    'resume-tag': 'allenamento interrotto',
+    resume: 'Riprendi allenamento',
+    'resume-progress': 'Esercizio {{ current }}/{{ total }}',
+    'resume-discard': 'Scarta',
   },
   programs: {
     title: 'Programmi',
@@ -137,6 +141,15 @@ const it: TranslationTable = {
   },
   charts: {
     'weekly-minutes': 'Attività settimanale (minuti)',
+  },
+  coach: {
+    seconds: '{{ time }} secondi',
+    reps: '{{ reps }} ripetizioni',
+    set: 'Serie {{ set }} di {{ sets }}',
+    halfway: 'A metà',
+    rest: 'Recupero',
+    next: 'Prossimo: {{ name }}',
+    finished: 'Ben fatto! Allenamento completato.',
   },
   app: {
     'screen-failed': 'Impossibile caricare questa schermata. Controlla la connessione e riprova.',

@@ -22,6 +22,10 @@ const nl: TranslationTable = {
     'select-difficulty': 'Kies de moeilijkheidsgraad',
     difficulty: 'Moeilijkheidsgraad {{ level }}',
     'your-level': 'Jouw niveau',
+    'resume-tag': 'onderbroken training',
+    resume: 'Training hervatten',
+    'resume-progress': 'Oefening {{ current }}/{{ total }}',
+    'resume-discard': 'Weggooien',
   },
   programs: {
     title: "Programma's",
@@ -136,6 +140,15 @@ const nl: TranslationTable = {
   },
   charts: {
     'weekly-minutes': 'Wekelijkse activiteit (minuten)',
+  },
+  coach: {
+    seconds: '{{ time }} seconden',
+    reps: '{{ reps }} herhalingen',
+    set: 'Set {{ set }} van {{ sets }}',
+    halfway: 'Halverwege',
+    rest: 'Rust',
+    next: 'Hierna: {{ name }}',
+    finished: 'Goed gedaan! Training voltooid.',
   },
   app: {
     'screen-failed':

@@ -22,6 +22,10 @@ const pt: TranslationTable = {
     'select-difficulty': 'Escolha a dificuldade',
     difficulty: 'Dificuldade {{ level }}',
     'your-level': 'O seu nível',
+    'resume-tag': 'treino interrompido',
+    resume: 'Retomar treino',
+    'resume-progress': 'Exercício {{ current }}/{{ total }}',
+    'resume-discard': 'Descartar',
   },
   programs: {
     title: 'Programas',
@@ -136,6 +140,15 @@ const pt: TranslationTable = {
   },
   charts: {
     'weekly-minutes': 'Atividade semanal (minutos)',
+  },
+  coach: {
+    seconds: '{{ time }} segundos',
+    reps: '{{ reps }} repetições',
+    set: 'Série {{ set }} de {{ sets }}',
+    halfway: 'A meio',
+    rest: 'Descanso',
+    next: 'A seguir: {{ name }}',
+    finished: 'Muito bem! Treino concluído.',
   },
   app: {
     'screen-failed': 'Não foi possível carregar este ecrã. Verifique a ligação e tente novamente.',

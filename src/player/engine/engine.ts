@@ -261,14 +261,85 @@ export type Engine = {
   step: (state: PlayerState, event: PlayerEvent) => StepResult;
 };
 
-/** Binds the transition to a plan. */
-export function createEngine(plan: RunPlan): Engine {
-  const initial = initialState();
+/** Binds the transition to a plan; the run opens at `initial` (a fresh run by default). */
+export function createEngine(plan: RunPlan, initial: PlayerState = initialState()): Engine {
   return {
     plan,
     initial,
     initialEffects: initialEffects(initial),
     step: (state, event) => step(plan, state, event),
+  };
+}
+
+/**
+ * Where a run stands, as it is kept while the app is closed: every field of the state that a
+ * later session needs. The Done lock and the countdown are not kept (the one is a moment's
+ * guard, the other follows from the phase), nor is `finishing` (a finished run is not kept).
+ */
+export type RunPosition = Pick<
+  PlayerState,
+  'index' | 'set' | 'side' | 'phase' | 'paused' | 'getReadyLength'
+>;
+
+/** The kept form of a state. */
+export function toPosition(state: PlayerState): RunPosition {
+  const { index, set, side, phase, paused, getReadyLength } = state;
+  return { index, set, side, phase, paused, getReadyLength };
+}
+
+/** The countdown length a phase starts with at a position; `null` for repetition work. */
+function countdownAt(plan: RunPlan, position: RunPosition): number | null {
+  const exercise = plan.exercises[position.index];
+  if (position.phase === 'getReady') return position.getReadyLength;
+  if (position.phase === 'rest') return position.side === 1 ? plan.sideRest : plan.fullRest;
+  return exercise !== undefined && isTimed(exercise) ? exercise.daytime : null;
+}
+
+/** The state a kept position stands for, its countdown at the phase's full length. */
+export function fromPosition(plan: RunPlan, position: RunPosition): PlayerState {
+  return {
+    ...position,
+    doneLock: false,
+    finishing: false,
+    countdown: countdownAt(plan, position),
+  };
+}
+
+/**
+ * Whether a kept position can belong to a run of the plan: an exercise of it, a set it has,
+ * the right side only where the exercise has sides, a known phase and a get-ready length the
+ * engine uses.
+ */
+export function isPositionOf(plan: RunPlan, position: RunPosition): boolean {
+  const exercise = plan.exercises[position.index];
+  if (exercise === undefined) return false;
+  return (
+    Number.isInteger(position.set) &&
+    position.set >= 1 &&
+    position.set <= Math.max(exercise.daysets, 1) &&
+    (position.side === 0 || (position.side === 1 && exercise.both_sides === 1)) &&
+    (position.phase === 'getReady' || position.phase === 'work' || position.phase === 'rest') &&
+    typeof position.paused === 'boolean' &&
+    (position.getReadyLength === FIRST_GET_READY || position.getReadyLength === LATER_GET_READY)
+  );
+}
+
+/**
+ * The state a resumed run opens with: the kept exercise, set and side, behind a fresh 10 s
+ * get-ready that runs at once. Whatever phase was under way when the app closed starts over:
+ * nothing that would have ended meanwhile counts as done.
+ */
+export function resumeState(position: RunPosition): PlayerState {
+  return {
+    index: position.index,
+    set: position.set,
+    side: position.side,
+    phase: 'getReady',
+    paused: false,
+    getReadyLength: FIRST_GET_READY,
+    doneLock: false,
+    finishing: false,
+    countdown: FIRST_GET_READY,
   };
 }
 

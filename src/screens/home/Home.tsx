@@ -1,5 +1,5 @@
 import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -29,8 +29,11 @@ import TitleBand from '../../components/TitleBand';
 import { getLibrary } from '../exercises/exerciseModel';
 import { getCategory } from '../../training/category';
 import { getLevel } from '../../training/levels';
+import type { ResumableRun } from '../../player/keptRun';
 import {
+  clearActiveRun,
   orAbsent,
+  readActiveRun,
   readChallengeWorkouts,
   readCompleted,
   readStats,
@@ -42,6 +45,7 @@ import {
   getCurrentChallenge,
   getCurrentProgram,
   getHomeCardSizes,
+  getResumeDecision,
   getProgramPercentage,
   getThirdTotal,
   INITIAL_HOME_VALUES,
@@ -51,6 +55,7 @@ import {
 } from './homeModel';
 import PictureCard from '../../components/PictureCard';
 import text, { space } from '../../theme/text';
+import ResumeCard from './ResumeCard';
 
 /**
  * Reads the dashboard's keys one after the other ("xp", "stats", "workouts", then "completed"
@@ -74,6 +79,16 @@ async function readHomeValues(
   }
   Object.assign(update, getCurrentChallenge(data, await orAbsent(readChallengeWorkouts)));
   return mergeHomeValues(shown, update);
+}
+
+/**
+ * The run kept in progress, when it can be resumed. One that cannot (it does not parse, is too
+ * old, or names what the catalogue lacks) is dropped on the way.
+ */
+async function readResumableRun(data: Catalogue | undefined): Promise<ResumableRun | undefined> {
+  const { card, clear } = getResumeDecision(data, await readActiveRun(), Date.now());
+  if (clear) clearActiveRun().catch(() => undefined);
+  return card;
 }
 
 const ROW_GAP = 12;
@@ -104,6 +119,16 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
   const tabBarHeight = useBottomTabBarHeight();
   const read = useCallback((shown?: HomeValues) => readHomeValues(data, shown), [data]);
   const values = useStoredValue(read, { refreshOnFocus: true }).value ?? INITIAL_HOME_VALUES;
+  const readResume = useCallback(() => readResumableRun(data), [data]);
+  const kept = useStoredValue(readResume, { refreshOnFocus: true }).value;
+  // The card discarded here stays hidden until the next read finds the run gone.
+  const [discarded, setDiscarded] = useState<ResumableRun | undefined>(undefined);
+  const resumable = kept !== discarded ? kept : undefined;
+
+  const discard = () => {
+    setDiscarded(kept);
+    clearActiveRun().catch(() => undefined);
+  };
   // The picture rows follow one frame after the title and totals: on a slow phone they would
   // hold the first drawing of the dashboard back by about a third of a second.
   const drawRows = useAfterFirstFrame();
@@ -133,6 +158,17 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
         }
       />
       <ScrollView contentContainerStyle={{ paddingBottom: tabBarHeight + 24 }}>
+        {resumable ? (
+          <View style={styles.resume}>
+            <ResumeCard
+              name={resumable.name}
+              current={resumable.current}
+              total={resumable.total}
+              onResume={() => navigation.navigate('StartWorkout', resumable.params)}
+              onDiscard={discard}
+            />
+          </View>
+        ) : null}
         <View style={styles.totals}>
           {totals.map((total) => (
             <View key={total.caption} style={styles.total} accessible>
@@ -346,6 +382,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   badgeImage: { width: 38, height: 38, borderRadius: 19 },
+  resume: { backgroundColor: colors.primary, paddingHorizontal: space.l, paddingBottom: space.l },
   totals: {
     flexDirection: 'row',
     backgroundColor: colors.primary,

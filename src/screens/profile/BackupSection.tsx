@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useGlobalContext } from '../../app/GlobalContext';
 import ButtonComp from '../../components/ButtonComp';
 import styleConstants from '../../theme/styleConstants';
 import text, { space } from '../../theme/text';
@@ -50,6 +51,7 @@ function summaryValues({ summary }: Accepted, t: Translate) {
  */
 export default function BackupSection({ tint }: { tint: string }) {
   const { t } = useTranslation();
+  const { language, setLanguageFromContext } = useGlobalContext();
   const [busy, setBusy] = useState(false);
   const [pending, setPending] = useState<Accepted>();
   const [message, setMessage] = useState<Message>();
@@ -103,6 +105,11 @@ export default function BackupSection({ tint }: { tint: string }) {
         await restoreBackup(pending.values);
         setPending(undefined);
         setMessage({ key: 'backup.imported' });
+        // The texts follow the imported language at once (the stored value is already it).
+        const imported = pending.values.language;
+        if (imported && imported !== language) {
+          await setLanguageFromContext?.(imported).catch(() => undefined);
+        }
       } catch (error) {
         setMessage({ key: isStorageFull(error) ? 'save.storage-full' : 'backup.import-failed' });
       }

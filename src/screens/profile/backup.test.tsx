@@ -5,6 +5,7 @@ import * as FileSystem from 'expo-file-system';
 import { shareAsync } from 'expo-sharing';
 
 import { renderApp, seedStore, stored } from '../../../test/render';
+import i18n from '../../i18n';
 import { type KeyValueStore, setKeyValueStore } from '../../training/store';
 
 // The mocked cache folder of test/setup.ts.
@@ -93,6 +94,18 @@ describe('export and import of progress', () => {
     expect(await stored('completed')).toBeUndefined();
     expect(screen.getByText('Level 28')).toBeTruthy();
     expect(screen.getByText('100')).toBeTruthy();
+  });
+
+  it('switches the texts to the language the backup holds', async () => {
+    await openProfile({ xp: '40' });
+    pickFile(backupOf({ ...champion, language: 'german' }));
+    await press('Import progress');
+    await press('Replace my progress');
+    expect(await stored('language')).toBe('german');
+    expect(screen.getByText('Einstellungen')).toBeTruthy();
+    await act(async () => {
+      await i18n.changeLanguage('US');
+    });
   });
 
   it('changes nothing when the user cancels', async () => {

@@ -1,0 +1,73 @@
+import { useEffect, useRef } from 'react';
+import { AppState, Platform } from 'react-native';
+
+import type { StartWorkoutParams } from '../app/routes';
+import { clearActiveRun, writeActiveRun } from '../training/store';
+import { toPosition } from './engine';
+import { toActiveRun } from './keptRun';
+import type { PlayerView } from './playerRunner';
+
+const ignore = () => undefined;
+
+export type UseKeptRunOptions = {
+  params: StartWorkoutParams;
+  view: PlayerView;
+  /** Wall-clock milliseconds (the player's clock). */
+  now: () => number;
+  /** Subscribes to the player's removal from the navigation stack (the user leaving). */
+  onLeave: (listener: () => void) => () => void;
+};
+
+/**
+ * Keeps the run in progress under "activeRun" so that it can be resumed after the app was
+ * closed: written at each change of the run and when the app goes to the background (on the
+ * web also when the page is hidden or left), removed when the run finishes or the user leaves
+ * the player. A failed write is skipped; the run goes on.
+ */
+export function useKeptRun({ params, view, now, onLeave }: UseKeptRunOptions): void {
+  const closed = useRef(false);
+  const latest = useRef({ params, view, now });
+  useEffect(() => {
+    latest.current = { params, view, now };
+  });
+
+  const { state, phaseStartedAt } = view;
+  useEffect(() => {
+    if (closed.current) return;
+    if (state.finishing) {
+      // Finished: the run is recorded, never taken up again.
+      closed.current = true;
+      clearActiveRun().catch(ignore);
+      return;
+    }
+    keep(latest.current);
+  }, [state, phaseStartedAt]);
+
+  useEffect(() => {
+    const close = () => {
+      if (closed.current) return;
+      closed.current = true;
+      clearActiveRun().catch(ignore);
+    };
+    const keepNow = () => {
+      if (!closed.current) keep(latest.current);
+    };
+    const appState = AppState.addEventListener('change', (status) => {
+      if (status !== 'active') keepNow();
+    });
+    const web = Platform.OS === 'web' && typeof window !== 'undefined';
+    if (web) window.addEventListener('pagehide', keepNow);
+    const leave = onLeave(close);
+    return () => {
+      appState.remove();
+      if (web) window.removeEventListener('pagehide', keepNow);
+      leave();
+      close();
+    };
+  }, [onLeave]);
+}
+
+function keep({ params, view, now }: Pick<UseKeptRunOptions, 'params' | 'view' | 'now'>): void {
+  const run = toActiveRun(params, toPosition(view.state), view.phaseStartedAt, now());
+  writeActiveRun(run).catch(ignore);
+}

@@ -1,0 +1,117 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Icon from '../../components/Icon';
+import styleConstants from '../../theme/styleConstants';
+import text, { space } from '../../theme/text';
+
+type Props = {
+  /** The workout's name. */
+  name: string;
+  /** Position of the exercise the run stopped at, from 1, and the run's exercise count. */
+  current: number;
+  total: number;
+  onResume: () => void;
+  onDiscard: () => void;
+};
+
+/** The workout left unfinished when the app was closed: take it up again or drop it. */
+export default function ResumeCard({ name, current, total, onResume, onDiscard }: Props) {
+  const { t } = useTranslation();
+  const progress = t('home.resume-progress', { current, total });
+  const resume = t('home.resume');
+  return (
+    <View style={styles.card}>
+      <View style={styles.tag}>
+        <Text style={styles.tagText} numberOfLines={1}>
+          {t('home.resume-tag')}
+        </Text>
+      </View>
+      <Text style={styles.title} numberOfLines={2}>
+        {name}
+      </Text>
+      <Text style={styles.progress}>{progress}</Text>
+      <View style={styles.track}>
+        <View style={[styles.fill, { width: `${((current - 1) / total) * 100}%` }]} />
+      </View>
+      <View style={styles.actions}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${resume}, ${name}, ${progress}`}
+          onPress={onResume}
+          style={({ pressed }) => [styles.resume, pressed && styles.pressed]}
+        >
+          <Icon name="play-circle" size={22} color={colors.white} />
+          <Text style={styles.resumeText}>{resume}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onDiscard}
+          hitSlop={8}
+          style={({ pressed }) => [styles.discard, pressed && styles.pressed]}
+        >
+          <Text style={styles.discardText}>{t('home.resume-discard')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const { colors } = styleConstants;
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    paddingHorizontal: space.l,
+    paddingTop: 28,
+    paddingBottom: space.l,
+    shadowColor: colors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  tag: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    maxWidth: '70%',
+    backgroundColor: colors.secondary,
+    borderTopRightRadius: 12,
+    borderBottomLeftRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: space.xs,
+  },
+  tagText: { ...text.tag, color: colors.white },
+  title: { ...text.cardTitle, color: colors.support, lineHeight: 22 },
+  progress: { ...text.note, marginTop: space.xs, color: `${colors.support}90` },
+  track: {
+    marginTop: 10,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: colors.primary_20,
+    overflow: 'hidden',
+  },
+  fill: { height: '100%', borderRadius: 2, backgroundColor: colors.primary },
+  actions: {
+    marginTop: 14,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: space.m,
+  },
+  resume: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.s,
+    backgroundColor: colors.secondary,
+    borderRadius: 24,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+  },
+  resumeText: { ...text.strong, color: colors.white },
+  discard: { paddingHorizontal: space.m, paddingVertical: 10 },
+  discardText: { ...text.strong, color: colors.support },
+  pressed: { opacity: 0.7 },
+});
