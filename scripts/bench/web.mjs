@@ -14,7 +14,7 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
-import { launchBrowser, openApp, PHONE } from '../../e2e/lib.mjs';
+import { ACKNOWLEDGED, launchBrowser, openApp, PHONE } from '../../e2e/lib.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -212,7 +212,8 @@ export async function timeToHistory(browser, url, workouts) {
  * shows 9: the first second as the user sees it, on a phone as slow as the start-up's.
  */
 export async function timeToFirstCountdownSecond(browser, url) {
-  const page = await openApp(browser, url, { viewport: PHONE });
+  // The safety notice of a first workout acknowledged, so the press starts the run.
+  const page = await openApp(browser, url, { viewport: PHONE, store: ACKNOWLEDGED });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU });
   await page.getByText(WOD).first().click();

@@ -6,8 +6,17 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { Challenge, Program, ProgramWorkout, Wod } from '../catalogue/types';
 import type { DayExercise, KeptRunPosition, StatsTotals, WorkoutRecord } from '../training/types';
 
+/** What the parameters of every run may carry beside their own. */
+type RunStart = {
+  /**
+   * When the start button was pressed (`Date.now()`): the get-ready countdown runs from then,
+   * not from when the player is up.
+   */
+  startedAt?: number;
+};
+
 /** Player parameters of a program day. */
-export type ProgramRunParams = {
+export type ProgramRunParams = RunStart & {
   workout: ProgramWorkout;
   exercises: DayExercise[];
   workoutStats: StatsTotals;
@@ -16,7 +25,7 @@ export type ProgramRunParams = {
 };
 
 /** Player parameters of a challenge day, in the order the challenge screen passes them. */
-export type ChallengeRunParams = {
+export type ChallengeRunParams = RunStart & {
   challenge: Challenge;
   exercises: DayExercise[];
   workoutStats: StatsTotals;
@@ -26,7 +35,7 @@ export type ChallengeRunParams = {
 };
 
 /** Player parameters of a workout of the day. */
-export type WodRunParams = {
+export type WodRunParams = RunStart & {
   wod: Wod;
   exercises: DayExercise[];
   workoutStats: StatsTotals;

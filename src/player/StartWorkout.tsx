@@ -93,7 +93,13 @@ function Player({ navigation, route }: Props) {
       .catch((error: unknown) => setSaveFailed(isStorageFull(error) ? 'storage-full' : 'failed'));
   }, [recording]);
 
-  const player = usePlayer({ plan, onFinish: save, onCue: playCue, start });
+  const player = usePlayer({
+    plan,
+    onFinish: save,
+    onCue: playCue,
+    start,
+    startedAt: params.startedAt,
+  });
   useCoach({ exercises: params.exercises, view: player, soundOn });
   const onLeave = useCallback(
     (listener: () => void) => navigation.addListener('beforeRemove', listener),

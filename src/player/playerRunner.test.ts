@@ -11,7 +11,7 @@ import {
   type PlayerEvent,
   type RunPlan,
 } from './engine';
-import { PlayerRunner } from './playerRunner';
+import { MAX_START_LEAD_MS, PlayerRunner } from './playerRunner';
 import { ManualClock } from './testing/manualClock';
 
 const exerciseArb = (timedOnly: boolean): fc.Arbitrary<EngineExercise> =>
@@ -156,5 +156,42 @@ describe('PlayerRunner', () => {
     clock.advance(8000);
     runner.stop();
     expect(clock.pending).toBe(0);
+  });
+
+  describe('started from the press that asked for the run', () => {
+    const plan = {
+      exercises: [{ dayreps: 0, daysets: 1, daytime: 20, both_sides: 0 }],
+      fullRest: 30,
+      sideRest: 15,
+    };
+    const OPENED = 50_000;
+
+    /** Milliseconds after the player opened at which the get-ready countdown first shows 9. */
+    function firstSecondEnds(pressedAgo: number | undefined): number {
+      const clock = new ManualClock(OPENED);
+      const runner = new PlayerRunner(createEngine(plan), clock, {
+        onFinish: () => undefined,
+        onCue: () => undefined,
+      });
+      runner.start(pressedAgo === undefined ? undefined : OPENED - pressedAgo);
+      while (runner.getView().remaining === 10) clock.advance(10);
+      runner.stop();
+      return clock.now() - OPENED;
+    }
+
+    it.each([
+      { case: 'no press time', pressedAgo: undefined, shows9After: 1000 },
+      { case: 'a press 300 ms before', pressedAgo: 300, shows9After: 700 },
+      { case: 'a press just now', pressedAgo: 0, shows9After: 1000 },
+      { case: 'a press time to come', pressedAgo: -5000, shows9After: 1000 },
+      // A press from long ago counts for no more than the lead, not for the whole countdown.
+      {
+        case: 'a press a minute before',
+        pressedAgo: 60_000,
+        shows9After: 1000 - MAX_START_LEAD_MS,
+      },
+    ])('counts the first second from $case', ({ pressedAgo, shows9After }) => {
+      expect(firstSecondEnds(pressedAgo)).toBe(shows9After);
+    });
   });
 });

@@ -26,6 +26,12 @@ export const systemClock: PlayerClock = {
   clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
 
+/**
+ * The most of a run's first countdown that may pass before the player is up: a press recorded
+ * long ago (a screen restored later) starts the countdown afresh rather than part-way through.
+ */
+export const MAX_START_LEAD_MS = 1000;
+
 /** What the screen shows of a run. */
 export type PlayerView = {
   state: PlayerState;
@@ -96,14 +102,21 @@ export class PlayerRunner {
     this.callbacks = callbacks;
   };
 
-  /** Starts (or starts over) the run at the current time. */
-  start = (): void => {
+  /**
+   * Starts (or starts over) the run. Its first countdown runs from `at`, the moment the user
+   * asked for the run (the press that opened the player), so the time the player takes to come
+   * up is not added to it; at most `MAX_START_LEAD_MS` of it is counted, and never a time to
+   * come. Without `at` the run starts now.
+   */
+  start = (at?: number): void => {
     this.stop();
     this.active = true;
     this.state = this.engine.initial;
     this.countdown = undefined;
-    this.phaseStartedAt = this.clock.now();
-    this.apply(this.engine.initialEffects, this.phaseStartedAt, true);
+    const now = this.clock.now();
+    const begin = at === undefined ? now : Math.min(now, Math.max(at, now - MAX_START_LEAD_MS));
+    this.phaseStartedAt = begin;
+    this.apply(this.engine.initialEffects, begin, true);
     this.sync();
   };
 

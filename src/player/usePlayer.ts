@@ -20,6 +20,8 @@ export type UsePlayerOptions = {
   onCue?: (sound: CueSound) => void;
   /** Time source and timers; `Date.now` and the global timers by default. */
   clock?: PlayerClock;
+  /** When the run was asked for, on the clock's time: its first countdown runs from then. */
+  startedAt?: number;
   /** The state the run opens with (a resumed run); a fresh run by default. */
   start?: PlayerState;
 };
@@ -45,6 +47,7 @@ export function usePlayer({
   onCue,
   clock,
   start,
+  startedAt,
 }: UsePlayerOptions): PlayerControls {
   const [runner] = useState(
     () =>
@@ -57,8 +60,10 @@ export function usePlayer({
     runner.setCallbacks({ onFinish, onCue: (sound) => onCue?.(sound) });
   }, [runner, onFinish, onCue]);
 
+  // Read once, when the player opens, like the plan.
+  const [startAt] = useState(startedAt);
   useEffect(() => {
-    runner.start();
+    runner.start(startAt);
     const subscription = AppState.addEventListener('change', (status) => {
       if (status === 'active') runner.sync();
     });
@@ -66,7 +71,7 @@ export function usePlayer({
       subscription.remove();
       runner.stop();
     };
-  }, [runner]);
+  }, [runner, startAt]);
 
   const view = useSyncExternalStore(runner.subscribe, runner.getView, runner.getView);
   const [controls] = useState(() => ({

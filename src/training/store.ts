@@ -521,6 +521,11 @@ export const EXTRA_TEXT_READERS: Partial<
 > = {
   /** The acknowledgement of the current safety notice (any other text reads as none). */
   safetyNotice: (text) => (text === SAFETY_NOTICE_VERSION ? true : undefined),
+  /** The kept run in progress. */
+  activeRun: (text) => {
+    const value = parseJson(text);
+    return isActiveRun(value) ? value : undefined;
+  },
 };
 
 async function read<K extends keyof typeof TEXT_READERS>(

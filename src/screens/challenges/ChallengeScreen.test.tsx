@@ -73,6 +73,7 @@ describe('ChallengeScreen', () => {
     { stored: 30, day: 1, last: false },
   ])('after day $stored starts day $day with last $last', async ({ stored, day, last }) => {
     await openChallenge(squatChallenge, [{ id: squatChallenge.id, day: stored }]);
+    const before = Date.now();
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: `Start Day ${day}` })),
     );
@@ -86,8 +87,12 @@ describe('ChallengeScreen', () => {
       'day',
       'last',
       'kind',
+      'startedAt',
     ]);
     expect(params).toMatchObject({ challenge: squatChallenge, day, last });
+    // The press time, from which the player counts its get-ready countdown.
+    expect(params.startedAt).toBeGreaterThanOrEqual(before);
+    expect(params.startedAt).toBeLessThanOrEqual(Date.now());
   });
 
   it('opens the exercise of a row on the challenge exercise screen', async () => {

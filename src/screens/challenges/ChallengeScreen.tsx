@@ -116,7 +116,9 @@ export default function ChallengeScreen({ route, navigation }: RootScreenProps<'
           disabled={day.plan.length === 0}
           onPress={() => {
             const params = getStartParams(challenge, day);
-            safety.guard(() => navigation.navigate('StartWorkout', params));
+            safety.guard(() =>
+              navigation.navigate('StartWorkout', { ...params, startedAt: Date.now() }),
+            );
           }}
         />
       </View>

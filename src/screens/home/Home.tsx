@@ -164,7 +164,9 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
               name={resumable.name}
               current={resumable.current}
               total={resumable.total}
-              onResume={() => navigation.navigate('StartWorkout', resumable.params)}
+              onResume={() =>
+                navigation.navigate('StartWorkout', { ...resumable.params, startedAt: Date.now() })
+              }
               onDiscard={discard}
             />
           </View>

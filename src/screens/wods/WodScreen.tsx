@@ -61,6 +61,7 @@ export default function WodScreen({ navigation, route }: RootScreenProps<'Wod'>)
         last: false,
         difficulty,
         kind: 'wod',
+        startedAt: Date.now(),
       }),
     );
   };

@@ -46,6 +46,7 @@ export default function WorkoutScreen({ navigation, route }: RootScreenProps<'Wo
         workoutStats: figures,
         last,
         kind: 'program',
+        startedAt: Date.now(),
       }),
     );
   };
