@@ -8,7 +8,7 @@ import type {
   WodRunParams,
 } from '../app/routes';
 import type { Catalogue } from '../catalogue/types';
-import { setAchievements } from '../training/achievements';
+import { setAchievements } from '../training/store';
 import { getProgramDays, isLast } from '../training/programDays';
 import {
   appendToListText,

@@ -26,7 +26,7 @@ import {
 import type { Catalogue, Exercise } from '../../catalogue/types';
 import Icon from '../../components/Icon';
 import TitleBand from '../../components/TitleBand';
-import { getLibrary } from '../exercises/exerciseModel';
+import { getLibrary } from '../../catalogue/library';
 import { getCategory } from '../../training/category';
 import { getLevel } from '../../training/levels';
 import type { ResumableRun } from '../../player/keptRun';
