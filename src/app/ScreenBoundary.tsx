@@ -65,5 +65,5 @@ const useStyles = themedStyles((colors) => ({
     lineHeight: 26,
     textAlign: 'center',
   },
-  button: { marginTop: space.xxl, alignSelf: 'center', minWidth: 200 },
+  button: { marginTop: space.xxl, width: '100%', maxWidth: 320, alignSelf: 'center' },
 }));
