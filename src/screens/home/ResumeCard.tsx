@@ -28,7 +28,7 @@ export default function ResumeCard({ name, current, total, onResume, onDiscard }
           {t('home.resume-tag')}
         </Text>
       </View>
-      <Text style={styles.title} numberOfLines={2}>
+      <Text style={styles.title} numberOfLines={3}>
         {name}
       </Text>
       <Text style={styles.progress}>{progress}</Text>
@@ -93,6 +93,7 @@ const styles = StyleSheet.create({
     gap: space.m,
   },
   resume: {
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.s,
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 10,
   },
-  resumeText: { ...text.strong, color: colors.white },
+  resumeText: { ...text.strong, flexShrink: 1, color: colors.white },
   discard: { paddingHorizontal: space.m, paddingVertical: 10 },
   discardText: { ...text.strong, color: colors.support },
   pressed: { opacity: 0.7 },
