@@ -20,3 +20,19 @@ export const listCard = {
   backgroundColor: colors.white,
   overflow: 'hidden',
 } as const satisfies ViewStyle;
+
+/**
+ * The tag in a card's top right corner ("current program", "Resume"), cut to the card's
+ * rounded corner; its text is `text.tag` in white.
+ */
+export const cornerTag = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  maxWidth: '70%',
+  backgroundColor: colors.secondary,
+  borderTopRightRadius: 12,
+  borderBottomLeftRadius: 12,
+  paddingHorizontal: 10,
+  paddingVertical: space.xs,
+} as const satisfies ViewStyle;

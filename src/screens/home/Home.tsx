@@ -56,6 +56,7 @@ import {
 import PictureCard from '../../components/PictureCard';
 import text, { space } from '../../theme/text';
 import ResumeCard from './ResumeCard';
+import { cornerTag } from '../../theme/surfaces';
 
 /**
  * Reads the dashboard's keys one after the other ("xp", "stats", "workouts", then "completed"
@@ -426,17 +427,7 @@ const useStyles = themedStyles((colors) => ({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  tag: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    maxWidth: '70%',
-    backgroundColor: colors.secondary,
-    borderTopRightRadius: 12,
-    borderBottomLeftRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: space.xs,
-  },
+  tag: cornerTag,
   tagText: { color: colors.white, ...text.tag },
   progressRow: { flexDirection: 'row', alignItems: 'center' },
   progressBody: { flex: 1, marginRight: space.m },

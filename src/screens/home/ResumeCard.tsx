@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import Icon from '../../components/Icon';
 import { themedStyles, useColors } from '../../theme/theme';
 import text, { space } from '../../theme/text';
+import { cornerTag } from '../../theme/surfaces';
 
 type Props = {
   /** The workout's name. */
@@ -72,17 +73,7 @@ const useStyles = themedStyles((colors) => ({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  tag: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    maxWidth: '70%',
-    backgroundColor: colors.secondary,
-    borderTopRightRadius: 12,
-    borderBottomLeftRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: space.xs,
-  },
+  tag: cornerTag,
   tagText: { ...text.tag, color: colors.white },
   title: { ...text.cardTitle, color: colors.support, lineHeight: 22 },
   progress: { ...text.note, marginTop: space.xs, color: `${colors.support}90` },
