@@ -427,7 +427,8 @@ const useStyles = themedStyles((colors) => ({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  tag: cornerTag,
+  // The corner tag's ground follows the theme's current colours.
+  tag: { ...cornerTag, backgroundColor: colors.secondary },
   tagText: { color: colors.white, ...text.tag },
   progressRow: { flexDirection: 'row', alignItems: 'center' },
   progressBody: { flex: 1, marginRight: space.m },

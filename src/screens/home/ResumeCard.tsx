@@ -73,7 +73,8 @@ const useStyles = themedStyles((colors) => ({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  tag: cornerTag,
+  // The corner tag's ground follows the theme's current colours.
+  tag: { ...cornerTag, backgroundColor: colors.secondary },
   tagText: { ...text.tag, color: colors.white },
   title: { ...text.cardTitle, color: colors.support, lineHeight: 22 },
   progress: { ...text.note, marginTop: space.xs, color: `${colors.support}90` },
