@@ -2,26 +2,62 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-const pureLayer = (extra = []) => ({
-  'no-restricted-imports': [
+const PLATFORM = [
+  'react',
+  'react-dom',
+  'react-native',
+  'react-native-*',
+  'expo',
+  'expo-*',
+  '@expo/*',
+  '@react-navigation/*',
+  'i18next',
+  'react-i18next',
+];
+const STORAGE = ['@react-native-async-storage/*', '**/store', '**/training/store'];
+
+/**
+ * The pure layers import no React, React Native, platform services or storage (types excepted:
+ * they leave nothing behind in the bundle).
+ */
+const pureLayer = () => ({
+  'no-restricted-imports': 'off',
+  '@typescript-eslint/no-restricted-imports': [
     'error',
     {
       patterns: [
         {
-          group: [
-            'react',
-            'react-native',
-            'react-native-*',
-            'expo-*',
-            '@react-navigation/*',
-            ...extra,
-          ],
+          group: PLATFORM,
+          allowTypeImports: true,
           message: 'This layer is pure: no React, React Native or platform services.',
+        },
+        {
+          group: STORAGE,
+          message: 'This layer is pure: only training/store.ts talks to the store.',
         },
       ],
     },
   ],
 });
+
+/** A screen folder is one screen (or pair): what two screens share lives in components/. */
+const screenFolder = {
+  'no-restricted-imports': [
+    'error',
+    {
+      patterns: [
+        {
+          regex: String.raw`^\.\./(?!\.)`,
+          message: 'One screen folder never imports another: move what they share to components/.',
+        },
+        {
+          regex: String.raw`/screens/`,
+          message: 'One screen folder never imports another: move what they share to components/.',
+        },
+      ],
+    },
+  ],
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -48,18 +84,31 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/catalogue/**/*.ts', 'src/player/engine/**/*.ts'],
-    ignores: ['src/catalogue/media.ts', '**/*.test.ts'],
-    rules: pureLayer(['@react-native-async-storage/*', '**/store']),
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': 'error' },
   },
   {
-    files: ['src/training/**/*.ts'],
-    ignores: [
-      'src/training/store.ts',
-      'src/training/achievements.ts',
-      'src/training/backup.ts',
-      '**/*.test.ts',
-    ],
-    rules: pureLayer(['@react-native-async-storage/*', './store']),
+    // training/store.ts is the one adapter between the pure layers and the device's store.
+    files: ['src/catalogue/**/*.ts', 'src/training/**/*.ts', 'src/player/engine/**/*.ts'],
+    // backup.ts still reads and writes the store itself, for the whole-store backup.
+    ignores: ['src/training/store.ts', 'src/training/backup.ts', '**/*.test.ts'],
+    rules: pureLayer(),
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: screenFolder,
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ regex: '/screens/', message: 'Shared parts import no screen.' }],
+        },
+      ],
+    },
   },
 ]);

@@ -1,6 +1,15 @@
 // A run survives the page being closed: the dashboard offers it again, and the resumed run
 // finishes and is recorded once.
-import { ACKNOWLEDGED, check, headerBack, openApp, readStore, snap } from './lib.mjs';
+import {
+  ACKNOWLEDGED,
+  check,
+  headerBack,
+  LANDSCAPE,
+  openApp,
+  PHONE,
+  readStore,
+  snap,
+} from './lib.mjs';
 
 const START = new Date(2024, 2, 5, 9, 0);
 const WOD = 'Chair Stretching Exercises';
@@ -114,6 +123,45 @@ export const tests = [
       check(!(await later.getByText('Resume workout').count()), 'no card for a stale run');
       check((await readStore(later)).activeRun === undefined, 'the stale run is dropped');
       await later.context().close();
+    },
+  },
+  {
+    name: 'the resume card fits a phone upright, sideways, at 200 % text and with more contrast',
+    async run({ browser, url }) {
+      // A kept run of the catalogue's first WOD, at its fourth exercise.
+      const first = await openApp(browser, url, { clock: START, store: ACKNOWLEDGED });
+      await startWod(first);
+      await runUntil(
+        first,
+        async () => (await first.getByText('4/10', { exact: true }).count()) > 0,
+      );
+      const kept = JSON.parse((await readStore(first)).activeRun);
+      await first.context().close();
+
+      for (const [name, viewport, contrast] of [
+        ['phone', PHONE, false],
+        ['landscape', LANDSCAPE, false],
+        ['large-text', { width: 195, height: 422 }, false],
+        ['contrast', PHONE, true],
+      ]) {
+        const page = await openApp(browser, url, {
+          clock: START,
+          viewport,
+          store: { ...ACKNOWLEDGED, activeRun: { ...kept, savedAt: START.getTime() } },
+        });
+        if (contrast) await page.emulateMedia({ contrast: 'more' });
+        await page.getByText('Exercise 4/10').waitFor();
+        await page.waitForTimeout(300);
+        await snap(page, `home-resume-card-${name}`);
+        for (const label of [/^Resume workout/, /^Discard$/]) {
+          const box = await page.getByRole('button', { name: label }).boundingBox();
+          check(
+            box && box.x >= 0 && box.x + box.width <= viewport.width && box.y >= 0,
+            `${label} is off screen at ${name}: ${JSON.stringify(box)}`,
+          );
+        }
+        await page.context().close();
+      }
     },
   },
 ];

@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
     lineHeight: 26,
     textAlign: 'center',
   },
-  button: { marginTop: space.xxl, alignSelf: 'center', minWidth: 200 },
+  button: { marginTop: space.xxl, width: '100%', maxWidth: 320, alignSelf: 'center' },
 });

@@ -1,6 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import type { Catalogue } from '../catalogue/types';
+import { lookUpExercise } from '../screens/exercises/exerciseModel';
 import type { MainTabParamList, RootStackParamList } from './routes';
 
 /**
@@ -165,8 +166,7 @@ function routesOfPath(data: Catalogue, segments: string[]): StackRoute[] | undef
     case 'exercises': {
       if (third !== undefined) return undefined;
       if (second === undefined) return [tabState('Home'), { name: 'Exercises' }];
-      const known = [...data.exercises, ...data.exercises_wods].some((e) => e.id === id);
-      return known && id !== undefined
+      return lookUpExercise(data, 'Exercise', id) && id !== undefined
         ? [tabState('Home'), { name: 'Exercise', params: { id } }]
         : undefined;
     }
@@ -174,10 +174,9 @@ function routesOfPath(data: Catalogue, segments: string[]): StackRoute[] | undef
       if (second === undefined) return [tabState('Home'), { name: 'Challenges' }];
       if (second === 'exercises') {
         const exerciseId = parseId(third);
-        const known = [...data.exercises_challenges, ...data.exercises_wods].some(
-          (e) => e.id === exerciseId,
-        );
-        return known && exerciseId !== undefined && fourth === undefined
+        return lookUpExercise(data, 'ExerciseAlt', exerciseId) &&
+          exerciseId !== undefined &&
+          fourth === undefined
           ? [tabState('Home'), { name: 'ExerciseAlt', params: { id: exerciseId } }]
           : undefined;
       }

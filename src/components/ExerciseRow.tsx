@@ -7,6 +7,7 @@ import styleConstants from '../theme/styleConstants';
 import Icon from './Icon';
 import PictureFade from './PictureFade';
 import text, { space } from '../theme/text';
+import { listCard } from '../theme/surfaces';
 
 /**
  * How a row looks where it stands:
@@ -122,17 +123,7 @@ export default function ExerciseRow({
 const { colors } = styleConstants;
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'stretch',
-    marginHorizontal: space.l,
-    marginTop: space.m,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: `${colors.support}10`,
-    backgroundColor: colors.white,
-    overflow: 'hidden',
-  },
+  card: { ...listCard },
   cardPressed: { opacity: 0.8 },
   cardPicture: { backgroundColor: colors.primary_20 },
   cardImage: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },

@@ -1,20 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useGlobalContext } from '../app/GlobalContext';
 import type { RootScreenProps } from '../app/routes';
 import { getVideo } from '../catalogue/media';
 import type { StatsTotals } from '../training/types';
-import {
-  CompletionBand,
-  CompletionVideo,
-  ContinueBar,
-  ExerciseRows,
-  StatusBarArea,
-} from './CompletionParts';
-import FiguresBand from '../components/FiguresBand';
+import { CompletionBand, CompletionLayout, CompletionVideo, useLeave } from './CompletionParts';
 import { getChallengeDoneStats } from './completionModel';
 
 /**
@@ -40,54 +33,31 @@ export default function ChallengeDoneScreen({
     }, [data, challenge, day]),
   );
 
-  const leave = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Main');
-  }, [navigation]);
+  const leave = useLeave(navigation);
 
   const line = t('challenge.completed', { day, workout: challenge?.name ?? '' });
   const videoWidth = landscape ? width / 2 : width;
 
   return (
-    <View style={styles.screen}>
-      <StatusBarArea />
-      {exercises ? (
-        <ScrollView style={styles.scroll} bounces={false} showsVerticalScrollIndicator={false}>
-          {landscape ? (
-            <View style={styles.sideBySide}>
-              <CompletionVideo
-                source={getVideo(challenge?.id)}
-                width={videoWidth}
-                onClose={leave}
-              />
-              <CompletionBand
-                line={line}
-                style={{ width: width - videoWidth, height: (videoWidth * 9) / 16 }}
-              />
-            </View>
-          ) : (
-            <>
-              <CompletionVideo
-                source={getVideo(challenge?.id)}
-                width={videoWidth}
-                onClose={leave}
-              />
-              <CompletionBand line={line} />
-            </>
-          )}
-          {stats ? <FiguresBand look="done" figures={stats} /> : null}
-          <ExerciseRows exercises={exercises} />
-        </ScrollView>
+    <CompletionLayout exercises={exercises} stats={stats} onLeave={leave}>
+      {landscape ? (
+        <View style={styles.sideBySide}>
+          <CompletionVideo source={getVideo(challenge?.id)} width={videoWidth} onClose={leave} />
+          <CompletionBand
+            line={line}
+            style={{ width: width - videoWidth, height: (videoWidth * 9) / 16 }}
+          />
+        </View>
       ) : (
-        <View style={styles.scroll} />
+        <>
+          <CompletionVideo source={getVideo(challenge?.id)} width={videoWidth} onClose={leave} />
+          <CompletionBand line={line} />
+        </>
       )}
-      <ContinueBar onPress={leave} />
-    </View>
+    </CompletionLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  scroll: { flex: 1 },
   sideBySide: { flexDirection: 'row' },
 });

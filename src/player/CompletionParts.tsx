@@ -1,15 +1,27 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect } from 'react';
+import type { NavigationProp } from '@react-navigation/native';
+import { type ReactNode, useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { RootStackParamList } from '../app/routes';
 import type { AssetSource } from '../catalogue/media';
 import ButtonComp from '../components/ButtonComp';
 import ExerciseRow from '../components/ExerciseRow';
+import FiguresBand from '../components/FiguresBand';
+import StatusBarArea from '../components/StatusBarArea';
 import Icon from '../components/Icon';
 import { getAmountText } from '../training/amount';
-import type { DayExercise } from '../training/types';
+import type { DayExercise, StatsTotals } from '../training/types';
 import styleConstants from '../theme/styleConstants';
 import text, { space } from '../theme/text';
 
@@ -108,6 +120,45 @@ export function ExerciseRows({ exercises }: { exercises: readonly DayExercise[] 
   );
 }
 
+type LayoutProps = {
+  /** The exercises done; without them the screen shows only the Continue bar. */
+  exercises: readonly DayExercise[] | undefined;
+  stats: StatsTotals | undefined;
+  onLeave: () => void;
+  /** The clip and the "Great job!" band, as the screen lays them out. */
+  children: ReactNode;
+};
+
+/**
+ * The frame of both completion screens: the status-bar area, then, scrolling, the clip and
+ * band, the run's figures and the exercises done, and the Continue bar pinned at the bottom.
+ */
+export function CompletionLayout({ exercises, stats, onLeave, children }: LayoutProps) {
+  return (
+    <View style={styles.screen}>
+      <StatusBarArea />
+      {exercises ? (
+        <ScrollView style={styles.scroll} bounces={false} showsVerticalScrollIndicator={false}>
+          {children}
+          {stats ? <FiguresBand look="done" figures={stats} /> : null}
+          <ExerciseRows exercises={exercises} />
+        </ScrollView>
+      ) : (
+        <View style={styles.scroll} />
+      )}
+      <ContinueBar onPress={onLeave} />
+    </View>
+  );
+}
+
+/** Leaving a completion screen: back to what lies under it, or to the tabs when nothing does. */
+export function useLeave(navigation: NavigationProp<RootStackParamList>): () => void {
+  return useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Main');
+  }, [navigation]);
+}
+
 /** The Continue button pinned to the bottom of the screen. */
 export function ContinueBar({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
@@ -119,10 +170,9 @@ export function ContinueBar({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** The status-bar area, filled with the primary colour. */
-export { default as StatusBarArea } from '../components/StatusBarArea';
-
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  scroll: { flex: 1 },
   close: { position: 'absolute', top: 8, right: 8 },
   pressed: { opacity: 0.6 },
   band: {

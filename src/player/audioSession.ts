@@ -30,11 +30,18 @@ export type AudioSession = {
   release: () => void;
 };
 
+// Players whose session is open. A player left just before the next one opens releases its
+// session late (after its last sound); that release must not end the new player's session.
+let openSessions = 0;
+
 export function createAudioSession(): AudioSession {
   let ducked = false;
+  let isOpen = false;
   return {
     open: () => {
       ducked = false;
+      if (!isOpen) openSessions += 1;
+      isOpen = true;
       attempt(() => setAudioModeAsync(MIXING));
       if (Platform.OS === 'ios') attempt(() => setIsAudioActiveAsync(true));
     },
@@ -49,10 +56,13 @@ export function createAudioSession(): AudioSession {
       attempt(() => setAudioModeAsync(MIXING));
     },
     release: () => {
+      if (!isOpen) return;
+      isOpen = false;
+      openSessions -= 1;
       ducked = false;
       attempt(() => setAudioModeAsync(MIXING));
       // Deactivating tells the other apps that they may play at full volume again.
-      attempt(() => setIsAudioActiveAsync(false));
+      if (openSessions === 0) attempt(() => setIsAudioActiveAsync(false));
     },
   };
 }

@@ -8,19 +8,19 @@ import type {
   WodRunParams,
 } from '../app/routes';
 import type { Catalogue } from '../catalogue/types';
-import { setAchievements } from '../training/achievements';
+import { setAchievements } from '../training/store';
 import { getProgramDays, isLast } from '../training/programDays';
 import {
   appendToListText,
   beginSave,
   clampCount,
   formatStoredDate,
-  isStatsTotals,
   readChallengesCompleted,
   readProgramsCompleted,
   readStats,
   type SaveUnit,
   type StoreKey,
+  TEXT_READERS,
   withProgressLock,
 } from '../training/store';
 import type {
@@ -97,20 +97,10 @@ export function addRun(stored: StatsTotals | undefined, run: StatsTotals): Stats
   };
 }
 
-function parseStats(text: string | undefined): StatsTotals | undefined {
-  if (text === undefined) return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    return isStatsTotals(value) ? value : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** Adds the run's planned figures to "stats" (totals that do not read count as absent). */
 async function addToTotals(run: RunSave, stats: StatsTotals | undefined): Promise<void> {
   if (!stats) return;
-  const stored = parseStats(await run.save.read('stats'));
+  const stored = TEXT_READERS.stats(await run.save.read('stats'));
   await run.save.write('stats', JSON.stringify(addRun(stored, stats)));
 }
 
@@ -169,18 +159,7 @@ function finishesProgram(
   if (!run.catalogue) return params.last === true;
   const days = getProgramDays(run.catalogue, params.workout.program_id);
   if (days.length === 0) return params.last === true;
-  return isLast(days, new Set(readIds(completedText)), params.workout);
-}
-
-/** The numbers of a stored id list (what a reader of "completed" accepts is decided there). */
-function readIds(text: string | undefined): number[] {
-  if (text === undefined) return [];
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? value.filter((v): v is number => typeof v === 'number') : [];
-  } catch {
-    return [];
-  }
+  return isLast(days, new Set(TEXT_READERS.completed(completedText)), params.workout);
 }
 
 /** A workout of the day: "stats", then its record in "workouts". */

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, cleanup, renderHook } from '@testing-library/react-native';
 import { setAudioModeAsync, setIsAudioActiveAsync } from 'expo-audio';
 import * as Speech from 'expo-speech';
 import type { SpeechOptions } from 'expo-speech';
@@ -6,6 +6,7 @@ import { AppState } from 'react-native';
 
 import i18n from '../i18n';
 import type { DayExercise } from '../training/types';
+import { createAudioSession } from './audioSession';
 import { buildRunPlan } from './playerModel';
 import { ManualClock } from './testing/manualClock';
 import { programRun } from './testing/fixtures';
@@ -73,6 +74,9 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  // Every player closed, and its audio session released, before the next test.
+  cleanup();
+  act(() => jest.advanceTimersByTime(20000));
   jest.restoreAllMocks();
   await act(async () => {
     await i18n.changeLanguage('US');
@@ -201,5 +205,21 @@ describe('useCoach', () => {
     expect(audioActive).not.toHaveBeenLastCalledWith(false);
     act(() => options[options.length - 1]!.onDone?.());
     expect(audioActive).toHaveBeenLastCalledWith(false);
+  });
+});
+
+describe('the audio session', () => {
+  it('stays active for a player opened while the one before is still releasing its own', () => {
+    const first = createAudioSession();
+    const second = createAudioSession();
+    first.open();
+    second.open();
+    audioActive.mockClear();
+    first.release();
+    expect(audioActive).not.toHaveBeenCalledWith(false);
+    second.release();
+    expect(audioActive).toHaveBeenLastCalledWith(false);
+    second.release();
+    expect(audioActive).toHaveBeenCalledTimes(1);
   });
 });

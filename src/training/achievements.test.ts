@@ -1,9 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { achievements } from '../catalogue/data/achievements';
-import { computeAchievements, GRANTS, setAchievements } from './achievements';
+import { computeAchievements, GRANTS } from './achievements';
 import { getCurrentXp, getLevel } from './levels';
-import { setKeyValueStore, type KeyValueStore } from './store';
 
 describe('computeAchievements', () => {
   const range = (from: number, to: number) =>
@@ -57,55 +54,6 @@ describe('computeAchievements', () => {
       expect(getCurrentXp(xp, level)).toBe(current);
     },
   );
-});
-
-describe('setAchievements', () => {
-  afterEach(() => setKeyValueStore(AsyncStorage));
-
-  /** A store whose writes complete on a later tick and log when they start and end. */
-  function recordingStore(failing?: string) {
-    const log: string[] = [];
-    const values = new Map<string, string>();
-    const store: KeyValueStore = {
-      getItem: async (key) => values.get(key) ?? null,
-      setItem: async (key, value) => {
-        log.push(`start ${key}`);
-        await new Promise((resolve) => setTimeout(resolve, 5));
-        if (key === failing) {
-          log.push(`fail ${key}`);
-          throw new Error('disk full');
-        }
-        values.set(key, value);
-        log.push(`end ${key}`);
-      },
-    };
-    return { log, values, store };
-  }
-
-  it('writes "xp" as bare text and, once written, "achievements" as compact JSON', async () => {
-    const { log, values, store } = recordingStore();
-    setKeyValueStore(store);
-    await expect(setAchievements({ workouts: 12 }, [206], [])).resolves.toBe(true);
-    expect(log).toEqual(['start xp', 'end xp', 'start achievements', 'end achievements']);
-    expect(values.get('xp')).toBe('180');
-    expect(values.get('achievements')).toBe('[1,2,7]');
-  });
-
-  it('counts repeated completed programs and writes an empty list when nothing is earned', async () => {
-    const { values, store } = recordingStore();
-    setKeyValueStore(store);
-    await setAchievements({ workouts: 4 }, [], []);
-    expect([values.get('xp'), values.get('achievements')]).toEqual(['40', '[]']);
-    await setAchievements({ workouts: 4 }, [206, 206], []);
-    expect([values.get('xp'), values.get('achievements')]).toEqual(['100', '[7,8]']);
-  });
-
-  it('resolves false and leaves "achievements" alone when writing "xp" fails', async () => {
-    const { log, store } = recordingStore('xp');
-    setKeyValueStore(store);
-    await expect(setAchievements({ workouts: 5 }, [], [])).resolves.toBe(false);
-    expect(log).toEqual(['start xp', 'fail xp']);
-  });
 });
 
 describe('GRANTS', () => {

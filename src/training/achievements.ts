@@ -1,6 +1,3 @@
-import { writeJson, writeXp } from './store';
-import type { StatsTotals } from './types';
-
 /** What an achievement counts: finished workouts, finished programs, finished challenges. */
 export const AchievementType = { workouts: 1, programs: 2, challenges: 3 } as const;
 
@@ -52,31 +49,4 @@ export function computeAchievements(
     }
   }
   return { xp, ids };
-}
-
-/**
- * Recomputes XP and achievements from the totals after a finished workout (`workouts`, which
- * already counts it) and the completed-program and completed-challenge lists (entries counted
- * as they stand, repeats included), then replaces "xp" and, once that write has completed,
- * "achievements". Never rejects: resolves `true` when both were written and `false` when a
- * write failed, in which case the failed key keeps its previous value and "achievements" is
- * not attempted after a failed "xp".
- */
-export async function setAchievements(
-  stats: Pick<StatsTotals, 'workouts'>,
-  programsCompleted: readonly unknown[],
-  challengesCompleted: readonly unknown[],
-): Promise<boolean> {
-  const { xp, ids } = computeAchievements(
-    stats.workouts,
-    programsCompleted.length,
-    challengesCompleted.length,
-  );
-  try {
-    await writeXp(xp);
-    await writeJson('achievements', ids);
-    return true;
-  } catch {
-    return false;
-  }
 }

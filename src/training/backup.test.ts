@@ -24,6 +24,10 @@ const programDay = {
   date: 'Tue Mar 05 2024',
 };
 
+/** A run in progress as the player keeps it. */
+const KEPT_RUN =
+  '{"kind":"wod","id":127,"difficulty":3,"last":false,"exercises":[{"id":901,"dayreps":14,"daysets":1,"daytime":15},{"id":900,"dayreps":0,"daysets":1,"daytime":45}],"workoutStats":{"minutes":3,"workouts":0,"calories":25,"reps":14,"exercises":2},"position":{"index":1,"set":1,"side":0,"phase":"work","paused":false,"getReadyLength":5},"phaseStartedAt":1709629320000,"savedAt":1709629335000}';
+
 /** A store as a long-time user has it: every key, texts exactly as the app writes them. */
 const seed: Record<string, string> = {
   workouts: JSON.stringify([programDay, { note: 'a damaged record, kept as it stands' }]),
@@ -40,7 +44,7 @@ const seed: Record<string, string> = {
   storage:
     '{"programs":[],"difficulty":0,"rest":30,"secondsSpent":0,"workoutsCompleted":0,"caloriesBurnt":0}',
   safetyNotice: '1',
-  activeRun: '{"kind":"wod","index":2}',
+  activeRun: KEPT_RUN,
 };
 
 async function storeAll(values: Record<string, string>) {
@@ -131,7 +135,8 @@ describe('a file that is refused', () => {
     ],
     ['holding only unknown program ids', backupOf({ programsCompleted: '[999,1000]' }), 'refused'],
     ['holding a settings record that does not parse', backupOf({ storage: 'nope' }), 'refused'],
-    ['holding an extra key that is not JSON', backupOf({ activeRun: '{oops' }), 'refused'],
+    ['holding a kept run that is not JSON', backupOf({ activeRun: '{oops' }), 'refused'],
+    ['holding a kept run its reader refuses', backupOf({ activeRun: '{"kind":"wod"}' }), 'refused'],
     ['holding an extra key its reader refuses', backupOf({ safetyNotice: 'yes' }), 'refused'],
   ])('%s', async (_name, text, problem) => {
     await storeAll(seed);
@@ -143,7 +148,7 @@ describe('a file that is refused', () => {
 describe('a restore that fails while writing', () => {
   it.each([1, 4, 9, 14])('puts every key back when write %i fails', async (failAt) => {
     await storeAll(seed);
-    const file = backupOf({ xp: '40', workouts: '[]', activeRun: '{"kind":"program"}' });
+    const file = backupOf({ xp: '40', workouts: '[]', activeRun: KEPT_RUN });
     let writes = 0;
     const failing: KeyValueStore = {
       getItem: (key) => AsyncStorage.getItem(key),

@@ -19,7 +19,6 @@ export {
 export type { WodAmounts } from './stats';
 export { getCaloriesPerMinute, getCategory, shouldUseReps } from './category';
 export { getCurrentXp, getLevel, getLevelColor, getLevelName, getXpNeeded } from './levels';
-export { setAchievements } from './achievements';
 export { getAmountText, getChallengeAmountText, getWodAmountText } from './amount';
 export type { AmountKey, AmountRow, AmountText } from './amount';
 export { getCharts, getProgramTitle, getRecordMinutes, getStats, getWeekNumber } from './history';

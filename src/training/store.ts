@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { catalogue } from '../catalogue/catalogue';
 import type { Catalogue } from '../catalogue/types';
+import { computeAchievements } from './achievements';
 import { type CalendarDay, parseStoredDay } from './dates';
 import type {
   ActiveRun,
@@ -521,6 +522,11 @@ export const EXTRA_TEXT_READERS: Partial<
 > = {
   /** The acknowledgement of the current safety notice (any other text reads as none). */
   safetyNotice: (text) => (text === SAFETY_NOTICE_VERSION ? true : undefined),
+  /** The kept run in progress. */
+  activeRun: (text) => {
+    const value = parseJson(text);
+    return isActiveRun(value) ? value : undefined;
+  },
 };
 
 async function read<K extends keyof typeof TEXT_READERS>(
@@ -607,6 +613,33 @@ export function defaultStorageRecord(): StorageRecord {
     workoutsCompleted: 0,
     caloriesBurnt: 0,
   };
+}
+
+/**
+ * Recomputes XP and achievements from the totals after a finished workout (`workouts`, which
+ * already counts it) and the completed-program and completed-challenge lists (entries counted
+ * as they stand, repeats included), then replaces "xp" and, once that write has completed,
+ * "achievements". Never rejects: resolves `true` when both were written and `false` when a
+ * write failed, in which case the failed key keeps its previous value and "achievements" is
+ * not attempted after a failed "xp".
+ */
+export async function setAchievements(
+  stats: Pick<StatsTotals, 'workouts'>,
+  programsCompleted: readonly unknown[],
+  challengesCompleted: readonly unknown[],
+): Promise<boolean> {
+  const { xp, ids } = computeAchievements(
+    stats.workouts,
+    programsCompleted.length,
+    challengesCompleted.length,
+  );
+  try {
+    await writeXp(xp);
+    await writeJson('achievements', ids);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 const isPhase = (v: unknown): v is ActiveRun['position']['phase'] =>

@@ -7,7 +7,7 @@ import type { RootScreenProps } from '../../app/routes';
 import { getExerciseImage } from '../../catalogue/media';
 import PictureFade from '../../components/PictureFade';
 import styleConstants from '../../theme/styleConstants';
-import { getLibrary } from './exerciseModel';
+import { getLibrary } from '../../catalogue/library';
 import text, { space } from '../../theme/text';
 
 /** The exercise library: a two-column grid of square tiles in catalogue order. */

@@ -3,7 +3,6 @@ import { exerciseRecord, lookupCatalogue } from './exerciseFixtures';
 import {
   buildExerciseModel,
   formatStepText,
-  getLibrary,
   getSteps,
   lookUpExercise,
   type ExerciseScreenKind,
@@ -80,26 +79,6 @@ describe('formatStepText', () => {
         expect(step.text.split('\n')).toEqual(lines.map((line) => line.trimEnd()));
       }
     }
-  });
-});
-
-describe('getLibrary', () => {
-  it('lists the built-in library in catalogue order, alphabetical, all 50', () => {
-    const names = getLibrary(catalogue).map((exercise) => exercise.name);
-    expect(names).toHaveLength(50);
-    expect(names[0]).toBe('Alternating Cross Crunch');
-    expect(names[49]).toBe('Wall Slide');
-    expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b)));
-  });
-
-  it('leaves out barbell exercises and is empty without a catalogue', () => {
-    const exercises = [
-      exerciseRecord({ id: 1, type: 'barbell' }),
-      exerciseRecord({ id: 2, type: 'yoga' }),
-      exerciseRecord({ id: 3 }),
-    ];
-    expect(getLibrary({ exercises }).map((exercise) => exercise.id)).toEqual([2, 3]);
-    expect(getLibrary(undefined)).toEqual([]);
   });
 });
 

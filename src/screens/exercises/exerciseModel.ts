@@ -27,11 +27,6 @@ export type ExerciseModel = {
   video?: string;
 };
 
-/** The library grid: `exercises` in catalogue order without "barbell" entries; empty without a catalogue. */
-export function getLibrary(data: Pick<Catalogue, 'exercises'> | undefined): Exercise[] {
-  return (data?.exercises ?? []).filter((exercise) => exercise.type !== 'barbell');
-}
-
 /** The first record with `id` in the screen's lists, searched in their order. */
 export function lookUpExercise(
   data: Partial<Pick<Catalogue, ExerciseListKey>> | undefined,

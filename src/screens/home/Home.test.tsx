@@ -108,3 +108,60 @@ describe('Home', () => {
     });
   });
 });
+
+describe('Home resume card', () => {
+  const wod = catalogue.wods[0]!;
+  const rows = catalogue.wod_exercises.filter((row) => row.wod_id === wod.id).slice(0, 4);
+  const keptRun = () => ({
+    kind: 'wod',
+    id: wod.id,
+    difficulty: 2,
+    last: false,
+    exercises: rows.map((row) => ({ id: row.id, dayreps: 0, daysets: 1, daytime: 30 })),
+    workoutStats: { minutes: 4, workouts: 0, calories: 30, reps: 0, exercises: 4 },
+    position: { index: 1, set: 1, side: 0, phase: 'work', paused: false, getReadyLength: 5 },
+    phaseStartedAt: Date.now() - 20000,
+    savedAt: Date.now() - 10000,
+  });
+  const resumeButton = () => screen.queryByRole('button', { name: /^Resume workout/ });
+
+  it('offers the kept run at the top and resumes it at its exercise behind a get-ready', async () => {
+    await seedStore({ safetyNotice: '1', activeRun: keptRun() });
+    await renderApp();
+    await settle();
+    expect(screen.getByText('Exercise 2/4')).toBeTruthy();
+    expect(resumeButton()?.props.accessibilityLabel).toBe(
+      `Resume workout, ${wod.name}, Exercise 2/4`,
+    );
+    fireEvent.press(resumeButton()!);
+    await settle();
+    const route = navigationRef.getCurrentRoute();
+    expect(route?.name).toBe('StartWorkout');
+    expect(route?.params).toMatchObject({
+      kind: 'wod',
+      wod,
+      difficulty: 2,
+      resumeAt: { index: 1 },
+    });
+    expect(screen.getByText('Get Ready!')).toBeTruthy();
+    expect(screen.getByText('2/4')).toBeTruthy();
+  });
+
+  it('drops the kept run when it is discarded', async () => {
+    await seedStore({ activeRun: keptRun() });
+    await renderApp();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Discard' }));
+    await settle();
+    expect(resumeButton()).toBeNull();
+    expect(await AsyncStorage.getItem('activeRun')).toBeNull();
+  });
+
+  it('shows no card and drops a kept run whose workout the catalogue lacks', async () => {
+    await seedStore({ activeRun: { ...keptRun(), id: 99999 } });
+    await renderApp();
+    await settle();
+    expect(resumeButton()).toBeNull();
+    expect(await AsyncStorage.getItem('activeRun')).toBeNull();
+  });
+});

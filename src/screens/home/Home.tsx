@@ -26,7 +26,7 @@ import {
 import type { Catalogue, Exercise } from '../../catalogue/types';
 import Icon from '../../components/Icon';
 import TitleBand from '../../components/TitleBand';
-import { getLibrary } from '../exercises/exerciseModel';
+import { getLibrary } from '../../catalogue/library';
 import { getCategory } from '../../training/category';
 import { getLevel } from '../../training/levels';
 import type { ResumableRun } from '../../player/keptRun';
@@ -56,6 +56,7 @@ import {
 import PictureCard from '../../components/PictureCard';
 import text, { space } from '../../theme/text';
 import ResumeCard from './ResumeCard';
+import { cornerTag } from '../../theme/surfaces';
 
 /**
  * Reads the dashboard's keys one after the other ("xp", "stats", "workouts", then "completed"
@@ -419,17 +420,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  tag: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    maxWidth: '70%',
-    backgroundColor: colors.secondary,
-    borderTopRightRadius: 12,
-    borderBottomLeftRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: space.xs,
-  },
+  tag: cornerTag,
   tagText: { color: colors.white, ...text.tag },
   progressRow: { flexDirection: 'row', alignItems: 'center' },
   progressBody: { flex: 1, marginRight: space.m },

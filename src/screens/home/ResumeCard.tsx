@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Icon from '../../components/Icon';
 import styleConstants from '../../theme/styleConstants';
 import text, { space } from '../../theme/text';
+import { cornerTag } from '../../theme/surfaces';
 
 type Props = {
   /** The workout's name. */
@@ -27,7 +28,7 @@ export default function ResumeCard({ name, current, total, onResume, onDiscard }
           {t('home.resume-tag')}
         </Text>
       </View>
-      <Text style={styles.title} numberOfLines={2}>
+      <Text style={styles.title} numberOfLines={3}>
         {name}
       </Text>
       <Text style={styles.progress}>{progress}</Text>
@@ -72,17 +73,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  tag: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    maxWidth: '70%',
-    backgroundColor: colors.secondary,
-    borderTopRightRadius: 12,
-    borderBottomLeftRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: space.xs,
-  },
+  tag: cornerTag,
   tagText: { ...text.tag, color: colors.white },
   title: { ...text.cardTitle, color: colors.support, lineHeight: 22 },
   progress: { ...text.note, marginTop: space.xs, color: `${colors.support}90` },
@@ -102,6 +93,7 @@ const styles = StyleSheet.create({
     gap: space.m,
   },
   resume: {
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.s,
@@ -110,7 +102,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 10,
   },
-  resumeText: { ...text.strong, color: colors.white },
+  resumeText: { ...text.strong, flexShrink: 1, color: colors.white },
   discard: { paddingHorizontal: space.m, paddingVertical: 10 },
   discardText: { ...text.strong, color: colors.support },
   pressed: { opacity: 0.7 },

@@ -22,12 +22,12 @@ import Icon from '../../components/Icon';
 import PictureFade from '../../components/PictureFade';
 import { readCompleted } from '../../training/store';
 import styleConstants from '../../theme/styleConstants';
-import PictureHeader, { getPictureHeaderHeight } from '../workout/PictureHeader';
+import PictureHeader, { getPictureHeaderHeight } from '../../components/PictureHeader';
 import {
   HEADER_ROW_HEIGHT,
   TITLE_CLEARANCE,
   useHeaderBackdrop,
-} from '../workout/useHeaderBackdrop';
+} from '../../components/useHeaderBackdrop';
 import {
   canRestart,
   totalDaysCompleted,
@@ -39,6 +39,7 @@ import {
 } from './programModel';
 import StatusBarArea from '../../components/StatusBarArea';
 import text, { space } from '../../theme/text';
+import { listCard } from '../../theme/surfaces';
 
 /** The picture that stands for a program day. */
 function dayImage(day: ProgramWorkout) {
@@ -185,18 +186,7 @@ const styles = StyleSheet.create({
     maxWidth: 512,
     alignSelf: 'center',
   },
-  day: {
-    flexDirection: 'row',
-    alignItems: 'stretch',
-    minHeight: 84,
-    marginHorizontal: space.l,
-    marginTop: space.m,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: `${colors.support}10`,
-    backgroundColor: colors.white,
-    overflow: 'hidden',
-  },
+  day: { ...listCard, minHeight: 84 },
   dayDone: { backgroundColor: colors.primary_20 },
   pressed: { opacity: 0.8 },
   dayPicture: { backgroundColor: colors.primary_20, justifyContent: 'center' },

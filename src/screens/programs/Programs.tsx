@@ -9,7 +9,7 @@ import type { Program } from '../../catalogue/types';
 import TitleBand from '../../components/TitleBand';
 import styleConstants from '../../theme/styleConstants';
 import PictureCard from '../../components/PictureCard';
-import { getListCardSize } from './listCards';
+import { getListCardSize } from '../../components/listCards';
 import { space } from '../../theme/text';
 
 /** The programs tab: every program of the catalogue as a picture card. */

@@ -12,13 +12,13 @@ import { getWodAmountText } from '../../training';
 import styleConstants from '../../theme/styleConstants';
 import ExerciseRow from '../../components/ExerciseRow';
 import FiguresBand from '../../components/FiguresBand';
-import PinnedStart from '../workout/PinnedStart';
-import PictureHeader, { getPictureHeaderHeight } from '../workout/PictureHeader';
+import PinnedStart from '../../components/PinnedStart';
+import PictureHeader, { getPictureHeaderHeight } from '../../components/PictureHeader';
 import {
   HEADER_ROW_HEIGHT,
   TITLE_CLEARANCE,
   useHeaderBackdrop,
-} from '../workout/useHeaderBackdrop';
+} from '../../components/useHeaderBackdrop';
 import { buildWodRun, DIFFICULTIES, drawWodExercises, getWodFigures, isFlameLit } from './wodModel';
 import StatusBarArea from '../../components/StatusBarArea';
 import text, { space } from '../../theme/text';

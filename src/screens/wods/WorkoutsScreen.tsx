@@ -7,7 +7,7 @@ import { getWodImage } from '../../catalogue/media';
 import type { Wod } from '../../catalogue/types';
 import styleConstants from '../../theme/styleConstants';
 import PictureCard from '../../components/PictureCard';
-import { getListCardSize } from '../programs/listCards';
+import { getListCardSize } from '../../components/listCards';
 
 /** Every workout of the day of the catalogue, as picture cards. */
 export default function WorkoutsScreen({ navigation }: RootScreenProps<'Workouts'>) {

@@ -10,8 +10,8 @@ import { getAmountText } from '../../training';
 import styleConstants from '../../theme/styleConstants';
 import ExerciseRow from '../../components/ExerciseRow';
 import FiguresBand from '../../components/FiguresBand';
-import PinnedStart from './PinnedStart';
-import { HEADER_ROW_HEIGHT, useHeaderBackdrop } from './useHeaderBackdrop';
+import PinnedStart from '../../components/PinnedStart';
+import { HEADER_ROW_HEIGHT, useHeaderBackdrop } from '../../components/useHeaderBackdrop';
 import { buildWorkoutPlan } from './workoutModel';
 import text from '../../theme/text';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import ButtonComp from '../../components/ButtonComp';
-import styleConstants from '../../theme/styleConstants';
-import { space } from '../../theme/text';
+import ButtonComp from './ButtonComp';
+import styleConstants from '../theme/styleConstants';
+import { space } from '../theme/text';
 
 type Props = {
   title: string;

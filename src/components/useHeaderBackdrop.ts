@@ -3,8 +3,8 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import styleConstants from '../../theme/styleConstants';
-import text from '../../theme/text';
+import styleConstants from '../theme/styleConstants';
+import text from '../theme/text';
 
 /** Height of the stack's header row below the status bar, by platform. */
 export const HEADER_ROW_HEIGHT = Platform.select({ ios: 44, android: 56, default: 64 });

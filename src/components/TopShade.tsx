@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import styleConstants from '../../theme/styleConstants';
+import styleConstants from '../theme/styleConstants';
 
 /** A light shade along a header picture's top edge, so the white back arrow stays legible. */
 export default function TopShade() {

@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { AssetSource } from '../../catalogue/media';
-import PictureFade from '../../components/PictureFade';
-import styleConstants from '../../theme/styleConstants';
+import type { AssetSource } from '../catalogue/media';
+import PictureFade from './PictureFade';
+import styleConstants from '../theme/styleConstants';
 import TopShade from './TopShade';
-import text, { space } from '../../theme/text';
+import text, { space } from '../theme/text';
 
 /** Height of a detail screen's header picture: 1.6 : 1 over the width, or half of it. */
 export function getPictureHeaderHeight(windowWidth: number, landscape: boolean): number {

@@ -1,0 +1,67 @@
+// A new version of the site: a page that runs the old one keeps it (even across a reload),
+// the new version is fetched in the background, and the next start opens it whole.
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { check, openApp, serveStatic } from './lib.mjs';
+
+/** A copy of the export, its page marked `version`, finished again like a new build. */
+function version(from, to, version) {
+  cpSync(from, to, { recursive: true });
+  const page = join(to, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  writeFileSync(
+    page,
+    html.replace('</head>', `<meta name="site-version" content="${version}" /></head>`),
+  );
+  execFileSync(process.execPath, ['scripts/web/postexport.mjs', to], { stdio: 'ignore' });
+}
+
+const shown = (page) =>
+  page.evaluate(() => document.querySelector('meta[name="site-version"]')?.content);
+
+export const tests = [
+  {
+    name: 'a new version is fetched in the background and opens at the next start',
+    async run({ browser }) {
+      const dist = resolve(process.env.E2E_DIST ?? 'dist');
+      const work = mkdtempSync(join(tmpdir(), 'workouts-update-'));
+      const site = join(work, 'site');
+      version(dist, site, 1);
+      const server = await serveStatic(site);
+      try {
+        const page = await openApp(browser, server.url);
+        await page.evaluate(() => navigator.serviceWorker.ready);
+        await page.reload();
+        await page.getByText('Dashboard').first().waitFor();
+        check((await shown(page)) === '1', `first start: ${await shown(page)}`);
+
+        rmSync(site, { recursive: true });
+        version(dist, site, 2);
+        await page.reload();
+        await page.getByText('Dashboard').first().waitFor();
+        check((await shown(page)) === '1', 'a page running the old version keeps it');
+        await page.waitForFunction(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          return registration?.waiting != null;
+        });
+
+        // The next start: every page of the old version closed, then the app opened again.
+        const context = page.context();
+        await page.close();
+        // The waiting worker takes over once the last old page has gone.
+        await new Promise((ok) => setTimeout(ok, 500));
+        const next = await context.newPage();
+        await next.goto(server.url);
+        await next.getByText('Dashboard').first().waitFor();
+        check((await shown(next)) === '2', `next start: ${await shown(next)}`);
+        await context.close();
+      } finally {
+        await server.close();
+        rmSync(work, { recursive: true, force: true });
+      }
+    },
+  },
+];

@@ -1,0 +1,38 @@
+import type { ViewStyle } from 'react-native';
+
+import styleConstants from './styleConstants';
+import { space } from './text';
+
+const { colors } = styleConstants;
+
+/**
+ * A white card of a vertical list, outlined faintly, its content in a row from edge to edge:
+ * the exercise cards of a workout or WOD and the days of a program.
+ */
+export const listCard = {
+  flexDirection: 'row',
+  alignItems: 'stretch',
+  marginHorizontal: space.l,
+  marginTop: space.m,
+  borderRadius: 12,
+  borderWidth: 1,
+  borderColor: `${colors.support}10`,
+  backgroundColor: colors.white,
+  overflow: 'hidden',
+} as const satisfies ViewStyle;
+
+/**
+ * The tag in a card's top right corner ("current program", "Resume"), cut to the card's
+ * rounded corner; its text is `text.tag` in white.
+ */
+export const cornerTag = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  maxWidth: '70%',
+  backgroundColor: colors.secondary,
+  borderTopRightRadius: 12,
+  borderBottomLeftRadius: 12,
+  paddingHorizontal: 10,
+  paddingVertical: space.xs,
+} as const satisfies ViewStyle;
