@@ -60,13 +60,15 @@ export const tests = [
       await page.getByText('9 min.').waitFor();
       check(await page.getByText('70 cal.').isVisible(), 'difficulty 1 burns 70 cal.');
 
-      await button(page, 'Difficulty 3').click();
+      await page.getByRole('radio', { name: 'Difficulty 3', exact: true }).click();
       await page.getByText('11 min.').waitFor();
       check(await page.getByText('90 cal.').isVisible(), 'difficulty 3 burns 90 cal.');
       check((await page.getByText('45 seconds').count()) === 9, 'nine cards read 45 seconds');
       const selected = [];
       for (let level = 1; level <= 5; level += 1) {
-        const state = await button(page, `Difficulty ${level}`).getAttribute('aria-selected');
+        const state = await page
+          .getByRole('radio', { name: `Difficulty ${level}`, exact: true })
+          .getAttribute('aria-checked');
         selected.push(state === 'true');
       }
       check(selected.join() === 'false,false,true,false,false', `chosen flame: ${selected}`);
@@ -138,7 +140,7 @@ export const tests = [
       });
 
       await continueToDashboard(page);
-      const card = button(page, 'Chair Yoga, current program, 3% completed');
+      const card = button(page, 'current program, Chair Yoga, 3% completed');
       await card.waitFor();
       await snap(page, 'browse-dashboard-current-program');
       await card.click();
@@ -168,7 +170,7 @@ export const tests = [
           achievements: [1, 2, 3],
         },
       });
-      await button(page, 'Chair Yoga, current program, 97% completed').click();
+      await button(page, 'current program, Chair Yoga, 97% completed').click();
       await page.getByText('29/30 days completed').waitFor();
       await snap(page, 'browse-program-landscape');
       await button(page, 'Day 2, Yoga Sequence with a Chair, completed').click();
@@ -185,7 +187,7 @@ export const tests = [
       });
 
       await continueToDashboard(page);
-      await button(page, 'Chair Yoga, current program, 97% completed').click();
+      await button(page, 'current program, Chair Yoga, 97% completed').click();
       await page.getByText('29/30 days completed').waitFor();
       await button(page, 'Day 5, Yoga Sequence with a Chair').click();
       await button(page, 'Start workout').click();
@@ -200,7 +202,7 @@ export const tests = [
       });
 
       await continueToDashboard(page);
-      await button(page, 'Chair Yoga, current program, 100% completed').click();
+      await button(page, 'current program, Chair Yoga, 100% completed').click();
       await page.getByText('30/30 days completed').waitFor();
       await button(page, 'Restart this program').waitFor();
       await snap(page, 'browse-program-all-done');

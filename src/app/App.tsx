@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { AppState, Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { AppState, Dimensions, Platform, StatusBar, View } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -9,7 +9,8 @@ import {
 
 import { catalogue } from '../catalogue/catalogue';
 import { useThemeFonts } from '../theme/fontFaces';
-import styleConstants from '../theme/styleConstants';
+import { ThemeProvider, themedStyles, useColors } from '../theme/theme';
+import { focusScreenStart, useKeyboardFocusStyle } from './keyboardFocus';
 import { logScreenView } from './analytics';
 import { createLinking } from './linking';
 import RootStackNavigator from './RootStackNavigator';
@@ -55,6 +56,7 @@ export function useScreenViewReporting() {
       const name = shownScreenName();
       if (name !== undefined && name !== current.current) {
         current.current = name;
+        focusScreenStart();
         await logScreenView(name);
       }
     },
@@ -70,8 +72,19 @@ function windowMetrics(): Metrics {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
-/** The root component: status bar, tracking consent, navigation. */
+/** The root component: status bar, tracking consent, navigation, the system's contrast. */
 export default function App() {
+  return (
+    <ThemeProvider>
+      <ThemedApp />
+    </ThemeProvider>
+  );
+}
+
+function ThemedApp() {
+  const styles = useStyles();
+  const colors = useColors();
+  useKeyboardFocusStyle(colors.support);
   // Phones wait for the theme faces; the web draws at once and swaps them in (fontFaces.web.ts).
   const fontsReady = useThemeFonts();
   const [initialMetrics] = useState(() => initialWindowMetrics ?? windowMetrics());
@@ -87,10 +100,10 @@ export default function App() {
 
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
-      <View style={styles.container}>
+      <View style={styles.container} role="main">
         <StatusBar
           barStyle={Platform.OS === 'android' ? 'light-content' : 'dark-content'}
-          backgroundColor={styleConstants.colors.primary}
+          backgroundColor={colors.primary}
           translucent={false}
         />
         {fontsReady ? (
@@ -108,6 +121,6 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: styleConstants.colors.white },
-});
+const useStyles = themedStyles((colors) => ({
+  container: { flex: 1, backgroundColor: colors.white },
+}));

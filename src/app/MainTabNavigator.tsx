@@ -1,12 +1,12 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Icon, { type IconName } from '../components/Icon';
 import Home from '../screens/home/Home';
 import { TAB_BAR_HEIGHT, tabLabelSize } from '../theme/layout';
-import styleConstants from '../theme/styleConstants';
+import { useColors } from '../theme/theme';
 import text from '../theme/text';
 import type { MainTabParamList } from './routes';
 import { ActivityScreen, ProfileScreen, Programs } from './screens';
@@ -22,21 +22,34 @@ const ICONS: Record<keyof MainTabParamList, IconName> = {
 
 /** The bottom tab bar: Dashboard, Programs, Activity, Profile. */
 export default function MainTabNavigator() {
+  const colors = useColors();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const labelSize = tabLabelSize(useWindowDimensions().width);
+  const { width, fontScale } = useWindowDimensions();
+  const labelSize = tabLabelSize(width, fontScale);
+  // Without visible labels the tab is still read out by its name.
+  const tabOptions = (title: string) => ({
+    title,
+    tabBarAccessibilityLabel: labelSize === null ? title : undefined,
+  });
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      tabBar={(props) => (
+        <View role="navigation" aria-label={t('a11y.tabs')} style={styles.bar}>
+          <BottomTabBar {...props} />
+        </View>
+      )}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarHideOnKeyboard: true,
-        tabBarActiveTintColor: styleConstants.colors.support,
-        tabBarInactiveTintColor: styleConstants.colors.gray,
+        tabBarActiveTintColor: colors.support,
+        tabBarInactiveTintColor: colors.gray,
         tabBarLabelPosition: 'below-icon',
+        tabBarShowLabel: labelSize !== null,
         tabBarLabelStyle: {
           ...text.caption,
-          fontSize: labelSize,
+          fontSize: labelSize ?? 10,
           lineHeight: 15,
         },
         tabBarIconStyle: { height: 22 },
@@ -44,27 +57,33 @@ export default function MainTabNavigator() {
           position: 'absolute',
           height: TAB_BAR_HEIGHT + insets.bottom,
           paddingBottom: insets.bottom,
-          backgroundColor: styleConstants.colors.white,
+          backgroundColor: colors.white,
           borderTopWidth: 1,
-          borderTopColor: styleConstants.colors.lightGray,
+          borderTopColor: colors.lightGray,
           elevation: 0,
           shadowOpacity: 0,
         },
-        tabBarIcon: ({ color }) => <Icon name={ICONS[route.name]} size={20} color={color} />,
+        tabBarIcon: ({ color }) => (
+          <Icon name={ICONS[route.name]} size={labelSize === null ? 24 : 20} color={color} />
+        ),
       })}
     >
-      <Tab.Screen name="Home" component={Home} options={{ title: t('home.title') }} />
-      <Tab.Screen name="Programs" component={Programs} options={{ title: t('programs.title') }} />
+      <Tab.Screen name="Home" component={Home} options={tabOptions(t('home.title'))} />
+      <Tab.Screen name="Programs" component={Programs} options={tabOptions(t('programs.title'))} />
       <Tab.Screen
         name="Activity"
         component={ActivityScreen}
-        options={{ title: t('activity.title') }}
+        options={tabOptions(t('activity.title'))}
       />
       <Tab.Screen
         name="Profile"
         component={ProfileScreen}
-        options={{ title: t('account.title') }}
+        options={tabOptions(t('account.title'))}
       />
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Text } from 'react-native';
+import { Platform } from 'react-native';
 
 import { catalogue } from '../catalogue/catalogue';
 import type { Catalogue } from '../catalogue/types';
@@ -10,7 +11,11 @@ import { getDeviceCountry, setCurrentCode } from '../i18n';
 import { fromLongToShort, getSelectedLanguage } from '../i18n/languages';
 import { defaultStorageRecord, readStorageRecord, writeJson, writeText } from '../training/store';
 import type { StorageRecord } from '../training/types';
-import styleConstants from '../theme/styleConstants';
+import HeaderBack from '../components/HeaderBack';
+import ScreenTitle from '../components/ScreenTitle';
+import { lookUpExercise } from '../screens/exercises/exerciseModel';
+import type { Palette } from '../theme/palette';
+import { useColors } from '../theme/theme';
 import { GlobalContext, type GlobalContextValue } from './GlobalContext';
 import MainTabNavigator from './MainTabNavigator';
 import {
@@ -33,45 +38,111 @@ import text from '../theme/text';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const transparentHeader: NativeStackNavigationOptions = {
-  headerShown: true,
-  headerTransparent: true,
-  headerTitle: '',
-  headerStyle: { backgroundColor: 'transparent' },
-  headerShadowVisible: false,
-  headerBackButtonDisplayMode: 'minimal',
-  headerTintColor: styleConstants.colors.white,
-};
+type HeaderTitleProps = { children: string };
 
-const titledHeader: NativeStackNavigationOptions = {
-  headerShown: true,
-  headerTransparent: false,
-  headerTitle: undefined,
-  headerStyle: { backgroundColor: styleConstants.colors.primary },
-  headerShadowVisible: false,
-  headerTitleAlign: 'center',
-  headerTitleStyle: {
+/**
+ * Header options of the screens that lie under a transparent header: the back arrow on a dark
+ * disc and no title, which these pages show themselves (the player sets a heading that is read
+ * out but not drawn).
+ */
+function transparentHeader(colors: Palette, back: string): NativeStackNavigationOptions {
+  return {
+    headerShown: true,
+    headerTransparent: true,
+    headerTitle: () => null,
+    headerStyle: { backgroundColor: 'transparent' },
+    headerShadowVisible: false,
+    headerBackButtonDisplayMode: 'minimal',
+    headerTintColor: colors.white,
+    headerBackVisible: false,
+    headerLeft: ({ canGoBack, tintColor, href }) =>
+      canGoBack ? <BackButton label={back} tintColor={tintColor} href={href} onPicture /> : null,
+  };
+}
+
+/** Header options of the list screens: a primary bar with a centred, visible title. */
+function titledHeader(colors: Palette, back: string): NativeStackNavigationOptions {
+  const titleStyle = {
     ...text.heading,
-    color: styleConstants.colors.white,
-  },
-  headerBackButtonDisplayMode: 'minimal',
-  headerTintColor: styleConstants.colors.white,
-};
+    color: colors.white,
+    // The heavy face sits high on iOS; 2 px lower centres it.
+    marginTop: Platform.OS === 'ios' ? 2 : 0,
+  } as const;
+  return {
+    headerShown: true,
+    headerTransparent: false,
+    headerTitle: ({ children }: HeaderTitleProps) => (
+      <ScreenTitle style={titleStyle}>{children}</ScreenTitle>
+    ),
+    headerStyle: { backgroundColor: colors.primary },
+    headerShadowVisible: false,
+    headerTitleAlign: 'center',
+    headerBackButtonDisplayMode: 'minimal',
+    headerTintColor: colors.white,
+    headerBackVisible: false,
+    headerLeft: ({ canGoBack, tintColor, href }) =>
+      canGoBack ? <BackButton label={back} tintColor={tintColor} href={href} /> : null,
+  };
+}
 
-const titleStyle = { ...titledHeader.headerTitleStyle, marginTop: 2 } as const;
+/** A heading that screen readers find but the eye does not: the player shows no title. */
+const hiddenTitle = ({ children }: HeaderTitleProps) => (
+  <ScreenTitle hidden>{children}</ScreenTitle>
+);
 
-/** The titled header's title; on iOS it sits 2 px lower to centre the heavy face. */
-function titledHeaderTitle(title: string): NativeStackNavigationOptions {
-  return Platform.OS === 'ios'
-    ? {
-        title,
-        headerTitle: ({ children }) => (
-          <Text style={titleStyle} numberOfLines={1}>
-            {children}
-          </Text>
-        ),
-      }
-    : { title };
+function BackButton(props: {
+  label: string;
+  tintColor?: string;
+  onPicture?: boolean;
+  href?: string;
+}) {
+  const navigation = useNavigation();
+  return (
+    <HeaderBack
+      label={props.label}
+      tintColor={props.tintColor ?? 'white'}
+      onPicture={props.onPicture}
+      href={props.href}
+      onPress={() => navigation.goBack()}
+    />
+  );
+}
+
+/** The title a screen reader announces for a screen under a transparent header. */
+function screenName(
+  route: RouteProp<RootStackParamList>,
+  data: Catalogue,
+  t: (key: 'workout.great-job' | 'a11y.player') => string,
+): string {
+  const params = route.params as Partial<Record<string, unknown>> | undefined;
+  const named = (value: unknown) =>
+    typeof value === 'object' && value !== null && 'name' in value && typeof value.name === 'string'
+      ? value.name
+      : undefined;
+  switch (route.name) {
+    case 'Program':
+      return named(params?.program) ?? '';
+    case 'Challenge':
+      return named(params?.challenge) ?? '';
+    case 'Workout':
+      return named(params?.workout) ?? '';
+    case 'Wod':
+      return named(params?.wod) ?? '';
+    case 'Exercise':
+    case 'ExerciseAlt': {
+      const id = params?.id;
+      return lookUpExercise(data, route.name, typeof id === 'number' ? id : undefined)?.name ?? '';
+    }
+    case 'StartWorkout': {
+      const name = named(params?.workout) ?? named(params?.wod) ?? named(params?.challenge);
+      return name ? `${t('a11y.player')}: ${name}` : t('a11y.player');
+    }
+    case 'WorkoutDone':
+    case 'ChallengeDone':
+      return t('workout.great-job');
+    default:
+      return '';
+  }
 }
 
 /** Reads "storage": the parsed record, or the default when absent, empty or unreadable. */
@@ -156,9 +227,18 @@ export default function RootStackNavigator({ data = catalogue }: Props) {
     ],
   );
 
+  const colors = useColors();
+  const titled = useMemo(() => titledHeader(colors, t('a11y.back')), [colors, t]);
+
   return (
     <GlobalContext.Provider value={value}>
-      <Stack.Navigator initialRouteName="Main" screenOptions={transparentHeader}>
+      <Stack.Navigator
+        initialRouteName="Main"
+        screenOptions={({ route }) => ({
+          ...transparentHeader(colors, t('a11y.back')),
+          title: screenName(route, data, t),
+        })}
+      >
         <Stack.Screen name="Main" component={MainTabNavigator} options={{ headerShown: false }} />
         <Stack.Screen name="Program" component={ProgramScreen} />
         <Stack.Screen name="Challenge" component={ChallengeScreen} />
@@ -166,23 +246,27 @@ export default function RootStackNavigator({ data = catalogue }: Props) {
         <Stack.Screen name="Wod" component={WodScreen} />
         <Stack.Screen name="Exercise" component={ExerciseScreen} />
         <Stack.Screen name="ExerciseAlt" component={ExerciseAltScreen} />
-        <Stack.Screen name="StartWorkout" component={StartWorkout} />
+        <Stack.Screen
+          name="StartWorkout"
+          component={StartWorkout}
+          options={{ headerTitle: hiddenTitle }}
+        />
         <Stack.Screen name="WorkoutDone" component={WorkoutDoneScreen} />
         <Stack.Screen
           name="Workouts"
           component={WorkoutsScreen}
-          options={{ ...titledHeader, ...titledHeaderTitle(t('home.workout-of-the-day')) }}
+          options={{ ...titled, title: t('home.workout-of-the-day') }}
         />
         <Stack.Screen name="ChallengeDone" component={ChallengeDoneScreen} />
         <Stack.Screen
           name="Exercises"
           component={ExercisesScreen}
-          options={{ ...titledHeader, ...titledHeaderTitle(t('home.exercises_title')) }}
+          options={{ ...titled, title: t('home.exercises_title') }}
         />
         <Stack.Screen
           name="Challenges"
           component={Challenges}
-          options={{ ...titledHeader, ...titledHeaderTitle(t('home.challenges')) }}
+          options={{ ...titled, title: t('home.challenges') }}
         />
       </Stack.Navigator>
     </GlobalContext.Provider>

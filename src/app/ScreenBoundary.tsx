@@ -1,10 +1,10 @@
 import { Component, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import ButtonComp from '../components/ButtonComp';
 import { TAB_BAR_HEIGHT } from '../theme/layout';
-import styleConstants from '../theme/styleConstants';
+import { themedStyles } from '../theme/theme';
 import text, { space } from '../theme/text';
 
 type Props = {
@@ -36,6 +36,7 @@ export default class ScreenBoundary extends Component<Props, { failed: boolean }
 }
 
 function ScreenFailed({ onRetry }: { onRetry: () => void }) {
+  const styles = useStyles();
   const { t } = useTranslation();
   return (
     <View style={styles.screen}>
@@ -49,20 +50,20 @@ function ScreenFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   // The transparent headers' white back arrow stays visible on the dark colour.
   screen: {
     flex: 1,
     justifyContent: 'center',
     paddingHorizontal: space.xxl,
     paddingVertical: TAB_BAR_HEIGHT,
-    backgroundColor: styleConstants.colors.support,
+    backgroundColor: colors.support,
   },
   message: {
-    color: styleConstants.colors.white,
+    color: colors.white,
     ...text.subheading,
     lineHeight: 26,
     textAlign: 'center',
   },
   button: { marginTop: space.xxl, width: '100%', maxWidth: 320, alignSelf: 'center' },
-});
+}));

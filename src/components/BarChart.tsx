@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
-import styleConstants from '../theme/styleConstants';
+import { useColors } from '../theme/theme';
 import text from '../theme/text';
 
 /** The chart's bar colour at an opacity from 0 to 1. */
@@ -41,6 +41,7 @@ type Props = {
  * numbers, each bar carries its value above it and its label below.
  */
 export default function BarChart({ labels, values, width, height = 200 }: Props) {
+  const colors = useColors();
   const ticks = getValueTicks(Math.max(0, ...values));
   const axisTop = ticks[ticks.length - 1] ?? 1;
   const left = 10 + 5 * String(axisTop).length;
@@ -54,7 +55,7 @@ export default function BarChart({ labels, values, width, height = 200 }: Props)
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={summary}>
       <Svg width={width} height={height}>
-        <Rect x={0} y={0} width={width} height={height} fill={styleConstants.colors.white} />
+        <Rect x={0} y={0} width={width} height={height} fill={colors.white} />
         {ticks.map((tick) => (
           <Line
             key={`grid-${tick}`}
@@ -74,7 +75,7 @@ export default function BarChart({ labels, values, width, height = 200 }: Props)
             y={yOf(tick) + FONT_SIZE / 3}
             fontSize={FONT_SIZE}
             fontFamily={text.chart.fontFamily}
-            fill={styleConstants.colors.black}
+            fill={colors.black}
             textAnchor="end"
           >
             {String(tick)}
@@ -101,7 +102,7 @@ export default function BarChart({ labels, values, width, height = 200 }: Props)
             y={yOf(value) - 4}
             fontSize={FONT_SIZE}
             fontFamily={text.chart.fontFamily}
-            fill={styleConstants.colors.black}
+            fill={colors.black}
             textAnchor="middle"
           >
             {String(value)}
@@ -114,7 +115,7 @@ export default function BarChart({ labels, values, width, height = 200 }: Props)
             y={height - BOTTOM + 14}
             fontSize={FONT_SIZE}
             fontFamily={text.chart.fontFamily}
-            fill={styleConstants.colors.black}
+            fill={colors.black}
             textAnchor="middle"
           >
             {label}

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import styleConstants from '../theme/styleConstants';
+import { themedStyles } from '../theme/theme';
 import text from '../theme/text';
 
 type Props = {
@@ -13,6 +13,7 @@ type Props = {
 
 /** The push button that screens share for their main action. */
 export default function ButtonComp({ title, onPress, disabled = false }: Props) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -33,20 +34,20 @@ export default function ButtonComp({ title, onPress, disabled = false }: Props) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   button: {
     alignSelf: 'stretch',
     borderRadius: 8,
     padding: 15,
-    backgroundColor: styleConstants.colors.secondary,
+    backgroundColor: colors.secondary,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.85 },
   disabled: { opacity: 0.45 },
   title: {
-    color: styleConstants.colors.white,
+    color: colors.white,
     ...text.strong,
     textAlign: 'center',
   },
-});
+}));

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getExerciseImage } from '../catalogue/media';
 import type { AmountText } from '../training/amount';
-import styleConstants from '../theme/styleConstants';
+import { themedStyles, useColors } from '../theme/theme';
 import Icon from './Icon';
 import PictureFade from './PictureFade';
 import text, { space } from '../theme/text';
@@ -48,6 +48,8 @@ export default function ExerciseRow({
   width,
   onPress,
 }: Props) {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useTranslation();
   const amountText = t(amount.key, amount.values);
   const sides = bothSides ? `*${t('workout.both-sides')}*` : undefined;
@@ -120,9 +122,7 @@ export default function ExerciseRow({
   );
 }
 
-const { colors } = styleConstants;
-
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: { ...listCard },
   cardPressed: { opacity: 0.8 },
   cardPicture: { backgroundColor: colors.primary_20 },
@@ -182,4 +182,4 @@ const styles = StyleSheet.create({
     color: colors.support,
     ...text.body,
   },
-});
+}));

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { StatsTotals } from '../training/types';
-import styleConstants from '../theme/styleConstants';
+import { themedStyles, useColors } from '../theme/theme';
 import Icon, { type IconName } from './Icon';
 import text, { space } from '../theme/text';
 
@@ -30,7 +30,7 @@ const ICONS: Record<'minutes' | 'calories' | 'exercises', IconName> = {
 
 /**
  * The minutes, calories and exercise count of a workout in equal parts. A screen reader hears
- * each part as its figure and its word: "12 Minutes", "40 Calories", "10 Exercises".
+ * each part as its figure and its unit: "12 minutes", "1 minute", "40 calories", "10 exercises".
  */
 export default function FiguresBand({ look, figures, leading }: Props) {
   const { t } = useTranslation();
@@ -39,45 +39,39 @@ export default function FiguresBand({ look, figures, leading }: Props) {
       key: 'minutes',
       value: figures.minutes,
       text: t('home.minutes', { minutes: figures.minutes }),
-      word: t('profile.minutes'),
+      label: t(figures.minutes === 1 ? 'a11y.minute' : 'a11y.minutes', { value: figures.minutes }),
     },
     {
       key: 'calories',
       value: figures.calories,
       text: t('home.calories', { calories: figures.calories }),
-      word: t('profile.calories'),
+      label: t('a11y.calories', { value: figures.calories }),
     },
     {
       key: 'exercises',
       value: figures.exercises,
       text: String(figures.exercises),
-      word: t('profile.exercises'),
+      label: t(figures.exercises === 1 ? 'a11y.exercise' : 'a11y.exercises', {
+        value: figures.exercises,
+      }),
     },
   ] as const;
-  const shape = LOOKS[look];
+  const shape = useLooks()[look];
   return (
     <View style={shape.band}>
       {leading}
       {parts.map((part) => (
-        <View
-          key={part.key}
-          style={shape.part}
-          accessible
-          accessibilityLabel={`${part.value} ${part.word}`}
-        >
+        <View key={part.key} style={shape.part} accessible accessibilityLabel={part.label}>
           <Icon name={ICONS[part.key]} size={shape.iconSize} color={shape.color} />
-          <Text style={shape.text} numberOfLines={look === 'plan' ? 1 : undefined}>
-            {look === 'plan' ? part.text : part.value}
-          </Text>
+          {/* Never cut: at large text sizes the figure goes under its icon instead. */}
+          <Text style={shape.text}>{look === 'plan' ? part.text : part.value}</Text>
         </View>
       ))}
     </View>
   );
 }
 
-const { colors } = styleConstants;
-
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   planBand: {
     flexDirection: 'row',
     backgroundColor: colors.primary_10,
@@ -87,6 +81,7 @@ const styles = StyleSheet.create({
   planPart: {
     flex: 1,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
@@ -104,28 +99,33 @@ const styles = StyleSheet.create({
     gap: space.xs,
   },
   challengeText: { color: colors.white, ...text.strong },
-});
+}));
 
-const LOOKS = {
-  plan: {
-    band: styles.planBand,
-    part: styles.planPart,
-    text: styles.planText,
-    iconSize: 22,
-    color: colors.support,
-  },
-  done: {
-    band: styles.doneBand,
-    part: styles.donePart,
-    text: styles.doneText,
-    iconSize: 28,
-    color: colors.support,
-  },
-  challenge: {
-    band: styles.challengeBand,
-    part: styles.challengePart,
-    text: styles.challengeText,
-    iconSize: 22,
-    color: colors.white,
-  },
-} as const;
+/** The styles and icon look of each band look, in the current colours. */
+function useLooks() {
+  const styles = useStyles();
+  const colors = useColors();
+  return {
+    plan: {
+      band: styles.planBand,
+      part: styles.planPart,
+      text: styles.planText,
+      iconSize: 22,
+      color: colors.support,
+    },
+    done: {
+      band: styles.doneBand,
+      part: styles.donePart,
+      text: styles.doneText,
+      iconSize: 28,
+      color: colors.support,
+    },
+    challenge: {
+      band: styles.challengeBand,
+      part: styles.challengePart,
+      text: styles.challengeText,
+      iconSize: 22,
+      color: colors.white,
+    },
+  } as const;
+}

@@ -1,3 +1,5 @@
+import type React from 'react';
+
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 import glyphs from './iconGlyphs.json';
@@ -11,6 +13,18 @@ import glyphs from './iconGlyphs.json';
  */
 export type IconName = keyof typeof glyphs;
 
-const Icon = createIconSet(glyphs, 'app-icons', require('../assets/fonts/icons.ttf'));
+const GlyphIcon = createIconSet(glyphs, 'app-icons', require('../assets/fonts/icons.ttf'));
+
+type IconProps = React.ComponentProps<typeof GlyphIcon>;
+
+/**
+ * An icon is drawn only: its glyph, a private character of the icon font, is hidden from screen
+ * readers (a control names itself through its label or its text).
+ */
+function Icon(props: IconProps) {
+  return (
+    <GlyphIcon aria-hidden accessibilityElementsHidden importantForAccessibility="no" {...props} />
+  );
+}
 
 export default Icon;

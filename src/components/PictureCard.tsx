@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { AssetSource } from '../catalogue/media';
 import PictureFade from './PictureFade';
-import styleConstants from '../theme/styleConstants';
+import { themedStyles } from '../theme/theme';
 import text, { space } from '../theme/text';
 
 type Props = {
@@ -31,6 +31,7 @@ export default function PictureCard({
   onPress,
   style,
 }: Props) {
+  const styles = useStyles();
   const large = size === 'large';
   return (
     <Pressable
@@ -55,26 +56,26 @@ export default function PictureCard({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: styleConstants.colors.primary_20,
+    backgroundColor: colors.primary_20,
     justifyContent: 'flex-end',
   },
   pressed: { opacity: 0.85 },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   texts: { padding: space.m },
   title: {
-    color: styleConstants.colors.white,
+    color: colors.white,
     ...text.strong,
     lineHeight: 20,
   },
   titleLarge: { ...text.headline, lineHeight: 30 },
   subtitle: {
     marginTop: space.xxs,
-    color: styleConstants.colors.white,
+    color: colors.white,
     ...text.note,
   },
   subtitleLarge: { ...text.subtitle },
-});
+}));

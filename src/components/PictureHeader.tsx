@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { AssetSource } from '../catalogue/media';
 import PictureFade from './PictureFade';
-import styleConstants from '../theme/styleConstants';
+import { themedStyles, useColors } from '../theme/theme';
 import TopShade from './TopShade';
 import text, { space } from '../theme/text';
 
@@ -27,6 +27,8 @@ type Props = {
 
 /** The picture and title at the top of a program or WOD screen, under the transparent header. */
 export default function PictureHeader({ source, title, subtitle, windowWidth, landscape }: Props) {
+  const styles = useStyles();
+  const colors = useColors();
   const height = getPictureHeaderHeight(windowWidth, landscape);
   const picture = (
     <>
@@ -39,10 +41,7 @@ export default function PictureHeader({ source, title, subtitle, windowWidth, la
     return (
       <View style={styles.row}>
         <View style={{ width: windowWidth / 2, height }}>{picture}</View>
-        <LinearGradient
-          colors={[styleConstants.colors.primary, styleConstants.colors.support]}
-          style={styles.panel}
-        >
+        <LinearGradient colors={[colors.primary, colors.support]} style={styles.panel}>
           <Text accessibilityRole="header" style={[styles.title, styles.centred]}>
             {title}
           </Text>
@@ -64,21 +63,21 @@ export default function PictureHeader({ source, title, subtitle, windowWidth, la
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   portrait: { width: '100%', justifyContent: 'flex-end' },
   row: { flexDirection: 'row' },
   panel: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl },
   texts: { padding: space.l },
   title: {
-    color: styleConstants.colors.white,
+    color: colors.white,
     ...text.title,
     lineHeight: 34,
   },
   centred: { textAlign: 'center' },
   subtitle: {
     marginTop: space.xs,
-    color: styleConstants.colors.white,
+    color: colors.white,
     ...text.subtitle,
   },
-});
+}));

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ButtonComp from './ButtonComp';
-import styleConstants from '../theme/styleConstants';
+import { themedStyles } from '../theme/theme';
 import { space } from '../theme/text';
 
 type Props = {
@@ -15,6 +15,7 @@ type Props = {
 
 /** The start button, fixed at the bottom of the screen over the scrolling list. */
 export default function PinnedStart({ title, onPress, disabled, onHeight }: Props) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -28,18 +29,19 @@ export default function PinnedStart({ title, onPress, disabled, onHeight }: Prop
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   pinned: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
+    zIndex: 1,
     paddingHorizontal: space.l,
     paddingTop: space.m,
     alignItems: 'center',
-    backgroundColor: styleConstants.colors.white,
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: `${styleConstants.colors.support}10`,
+    borderTopColor: `${colors.support}10`,
   },
   button: { width: '100%', maxWidth: 480 },
-});
+}));

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import styleConstants from '../theme/styleConstants';
+import { themedStyles } from '../theme/theme';
 import { orAbsent, readSafetyNotice, writeSafetyNotice } from '../training/store';
 import ButtonComp from './ButtonComp';
 import text, { space } from '../theme/text';
@@ -21,6 +21,7 @@ type Props = {
 
 /** The safety notice as a dialog over the screen, with its one button. */
 export function SafetyNoticeModal({ visible, onUnderstood, onDismiss }: Props) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   // A narrow window (a small phone at large text) keeps its width for the words.
@@ -110,9 +111,7 @@ export function useSafetyNotice(): {
   };
 }
 
-const { colors } = styleConstants;
-
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   backdrop: {
     flex: 1,
     justifyContent: 'center',
@@ -151,4 +150,4 @@ const styles = StyleSheet.create({
     lineHeight: 23,
   },
   button: { padding: space.xl, paddingTop: space.m },
-});
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import styleConstants from '../theme/styleConstants';
+import { themedStyles } from '../theme/theme';
 
 type Props = {
   /** Laid over the top of a page that scrolls under it, instead of taking its own room. */
@@ -10,11 +10,12 @@ type Props = {
 
 /** The area behind the status bar, filled with the primary colour on the detail screens. */
 export default function StatusBarArea({ overlay = false }: Props) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   return <View style={[styles.area, overlay && styles.overlay, { height: insets.top }]} />;
 }
 
-const styles = StyleSheet.create({
-  area: { backgroundColor: styleConstants.colors.primary },
+const useStyles = themedStyles((colors) => ({
+  area: { backgroundColor: colors.primary },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
-});
+}));

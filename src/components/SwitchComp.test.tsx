@@ -5,6 +5,9 @@ import SwitchComp from './SwitchComp';
 
 const { colors } = styleConstants;
 
+/** The drawn switch, hidden from screen readers: the row is the control. */
+const knob = () => screen.getByTestId('switch-knob', { includeHiddenElements: true });
+
 describe('SwitchComp', () => {
   it.each([true, false])(
     'calls onSetValue with the flipped value of %p and keeps no state',
@@ -13,12 +16,12 @@ describe('SwitchComp', () => {
       render(<SwitchComp label="Sound" value={on} onSetValue={onSetValue} />);
       expect(screen.getByText('Sound')).toBeTruthy();
       const toggle = screen.getByRole('switch', { name: 'Sound' });
-      expect(toggle).toHaveProp('value', on);
+      expect(knob()).toHaveProp('value', on);
       if (on) expect(toggle).toBeChecked();
       else expect(toggle).not.toBeChecked();
-      fireEvent(toggle, 'valueChange', !on);
+      fireEvent.press(toggle);
       expect(onSetValue).toHaveBeenCalledWith(!on);
-      expect(screen.getByRole('switch', { name: 'Sound' })).toHaveProp('value', on);
+      expect(knob()).toHaveProp('value', on);
     },
   );
 
@@ -29,7 +32,7 @@ describe('SwitchComp', () => {
     [undefined, false, `${colors.white}30`, colors.lightGray],
   ])('with alt %p and value %p has track %s and thumb %s', (alt, on, track, thumb) => {
     render(<SwitchComp label="Sound" value={on} onSetValue={() => undefined} alt={alt} />);
-    const toggle = screen.getByRole('switch');
+    const toggle = knob();
     expect(toggle).toHaveProp('thumbTintColor', thumb);
     // Both positions: the on tint, the off tint and the ground behind the off track.
     expect(toggle).toHaveProp('onTintColor', track);

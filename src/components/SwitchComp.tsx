@@ -1,6 +1,7 @@
-import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, Pressable, Switch, Text, View } from 'react-native';
 
-import styleConstants from '../theme/styleConstants';
+import { MIN_TARGET } from '../theme/layout';
+import { themedStyles, useColors } from '../theme/theme';
 import text from '../theme/text';
 
 type Props = {
@@ -14,34 +15,50 @@ type Props = {
   alt?: boolean;
 };
 
-const { colors } = styleConstants;
-
-/** A full-width settings row: the label at the left, an on/off switch at the right. */
+/**
+ * A full-width settings row: the label at the left, an on/off switch at the right. The whole row
+ * is the control, a target as tall as a finger, read out as a switch with the label as its name.
+ */
 export default function SwitchComp({ label, value, onSetValue, alt = false }: Props) {
+  const styles = useStyles();
+  const colors = useColors();
   const track = `${alt ? colors.primary : colors.white}30`;
   const thumb = value ? colors.secondary : colors.lightGray;
   return (
-    <View style={styles.row}>
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: value }}
+      aria-checked={value}
+      onPress={() => onSetValue(!value)}
+      style={styles.row}
+    >
       <Text style={styles.label}>{label}</Text>
-      <Switch
-        // The web switch is a native checkbox that already carries the role, name and state.
-        {...(Platform.OS === 'web'
-          ? { activeThumbColor: colors.secondary }
-          : { accessibilityRole: 'switch' as const, accessibilityState: { checked: value } })}
-        accessibilityLabel={label}
-        value={value}
-        onValueChange={onSetValue}
-        trackColor={{ false: track, true: track }}
-        ios_backgroundColor={track}
-        thumbColor={thumb}
-      />
-    </View>
+      {/* Drawn only: the row takes the touches and carries the role, name and state. */}
+      <View
+        pointerEvents="none"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
+        <Switch
+          testID="switch-knob"
+          // Web only: the thumb's tint when on; its checkbox kept out of the Tab order.
+          {...(Platform.OS === 'web' ? { activeThumbColor: thumb, disabled: true } : null)}
+          value={value}
+          trackColor={{ false: track, true: track }}
+          ios_backgroundColor={track}
+          thumbColor={thumb}
+        />
+      </View>
+    </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: {
     alignSelf: 'stretch',
+    minHeight: MIN_TARGET,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -51,4 +68,4 @@ const styles = StyleSheet.create({
     color: colors.support,
     ...text.label,
   },
-});
+}));

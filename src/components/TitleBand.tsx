@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import styleConstants from '../theme/styleConstants';
+import { themedStyles } from '../theme/theme';
 import text, { space } from '../theme/text';
 
 type Props = {
@@ -14,6 +14,7 @@ type Props = {
 
 /** The primary-coloured title band at the top of a tab, reaching under the status bar. */
 export default function TitleBand({ title, subtitle, right }: Props) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.band, { paddingTop: insets.top + 16 }]}>
@@ -28,21 +29,21 @@ export default function TitleBand({ title, subtitle, right }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   band: {
-    backgroundColor: styleConstants.colors.primary,
+    backgroundColor: colors.primary,
     paddingHorizontal: space.l,
     paddingBottom: space.l,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: {
     flexShrink: 1,
-    color: styleConstants.colors.white,
+    color: colors.white,
     ...text.title,
   },
   subtitle: {
     marginTop: space.xs,
-    color: styleConstants.colors.white,
+    color: colors.white,
     ...text.body,
   },
-});
+}));

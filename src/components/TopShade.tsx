@@ -1,14 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import styleConstants from '../theme/styleConstants';
+import { useColors } from '../theme/theme';
 
 /** A light shade along a header picture's top edge, so the white back arrow stays legible. */
 export default function TopShade() {
+  const colors = useColors();
   return (
     <LinearGradient
       pointerEvents="none"
-      colors={[`${styleConstants.colors.support}60`, 'transparent']}
+      colors={[`${colors.support}60`, 'transparent']}
       style={styles.shade}
     />
   );

@@ -1,9 +1,9 @@
-import { Linking, StyleSheet, View } from 'react-native';
+import { Linking, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { EMBED_HOST, getEmbedUrl } from '../catalogue/media';
-import styleConstants from '../theme/styleConstants';
+import { themedStyles } from '../theme/theme';
 
 /** Props of the embedded instruction video (phones: a web view; web: an iframe). */
 export type VideoEmbedProps = {
@@ -56,6 +56,7 @@ function onOpenWindow({ nativeEvent }: { nativeEvent: { targetUrl: string } }) {
  * the identifier makes no embed link.
  */
 export default function VideoEmbed({ video, title, testID }: VideoEmbedProps) {
+  const styles = useStyles();
   const uri = getEmbedUrl(video, 0);
   if (!uri) return null;
   return (
@@ -78,7 +79,7 @@ export default function VideoEmbed({ video, title, testID }: VideoEmbedProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { width: '100%', aspectRatio: 1.6, backgroundColor: styleConstants.colors.black },
+const useStyles = themedStyles((colors) => ({
+  frame: { width: '100%', aspectRatio: 1.6, backgroundColor: colors.black },
   web: { flex: 1 },
-});
+}));

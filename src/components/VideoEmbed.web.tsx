@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { getEmbedUrl } from '../catalogue/media';
-import styleConstants from '../theme/styleConstants';
+import { themedStyles } from '../theme/theme';
 import type { VideoEmbedProps } from './VideoEmbed';
 
 // What the video service's player needs inside its sandbox, and nothing more.
@@ -14,6 +14,7 @@ const ALLOW = 'encrypted-media; fullscreen; picture-in-picture';
  * link. Renders nothing when the identifier makes no embed link.
  */
 export default function VideoEmbed({ video, title, testID }: VideoEmbedProps) {
+  const styles = useStyles();
   const src = getEmbedUrl(video, 0);
   if (!src) return null;
   return (
@@ -34,6 +35,6 @@ export default function VideoEmbed({ video, title, testID }: VideoEmbedProps) {
 
 const iframeStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
-const styles = StyleSheet.create({
-  frame: { width: '100%', aspectRatio: 1.6, backgroundColor: styleConstants.colors.black },
-});
+const useStyles = themedStyles((colors) => ({
+  frame: { width: '100%', aspectRatio: 1.6, backgroundColor: colors.black },
+}));

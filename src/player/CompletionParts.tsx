@@ -2,15 +2,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import type { NavigationProp } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, Pressable, ScrollView, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../app/routes';
@@ -22,10 +14,9 @@ import StatusBarArea from '../components/StatusBarArea';
 import Icon from '../components/Icon';
 import { getAmountText } from '../training/amount';
 import type { DayExercise, StatsTotals } from '../training/types';
-import styleConstants from '../theme/styleConstants';
+import { MIN_TARGET } from '../theme/layout';
+import { themedStyles, useColors } from '../theme/theme';
 import text, { space } from '../theme/text';
-
-const { colors } = styleConstants;
 
 /** Parts shared by the two completion screens. */
 
@@ -42,6 +33,8 @@ type VideoProps = {
  * fails to start simply stays still.
  */
 export function CompletionVideo({ source, width, onClose }: VideoProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useTranslation();
   const player = useVideoPlayer(source as Parameters<typeof useVideoPlayer>[0], (p) => {
     try {
@@ -78,7 +71,6 @@ export function CompletionVideo({ source, width, onClose }: VideoProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('workout.close')}
-        hitSlop={12}
         onPress={onClose}
         style={({ pressed }) => [styles.close, pressed && styles.pressed]}
       >
@@ -90,6 +82,7 @@ export function CompletionVideo({ source, width, onClose }: VideoProps) {
 
 /** The primary band: "Great job!" and the completed line, centred. */
 export function CompletionBand({ line, style }: { line: string; style?: ViewStyle }) {
+  const styles = useStyles();
   const { t } = useTranslation();
   return (
     <View style={[styles.band, style]}>
@@ -103,6 +96,7 @@ export function CompletionBand({ line, style }: { line: string; style?: ViewStyl
 
 /** The exercises done, in run order, each with its amount line and a check mark. */
 export function ExerciseRows({ exercises }: { exercises: readonly DayExercise[] }) {
+  const styles = useStyles();
   return (
     <View style={styles.rows}>
       {exercises.map((exercise, i) => (
@@ -134,6 +128,7 @@ type LayoutProps = {
  * band, the run's figures and the exercises done, and the Continue bar pinned at the bottom.
  */
 export function CompletionLayout({ exercises, stats, onLeave, children }: LayoutProps) {
+  const styles = useStyles();
   return (
     <View style={styles.screen}>
       <StatusBarArea />
@@ -161,6 +156,7 @@ export function useLeave(navigation: NavigationProp<RootStackParamList>): () => 
 
 /** The Continue button pinned to the bottom of the screen. */
 export function ContinueBar({ onPress }: { onPress: () => void }) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
@@ -170,10 +166,18 @@ export function ContinueBar({ onPress }: { onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   screen: { flex: 1, backgroundColor: 'white' },
   scroll: { flex: 1 },
-  close: { position: 'absolute', top: 8, right: 8 },
+  close: {
+    position: 'absolute',
+    top: 2,
+    right: 2,
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.6 },
   band: {
     backgroundColor: colors.primary,
@@ -200,4 +204,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.l,
     paddingTop: space.m,
   },
-});
+}));

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { themedStyles } from '../theme/theme';
 import text from '../theme/text';
 
 type Props = {
@@ -34,6 +35,7 @@ export default function CountdownCircle({
   size = 160,
   strokeWidth = 8,
 }: Props) {
+  const styles = useStyles();
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   const share = duration > 0 ? Math.min(1, Math.max(0, remaining / duration)) : 0;
@@ -70,13 +72,18 @@ export default function CountdownCircle({
         ) : null}
       </Svg>
       <View style={styles.centre} pointerEvents="none">
-        <Text style={[styles.number, { color: textColor }]}>{remaining}</Text>
+        <Text
+          style={[styles.number, { color: textColor, fontSize: Math.round((72 * size) / 160) }]}
+          allowFontScaling={false}
+        >
+          {remaining}
+        </Text>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   centre: {
     position: 'absolute',
     top: 0,
@@ -91,4 +98,4 @@ const styles = StyleSheet.create({
     // Keeps the digits optically centred in the ring.
     includeFontPadding: false,
   },
-});
+}));

@@ -8,14 +8,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
 import * as Speech from 'expo-speech';
 import { useEffect } from 'react';
-import { Pressable, Text } from 'react-native';
+import { AccessibilityInfo, Pressable, Text } from 'react-native';
 
 import { renderWithProviders, seedStore, stored } from '../../test/render';
 import type { RootStackParamList, StartWorkoutParams } from '../app/routes';
 import { setKeyValueStore } from '../training/store';
 import ChallengeDoneScreen from './ChallengeDoneScreen';
 import StartWorkout from './StartWorkout';
-import { challengeRun, fixtureCatalogue, programDay, programRun, wodRun } from './testing/fixtures';
+import {
+  challengeRun,
+  fixtureCatalogue,
+  programDay,
+  programExercises,
+  programRun,
+  wodRun,
+} from './testing/fixtures';
 import WorkoutDoneScreen from './WorkoutDoneScreen';
 
 jest.useFakeTimers();
@@ -296,6 +303,43 @@ describe('StartWorkout', () => {
     expect(screen.queryByText('Get Ready!')).toBeNull();
     expect(await stored('completed')).toBeUndefined();
     expect(await stored('stats')).toBeUndefined();
+  });
+});
+
+describe('StartWorkout for a screen reader', () => {
+  it('announces each phase once as it begins, not with every second', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    renderPlayer(programRun());
+    await advance(0);
+    for (let second = 0; second < 200 && !screen.queryByText('Great job!'); second += 1) {
+      await advance(1000);
+    }
+    const said = announce.mock.calls.map(([text]) => text);
+    expect(said[0]).toBe('Get Ready!, Seated March, 20 seconds');
+    expect(said).toContain('Seated March, 20 seconds');
+    expect(said).toContain('Rest period, Next: Seated Leg Extension');
+    expect(said).toContain('Seated Leg Extension, 20 seconds, left side');
+    expect(said).toContain('Seated Leg Extension, 20 seconds, right side');
+    // One announcement per phase: never the same text twice in a row, and a handful in all.
+    said.slice(1).forEach((text, i) => expect(text).not.toBe(said[i]));
+    expect(said).toHaveLength(6);
+    announce.mockRestore();
+  });
+
+  it('says "both sides" without the drawn asterisks', async () => {
+    renderPlayer({ ...programRun(), exercises: [...programExercises].reverse() });
+    await advance(0);
+    expect(screen.getByText(/Seated Leg Extension/)).toBeTruthy();
+    expect(screen.getByText('both sides', { exact: false })).toBeTruthy();
+  });
+
+  it('keeps the previous and next buttons at a full touch size', async () => {
+    renderPlayer({ ...programRun(), exercises: [...programExercises, ...programExercises] });
+    await advance(11000);
+    for (const name of ['Next exercise', 'Pause']) {
+      expect(button(name)).toHaveStyle({ minWidth: 44, minHeight: 44 });
+    }
   });
 });
 

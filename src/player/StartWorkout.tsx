@@ -2,13 +2,15 @@ import { useKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
+  AccessibilityInfo,
   Image,
+  Platform,
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   useWindowDimensions,
   View,
+  type LayoutChangeEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,12 +21,14 @@ import Icon, { type IconName } from '../components/Icon';
 import { getAmountText } from '../training/amount';
 import { isStorageFull } from '../training/store';
 import type { DayExercise } from '../training/types';
-import styleConstants from '../theme/styleConstants';
+import { themedStyles, useColors } from '../theme/theme';
 import CountdownCircle from './CountdownCircle';
 import { isPositionOf, isTimed, resumeState } from './engine';
 import {
   buildRunPlan,
   getDoneLabel,
+  getPhaseAnnouncement,
+  getPhaseIdentity,
   getPhaseTags,
   getSegmentTone,
   getSegmentWidth,
@@ -35,10 +39,11 @@ import { useCoach } from './useCoach';
 import { useCueSounds, useSoundSetting } from './useCueSounds';
 import { useKeptRun } from './useKeptRun';
 import { type PlayerControls, usePlayer } from './usePlayer';
+import BothSides from '../components/BothSides';
 import StatusBarArea from '../components/StatusBarArea';
+import { MIN_TARGET } from '../theme/layout';
 import text, { space } from '../theme/text';
-
-const { colors } = styleConstants;
+import { CIRCLE_SIZE, fitPlayerLayout, type PlayerHeights } from './playerLayout';
 
 type Props = RootScreenProps<'StartWorkout'>;
 
@@ -50,6 +55,7 @@ export default function StartWorkout(props: Props) {
 }
 
 function EmptyRun({ navigation }: Pick<Props, 'navigation'>) {
+  const styles = useStyles();
   useEffect(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
@@ -66,6 +72,8 @@ function KeepAwake() {
 const SIDE_PICTURE_SHARE = 0.45;
 
 function Player({ navigation, route }: Props) {
+  const styles = useStyles();
+  const segmentStyles = useSegmentStyles();
   const params = route.params;
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
@@ -113,6 +121,20 @@ function Player({ navigation, route }: Props) {
   const amount = getAmountText(exercise);
   const resting = state.phase === 'rest';
 
+  const hasCircle = state.countdown !== null && player.remaining !== null;
+  const [heights, setHeights] = useState<PlayerHeights>({ available: 0, band: 0, phase: 0 });
+  const fit = fitPlayerLayout(width, heights, hasCircle);
+  const circleSize = sideways ? CIRCLE_SIZE : fit.circle;
+  const measure = (key: keyof PlayerHeights) => (event: LayoutChangeEvent) => {
+    const height = Math.round(event.nativeEvent.layout.height);
+    // The phase area is measured without its circle, whose size follows from the result.
+    const value = key === 'phase' ? height - (hasCircle ? circleSize : 0) + PHASE_PADDING : height;
+    setHeights((previous) => (previous[key] === value ? previous : { ...previous, [key]: value }));
+  };
+
+  usePhaseAnnouncement(exercise, player.state);
+  useSpacebarPause(player);
+
   const segmentWidth = getSegmentWidth(width, count);
   const segments = useMemo(
     () => Array.from({ length: count }, (_, i) => getSegmentTone(i, state.index)),
@@ -124,6 +146,7 @@ function Player({ navigation, route }: Props) {
       <KeepAwake />
       <StatusBarArea />
       <ScrollView
+        onLayout={measure('available')}
         style={styles.scroll}
         contentContainerStyle={[styles.scrollContent, sideways && styles.sideBySide]}
         bounces={false}
@@ -132,22 +155,24 @@ function Player({ navigation, route }: Props) {
         <View style={sideways ? { width: Math.round(width * SIDE_PICTURE_SHARE) } : undefined}>
           <Image
             source={getExerciseImage(`e${exercise.exercise_id}.jpg`)}
-            style={sideways ? styles.sidePicture : { width, height: (width * 9) / 16 }}
+            style={sideways ? styles.sidePicture : { width, height: fit.picture }}
             resizeMode="cover"
             accessibilityIgnoresInvertColors
           />
-          <View style={styles.band}>
+          <View style={styles.band} onLayout={sideways ? undefined : measure('band')} {...LIVE}>
             <Text style={styles.name}>{exercise.name}</Text>
             <Text style={styles.amount}>
               {t(amount.key, amount.values)}
-              {exercise.both_sides === 1 ? `  *${t('workout.both-sides')}*` : ''}
+              {exercise.both_sides === 1 ? <BothSides /> : null}
             </Text>
           </View>
         </View>
         <View style={[styles.phaseArea, sideways && styles.sidePhaseArea]}>
-          <PhaseTags exercise={exercise} player={player} />
-          <PhaseContent exercise={exercise} player={player} />
-          <Controls player={player} exercise={exercise} isLast={isLast} />
+          <View style={styles.phaseContent} onLayout={sideways ? undefined : measure('phase')}>
+            <PhaseTags exercise={exercise} player={player} />
+            <PhaseContent exercise={exercise} player={player} circleSize={circleSize} />
+            <Controls player={player} exercise={exercise} isLast={isLast} />
+          </View>
           {saveFailed ? (
             <View style={styles.saveFailed}>
               <Text accessibilityRole="alert" style={styles.saveFailedText}>
@@ -176,14 +201,66 @@ function Player({ navigation, route }: Props) {
   );
 }
 
+/** Vertical padding of the phase area, which its measured content leaves out. */
+const PHASE_PADDING = 32;
+
+/**
+ * Phones' screen readers are told of each phase once, as it begins. On the web the band and the
+ * tags are polite live regions instead (see `LIVE`): their texts change once per phase, while
+ * the countdown, which changes every second, is no live region.
+ */
+function usePhaseAnnouncement(exercise: DayExercise, state: PlayerControls['state']): void {
+  const { t } = useTranslation();
+  const identity = getPhaseIdentity(state);
+  const text = useMemo(
+    () =>
+      getPhaseAnnouncement(exercise, state)
+        .map((part) => ('text' in part ? part.text : t(part.key as never, part.values)))
+        .join(', '),
+    // One text per phase: pausing or the seconds running down change nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [identity, t],
+  );
+  const finishing = state.finishing;
+  useEffect(() => {
+    if (Platform.OS !== 'web' && !finishing) AccessibilityInfo.announceForAccessibility(text);
+  }, [text, finishing]);
+}
+
+/** Web only: the regions whose change a screen reader reads out. */
+const LIVE = Platform.OS === 'web' ? ({ accessibilityLiveRegion: 'polite' } as const) : null;
+
+/**
+ * On the web, Space or Enter pauses and resumes the run while the keyboard's focus is on no
+ * control (a focused button takes the key itself, the play/pause button included).
+ */
+function useSpacebarPause(player: PlayerControls) {
+  const { playPause } = player;
+  const offered = player.offered.playPause;
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !offered) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== ' ' && event.key !== 'Enter') return;
+      const target = event.target as HTMLElement | null;
+      if (target?.closest('button, a, input, [role="button"], [role="link"], [role="switch"]'))
+        return;
+      event.preventDefault();
+      playPause();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [offered, playPause]);
+}
+
 type PartProps = { exercise: DayExercise; player: PlayerControls };
 
 function PhaseTags({ exercise, player }: PartProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const tags = getPhaseTags(exercise, player.state);
   if (tags.length === 0) return null;
   return (
-    <View style={styles.tags}>
+    <View style={styles.tags} {...LIVE}>
       {tags.map((tag) => (
         <View key={tag.key} style={[styles.tag, 'side' in tag && tag.side && styles.sideTag]}>
           <Text style={styles.tagText}>
@@ -195,7 +272,9 @@ function PhaseTags({ exercise, player }: PartProps) {
   );
 }
 
-function PhaseContent({ exercise, player }: PartProps) {
+function PhaseContent({ exercise, player, circleSize }: PartProps & { circleSize: number }) {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useTranslation();
   const { state, remaining } = player;
   if (state.countdown !== null && remaining !== null) {
@@ -209,7 +288,12 @@ function PhaseContent({ exercise, player }: PartProps) {
           };
     return (
       <View style={styles.circle}>
-        <CountdownCircle remaining={remaining} duration={state.countdown} {...colours} />
+        <CountdownCircle
+          remaining={remaining}
+          duration={state.countdown}
+          size={circleSize}
+          {...colours}
+        />
       </View>
     );
   }
@@ -233,17 +317,22 @@ function IconButton({
   size,
   label,
   onPress,
+  focusFirst = false,
 }: {
   icon: IconName;
   size: number;
   label: string;
   onPress: () => void;
+  /** The player's main control: the keyboard's focus starts here when the player opens. */
+  focusFirst?: boolean;
 }) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={12}
+      {...(focusFirst ? { dataSet: { focusFirst: true } } : null)}
       onPress={onPress}
       style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
     >
@@ -261,6 +350,8 @@ function Controls({
   exercise: DayExercise;
   isLast: boolean;
 }) {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useTranslation();
   const { state, offered } = player;
 
@@ -313,6 +404,7 @@ function Controls({
         size={48}
         label={t(state.paused ? 'workout.play' : 'workout.pause')}
         onPress={player.playPause}
+        focusFirst
       />
       {timedWork ? (
         <View style={styles.stepSlot}>
@@ -330,13 +422,13 @@ function Controls({
   );
 }
 
-const segmentStyles = StyleSheet.create({
+const useSegmentStyles = themedStyles((colors) => ({
   done: { backgroundColor: colors.primary },
   current: { backgroundColor: colors.secondary },
   next: { backgroundColor: colors.primary_20 },
-});
+}));
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   screen: { flex: 1, backgroundColor: 'white' },
   resting: { backgroundColor: `${colors.primary}40` },
   scroll: { flex: 1 },
@@ -361,6 +453,7 @@ const styles = StyleSheet.create({
     ...text.body,
     textAlign: 'center',
   },
+  phaseContent: { alignItems: 'center' },
   phaseArea: {
     flexGrow: 1,
     alignItems: 'center',
@@ -395,7 +488,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   stepSlot: { width: 64, alignItems: 'center', justifyContent: 'center' },
-  iconButton: { alignItems: 'center', justifyContent: 'center', padding: space.xs },
+  iconButton: {
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.xs,
+  },
   pressed: { opacity: 0.6 },
   textButton: {
     flexDirection: 'row',
@@ -403,6 +502,7 @@ const styles = StyleSheet.create({
     gap: space.s,
     backgroundColor: colors.secondary,
     borderRadius: 24,
+    minHeight: MIN_TARGET + 4,
     paddingHorizontal: space.xxl,
     paddingVertical: space.m,
   },
@@ -426,4 +526,4 @@ const styles = StyleSheet.create({
   },
   segments: { flexDirection: 'row' },
   segment: { height: 32, marginHorizontal: 1 },
-});
+}));

@@ -1,4 +1,5 @@
 import type { StartWorkoutParams } from '../app/routes';
+import { getAmountText } from '../training/amount';
 import type { DayExercise } from '../training/types';
 import { getRestLengths, isTimed, type PlayerState, type RunPlan } from './engine';
 
@@ -59,4 +60,30 @@ export function getSegmentWidth(screenWidth: number, count: number): number {
 export function getSegmentTone(position: number, current: number): 'done' | 'current' | 'next' {
   if (position < current) return 'done';
   return position === current ? 'current' : 'next';
+}
+
+/** One piece of a spoken announcement: a text to translate, or a catalogue text as stored. */
+export type SpokenPart =
+  { key: string; values?: Record<string, string | number> } | { text: string };
+
+/**
+ * What a screen reader announces when a phase begins, once per phase rather than with every
+ * second: get-ready names the exercise and its amount; work names the exercise with its set and
+ * side; a rest says what comes next (the run state already points at the next exercise).
+ */
+export function getPhaseAnnouncement(exercise: DayExercise, state: PlayerState): SpokenPart[] {
+  const amount = getAmountText(exercise);
+  const bothSides: SpokenPart[] = exercise.both_sides === 1 ? [{ key: 'workout.both-sides' }] : [];
+  if (state.phase === 'rest') {
+    return [{ key: 'workout.rest' }, { key: 'a11y.next-up', values: { name: exercise.name } }];
+  }
+  if (state.phase === 'getReady') {
+    return [{ key: 'workout.get-ready' }, { text: exercise.name }, amount, ...bothSides];
+  }
+  return [{ text: exercise.name }, amount, ...getPhaseTags(exercise, state)];
+}
+
+/** Identifies a phase: the announcement is made again only when this changes. */
+export function getPhaseIdentity(state: PlayerState): string {
+  return `${state.phase}:${state.index}:${state.set}:${state.side}`;
 }

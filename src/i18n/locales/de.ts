@@ -142,6 +142,17 @@ const de: TranslationTable = {
   charts: {
     'weekly-minutes': 'Wöchentliche Aktivität (Minuten)',
   },
+  a11y: {
+    back: 'Zurück',
+    player: 'Trainingsplayer',
+    minute: '{{ value }} Minute',
+    minutes: '{{ value }} Minuten',
+    calories: '{{ value }} Kalorien',
+    exercise: '{{ value }} Übung',
+    exercises: '{{ value }} Übungen',
+    tabs: 'Bereiche',
+    'next-up': 'Als Nächstes: {{ name }}',
+  },
   coach: {
     seconds: '{{ time }} Sekunden',
     reps: '{{ reps }} Wiederholungen',

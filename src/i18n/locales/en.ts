@@ -139,6 +139,17 @@ const en = {
   charts: {
     'weekly-minutes': 'Weekly Activity (Minutes)',
   },
+  a11y: {
+    back: 'Go back',
+    player: 'Workout player',
+    minute: '{{ value }} minute',
+    minutes: '{{ value }} minutes',
+    calories: '{{ value }} calories',
+    exercise: '{{ value }} exercise',
+    exercises: '{{ value }} exercises',
+    tabs: 'Sections',
+    'next-up': 'Next: {{ name }}',
+  },
   coach: {
     seconds: '{{ time }} seconds',
     reps: '{{ reps }} reps',

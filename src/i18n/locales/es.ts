@@ -142,6 +142,17 @@ const es: TranslationTable = {
   charts: {
     'weekly-minutes': 'Actividad semanal (minutos)',
   },
+  a11y: {
+    back: 'Volver',
+    player: 'Reproductor de entrenamiento',
+    minute: '{{ value }} minuto',
+    minutes: '{{ value }} minutos',
+    calories: '{{ value }} calorías',
+    exercise: '{{ value }} ejercicio',
+    exercises: '{{ value }} ejercicios',
+    tabs: 'Secciones',
+    'next-up': 'A continuación: {{ name }}',
+  },
   coach: {
     seconds: '{{ time }} segundos',
     reps: '{{ reps }} repeticiones',

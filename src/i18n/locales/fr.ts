@@ -142,6 +142,17 @@ const fr: TranslationTable = {
   charts: {
     'weekly-minutes': 'Activité hebdomadaire (minutes)',
   },
+  a11y: {
+    back: 'Retour',
+    player: 'Lecteur de séance',
+    minute: '{{ value }} minute',
+    minutes: '{{ value }} minutes',
+    calories: '{{ value }} calories',
+    exercise: '{{ value }} exercice',
+    exercises: '{{ value }} exercices',
+    tabs: 'Rubriques',
+    'next-up': 'Ensuite : {{ name }}',
+  },
   coach: {
     seconds: '{{ time }} secondes',
     reps: '{{ reps }} répétitions',

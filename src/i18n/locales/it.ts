@@ -142,6 +142,17 @@ const it: TranslationTable = {
   charts: {
     'weekly-minutes': 'Attività settimanale (minuti)',
   },
+  a11y: {
+    back: 'Indietro',
+    player: 'Lettore dell’allenamento',
+    minute: '{{ value }} minuto',
+    minutes: '{{ value }} minuti',
+    calories: '{{ value }} calorie',
+    exercise: '{{ value }} esercizio',
+    exercises: '{{ value }} esercizi',
+    tabs: 'Sezioni',
+    'next-up': 'Prossimo: {{ name }}',
+  },
   coach: {
     seconds: '{{ time }} secondi',
     reps: '{{ reps }} ripetizioni',

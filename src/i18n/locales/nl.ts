@@ -141,6 +141,17 @@ const nl: TranslationTable = {
   charts: {
     'weekly-minutes': 'Wekelijkse activiteit (minuten)',
   },
+  a11y: {
+    back: 'Terug',
+    player: 'Trainingsspeler',
+    minute: '{{ value }} minuut',
+    minutes: '{{ value }} minuten',
+    calories: '{{ value }} calorieën',
+    exercise: '{{ value }} oefening',
+    exercises: '{{ value }} oefeningen',
+    tabs: 'Onderdelen',
+    'next-up': 'Hierna: {{ name }}',
+  },
   coach: {
     seconds: '{{ time }} seconden',
     reps: '{{ reps }} herhalingen',

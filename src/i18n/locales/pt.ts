@@ -141,6 +141,17 @@ const pt: TranslationTable = {
   charts: {
     'weekly-minutes': 'Atividade semanal (minutos)',
   },
+  a11y: {
+    back: 'Voltar',
+    player: 'Leitor de treino',
+    minute: '{{ value }} minuto',
+    minutes: '{{ value }} minutos',
+    calories: '{{ value }} calorias',
+    exercise: '{{ value }} exercício',
+    exercises: '{{ value }} exercícios',
+    tabs: 'Secções',
+    'next-up': 'A seguir: {{ name }}',
+  },
   coach: {
     seconds: '{{ time }} segundos',
     reps: '{{ reps }} repetições',

@@ -1,11 +1,11 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ActivityTabParamList } from '../../app/routes';
 import { useStoredValue } from '../../app/useStoredValue';
 import TitleBand from '../../components/TitleBand';
-import styleConstants from '../../theme/styleConstants';
+import { themedStyles, useColors } from '../../theme/theme';
 import { readWorkouts } from '../../training/store';
 import type { WorkoutRecord } from '../../training/types';
 import WorkoutActivityScreen from './WorkoutActivityScreen';
@@ -27,6 +27,8 @@ const NO_HISTORY: WorkoutRecord[] = [];
  * handed over empty takes the first later read that finds records.
  */
 export default function ActivityScreen() {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useTranslation();
   const history = useStoredValue(readHistory, { refreshOnFocus: true });
   const lastRead = history.loaded ? (history.value ?? NO_HISTORY) : undefined;
@@ -39,8 +41,8 @@ export default function ActivityScreen() {
           screenOptions={{
             tabBarStyle: styles.tabBar,
             tabBarLabelStyle: styles.tabLabel,
-            tabBarActiveTintColor: styleConstants.colors.white,
-            tabBarInactiveTintColor: styleConstants.colors.white,
+            tabBarActiveTintColor: colors.white,
+            tabBarInactiveTintColor: colors.white,
             tabBarIndicatorStyle: styles.indicator,
             sceneStyle: styles.scene,
           }}
@@ -58,10 +60,10 @@ export default function ActivityScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   screen: { flex: 1, backgroundColor: 'white' },
   tabBar: {
-    backgroundColor: styleConstants.colors.primary,
+    backgroundColor: colors.primary,
     elevation: 0,
     shadowOpacity: 0,
   },
@@ -69,6 +71,6 @@ const styles = StyleSheet.create({
     ...text.label,
     textTransform: 'none',
   },
-  indicator: { backgroundColor: styleConstants.colors.primary_20, height: 3 },
+  indicator: { backgroundColor: colors.primary_20, height: 3 },
   scene: { backgroundColor: 'white' },
-});
+}));

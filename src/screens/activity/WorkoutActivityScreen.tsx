@@ -2,13 +2,13 @@ import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContext';
 import Icon, { type IconName } from '../../components/Icon';
 import type { ActivityTabScreenProps } from '../../app/routes';
 import BarChart from '../../components/BarChart';
-import styleConstants from '../../theme/styleConstants';
+import { themedStyles, useColors } from '../../theme/theme';
 import { getCharts, type Charts } from '../../training/history';
 import type { WorkoutRecord } from '../../training/types';
 import type { Catalogue } from '../../catalogue/types';
@@ -28,6 +28,7 @@ type Props = ActivityTabScreenProps<'WorkoutActivity'> & {
  * of the activity tab (`lastRead`) has found records.
  */
 export default function WorkoutActivityScreen({ route, navigation, lastRead }: Props) {
+  const styles = useStyles();
   const { workouts } = route.params;
   const { data, language } = useGlobalContext();
   const { t } = useTranslation();
@@ -87,6 +88,7 @@ type HistoryRowProps = {
 
 /** One finished workout; valued only when the list draws it, so a long history opens at once. */
 const HistoryRow = memo(function HistoryRow({ record, data, language }: HistoryRowProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const row = useMemo(() => getActivityRow(data, record, language), [data, record, language]);
   const subtitle =
@@ -137,17 +139,17 @@ const HistoryRow = memo(function HistoryRow({ record, data, language }: HistoryR
 });
 
 function Figure({ value, icon }: { value: number; icon: IconName }) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.figure}>
       <Text style={styles.figureValue}>{value}</Text>
-      <Icon name={icon} size={14} color={styleConstants.colors.support} />
+      <Icon name={icon} size={14} color={colors.support} />
     </View>
   );
 }
 
-const { colors } = styleConstants;
-
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   blank: { flex: 1, backgroundColor: 'white' },
   list: { flex: 1, backgroundColor: 'white' },
   card: {
@@ -211,4 +213,4 @@ const styles = StyleSheet.create({
     ...text.captionStrong,
   },
   footer: { height: 16 },
-});
+}));

@@ -19,7 +19,10 @@ const rowNames = () =>
   screen
     .getAllByRole('button')
     .map((button) => button.props.accessibilityLabel as string | undefined)
-    .filter((label): label is string => label !== undefined && !/^Start Day/.test(label))
+    .filter(
+      (label): label is string =>
+        label !== undefined && label !== 'Go back' && !/^Start Day/.test(label),
+    )
     .map((label) => label.split(', ')[0]);
 
 describe('Challenges', () => {

@@ -10,7 +10,7 @@ import { getChallengeImage } from '../../catalogue/media';
 import ButtonComp from '../../components/ButtonComp';
 import PictureFade from '../../components/PictureFade';
 import { useSafetyNotice } from '../../components/SafetyNotice';
-import styleConstants from '../../theme/styleConstants';
+import { themedStyles } from '../../theme/theme';
 import { getChallengeAmountText } from '../../training/amount';
 import { readChallenges } from '../../training/store';
 import {
@@ -31,6 +31,7 @@ const LABEL_ON_FILL = 0.85;
 
 /** One challenge: its progress, the day to run next with its figures and rows, and the start button. */
 export default function ChallengeScreen({ route, navigation }: RootScreenProps<'Challenge'>) {
+  const styles = useStyles();
   const { challenge } = route.params;
   const { t } = useTranslation();
   const safety = useSafetyNotice();
@@ -127,9 +128,7 @@ export default function ChallengeScreen({ route, navigation }: RootScreenProps<'
   );
 }
 
-const { colors } = styleConstants;
-
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   // Without a size of its own a web picture keeps its file's size inside the fill.
   cover: { width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: 'white' },
@@ -194,4 +193,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.l,
     backgroundColor: 'white',
   },
-});
+}));

@@ -15,13 +15,14 @@ import type { RootScreenProps } from '../../app/routes';
 import { getChallengeImage } from '../../catalogue/media';
 import type { Challenge } from '../../catalogue/types';
 import PictureFade from '../../components/PictureFade';
-import styleConstants from '../../theme/styleConstants';
+import { themedStyles } from '../../theme/theme';
 import { getCardSize } from './challengeModel';
 import DaysBadge from './DaysBadge';
 import text, { space } from '../../theme/text';
 
 /** All challenges of the catalogue as one horizontal row of cards. */
 export default function Challenges({ navigation }: RootScreenProps<'Challenges'>) {
+  const styles = useStyles();
   const { data } = useGlobalContext();
   const window = useWindowDimensions();
   const [listHeight, setListHeight] = useState<number>();
@@ -55,6 +56,7 @@ type CardProps = { challenge: Challenge; width: number; height: number; onPress:
 
 /** A challenge picture under the dense fade with its days badge, name and subtitle. */
 function ChallengeCard({ challenge, width, height, onPress }: CardProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -80,7 +82,7 @@ function ChallengeCard({ challenge, width, height, onPress }: CardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   // Without a size of its own a web picture keeps its file's size inside the fill.
   cover: { width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: 'white' },
@@ -90,16 +92,16 @@ const styles = StyleSheet.create({
     padding: space.l,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: styleConstants.colors.support,
+    backgroundColor: colors.support,
   },
   pressed: { opacity: 0.85 },
   name: {
-    color: styleConstants.colors.white,
+    color: colors.white,
     ...text.headline,
   },
   subtitle: {
     marginTop: space.xs,
-    color: styleConstants.colors.white,
+    color: colors.white,
     ...text.body,
   },
-});
+}));

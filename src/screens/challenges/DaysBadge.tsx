@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import styleConstants from '../../theme/styleConstants';
+import { themedStyles } from '../../theme/theme';
 import text from '../../theme/text';
 
 type Props = {
@@ -12,6 +12,7 @@ type Props = {
 
 /** The "{{ days }} days" badge in the top right corner of a challenge picture. */
 export default function DaysBadge({ days, top = 12 }: Props) {
+  const styles = useStyles();
   const { t } = useTranslation();
   return (
     <View style={[styles.badge, { top }]}>
@@ -20,17 +21,17 @@ export default function DaysBadge({ days, top = 12 }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   badge: {
     position: 'absolute',
     right: 12,
     paddingHorizontal: 10,
     paddingVertical: 5,
     borderRadius: 6,
-    backgroundColor: styleConstants.colors.secondary,
+    backgroundColor: colors.secondary,
   },
   text: {
-    color: styleConstants.colors.white,
+    color: colors.white,
     ...text.badge,
   },
-});
+}));

@@ -8,7 +8,7 @@ import { getExerciseImage } from '../../catalogue/media';
 import ButtonComp from '../../components/ButtonComp';
 import PictureFade from '../../components/PictureFade';
 import VideoEmbed from '../../components/VideoEmbed';
-import styleConstants from '../../theme/styleConstants';
+import { themedStyles } from '../../theme/theme';
 import { buildExerciseModel, type ExerciseScreenKind } from './exerciseModel';
 import StatusBarArea from '../../components/StatusBarArea';
 import text, { space } from '../../theme/text';
@@ -31,6 +31,7 @@ type Props = {
  * over the embedded instruction video. Shared by both exercise screens.
  */
 export default function ExerciseDetail({ kind, id, stepGap, footerRoom }: Props) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const { data } = useGlobalContext();
   const insets = useSafeAreaInsets();
@@ -95,9 +96,7 @@ export default function ExerciseDetail({ kind, id, stepGap, footerRoom }: Props)
   );
 }
 
-const { colors } = styleConstants;
-
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   // Without a size of its own a web picture keeps its file's size inside the fill.
   cover: { width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: 'white' },
@@ -151,4 +150,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.l,
     backgroundColor: 'white',
   },
-});
+}));

@@ -97,7 +97,7 @@ describe('ExercisesScreen', () => {
     const tiles = screen
       .getAllByRole('button')
       .map((tile) => tile.props.accessibilityLabel as string | undefined)
-      .filter((label) => label !== undefined && label !== '');
+      .filter((label) => label !== undefined && label !== '' && label !== 'Go back');
     expect(tiles).toHaveLength(50);
     expect(tiles[0]).toBe('Alternating Cross Crunch');
     expect(tiles[49]).toBe('Wall Slide');

@@ -6,12 +6,13 @@ import { useGlobalContext } from '../../app/GlobalContext';
 import type { RootScreenProps } from '../../app/routes';
 import { getExerciseImage } from '../../catalogue/media';
 import PictureFade from '../../components/PictureFade';
-import styleConstants from '../../theme/styleConstants';
+import { themedStyles } from '../../theme/theme';
 import { getLibrary } from '../../catalogue/library';
 import text, { space } from '../../theme/text';
 
 /** The exercise library: a two-column grid of square tiles in catalogue order. */
 export default function ExercisesScreen({ navigation }: RootScreenProps<'Exercises'>) {
+  const styles = useStyles();
   const { data } = useGlobalContext();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -52,7 +53,7 @@ export default function ExercisesScreen({ navigation }: RootScreenProps<'Exercis
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   // Without a size of its own a web picture keeps its file's size inside the fill.
   cover: { width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: 'white' },
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
   tile: { justifyContent: 'flex-end', overflow: 'hidden', padding: space.m },
   pressed: { opacity: 0.85 },
   name: {
-    color: styleConstants.colors.white,
+    color: colors.white,
     ...text.subheading,
   },
-});
+}));

@@ -62,7 +62,7 @@ describe('Home', () => {
     await settle();
     expect(await screen.findByText('7% completed')).toBeTruthy();
     expect(
-      screen.getByRole('button', { name: /^Basic Exercises for Beginners, current program/ }),
+      screen.getByRole('button', { name: /^current program, Basic Exercises for Beginners/ }),
     ).toBeTruthy();
     expect(screen.getByText('27')).toBeTruthy();
     expect(screen.getByText('210')).toBeTruthy();
@@ -83,7 +83,7 @@ describe('Home', () => {
     await settle();
 
     expect(await screen.findByText('3% completed')).toBeTruthy();
-    expect(screen.getByRole('button', { name: /^Chair Yoga, current program/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^current program, Chair Yoga/ })).toBeTruthy();
     expect(screen.getByText('37')).toBeTruthy();
     expect(screen.getByText('290')).toBeTruthy();
     expect(badgeSource()).toEqual(getBadgeImage(2));
@@ -99,7 +99,9 @@ describe('Home', () => {
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /Dashboard/ })));
     await act(async () =>
-      fireEvent.press(await screen.findByRole('button', { name: /current program, 3% completed/ })),
+      fireEvent.press(
+        await screen.findByRole('button', { name: /^current program, .*, 3% completed$/ }),
+      ),
     );
     await settle();
     expect(navigationRef.getCurrentRoute()).toMatchObject({

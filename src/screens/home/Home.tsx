@@ -7,7 +7,6 @@ import {
   Image,
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   useWindowDimensions,
   View,
@@ -40,7 +39,8 @@ import {
   readWorkouts,
   readXp,
 } from '../../training/store';
-import styleConstants from '../../theme/styleConstants';
+import { MIN_TARGET } from '../../theme/layout';
+import { themedStyles, useColors } from '../../theme/theme';
 import {
   getCurrentChallenge,
   getCurrentProgram,
@@ -94,13 +94,17 @@ async function readResumableRun(data: Catalogue | undefined): Promise<ResumableR
 
 const ROW_GAP = 12;
 
-const Gap = () => <View style={styles.gap} />;
+const Gap = () => {
+  const styles = useStyles();
+  return <View style={styles.gap} />;
+};
 
 /**
  * A short row of cards, drawn whole. The few programs and WODs need no list that measures and
  * recycles its cells, which would hold up the first drawing of the dashboard.
  */
 function CardRow({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return (
     <ScrollView
       horizontal
@@ -114,6 +118,7 @@ function CardRow({ children }: { children: ReactNode }) {
 
 /** The dashboard: totals, level badge, current program and challenge, and the content rows. */
 export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const { data } = useGlobalContext();
   const { width } = useWindowDimensions();
@@ -224,6 +229,7 @@ type ContentRowsProps = {
  * refresh of the figures above them does not draw them again.
  */
 const ContentRows = memo(function ContentRows({ data, width, navigation }: ContentRowsProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const sizes = getHomeCardSizes(width);
   const exercises = useMemo(() => getLibrary(data), [data]);
@@ -306,12 +312,14 @@ type ProgressCardProps = {
 
 /** The current program or challenge: name, share completed, a bar and an arrow. */
 function ProgressCard({ tag, title, percentage, onPress }: ProgressCardProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useTranslation();
   const completed = t('home.percentage', { percentage });
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${tag}, ${completed}`}
+      accessibilityLabel={`${tag}, ${title}, ${completed}`}
       onPress={onPress}
       style={({ pressed }) => [styles.progressCard, pressed && styles.pressed]}
     >
@@ -328,7 +336,7 @@ function ProgressCard({ tag, title, percentage, onPress }: ProgressCardProps) {
           <Text style={styles.progressText}>{completed}</Text>
         </View>
         <View style={styles.arrow}>
-          <Icon name="arrow-right" size={20} color={styleConstants.colors.white} />
+          <Icon name="arrow-right" size={20} color={colors.white} />
         </View>
       </View>
       <View style={styles.track}>
@@ -347,6 +355,7 @@ type SectionProps = {
 
 /** A content row: heading with its "See All" link, an optional subtitle, the cards. */
 function Section({ heading, subtitle, onSeeAll, children }: SectionProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   return (
     <View style={styles.section}>
@@ -358,7 +367,7 @@ function Section({ heading, subtitle, onSeeAll, children }: SectionProps) {
           accessibilityRole="link"
           accessibilityLabel={`${t('home.see-all')}, ${heading}`}
           onPress={onSeeAll}
-          hitSlop={10}
+          style={({ pressed }) => [styles.seeAllButton, pressed && styles.pressed]}
         >
           <Text style={styles.seeAll}>{t('home.see-all')}</Text>
         </Pressable>
@@ -369,9 +378,7 @@ function Section({ heading, subtitle, onSeeAll, children }: SectionProps) {
   );
 }
 
-const { colors } = styleConstants;
-
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.white },
   pressed: { opacity: 0.8 },
   badge: {
@@ -431,7 +438,7 @@ const styles = StyleSheet.create({
   },
   progressText: {
     marginTop: space.xs,
-    color: `${colors.support}90`,
+    color: colors.mutedText,
     ...text.note,
   },
   track: {
@@ -466,14 +473,20 @@ const styles = StyleSheet.create({
     color: colors.support,
     ...text.heading,
   },
+  seeAllButton: {
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+  },
   seeAll: { color: colors.primary, ...text.label },
   sectionSubtitle: {
     marginTop: space.xs,
     paddingHorizontal: space.l,
-    color: `${colors.support}90`,
+    color: colors.mutedText,
     ...text.note,
   },
   row: { paddingHorizontal: space.l, paddingTop: space.m },
   cardRow: { gap: ROW_GAP },
   gap: { width: ROW_GAP },
-});
+}));

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import Icon from '../../components/Icon';
-import styleConstants from '../../theme/styleConstants';
+import { themedStyles, useColors } from '../../theme/theme';
 import text, { space } from '../../theme/text';
 import { cornerTag } from '../../theme/surfaces';
 
@@ -18,6 +18,8 @@ type Props = {
 
 /** The workout left unfinished when the app was closed: take it up again or drop it. */
 export default function ResumeCard({ name, current, total, onResume, onDiscard }: Props) {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useTranslation();
   const progress = t('home.resume-progress', { current, total });
   const resume = t('home.resume');
@@ -58,9 +60,7 @@ export default function ResumeCard({ name, current, total, onResume, onDiscard }
   );
 }
 
-const { colors } = styleConstants;
-
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     borderRadius: 12,
     backgroundColor: colors.white,
@@ -106,4 +106,4 @@ const styles = StyleSheet.create({
   discard: { paddingHorizontal: space.m, paddingVertical: 10 },
   discardText: { ...text.strong, color: colors.support },
   pressed: { opacity: 0.7 },
-});
+}));

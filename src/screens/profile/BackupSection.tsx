@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContext';
 import ButtonComp from '../../components/ButtonComp';
-import styleConstants from '../../theme/styleConstants';
+import { themedStyles } from '../../theme/theme';
 import text, { space } from '../../theme/text';
 import {
   type BackupCheck,
@@ -50,6 +50,7 @@ function summaryValues({ summary }: Accepted, t: Translate) {
  * written, shows what the file holds and waits for "Replace my progress".
  */
 export default function BackupSection({ tint }: { tint: string }) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const { language, setLanguageFromContext } = useGlobalContext();
   const [busy, setBusy] = useState(false);
@@ -157,9 +158,7 @@ export default function BackupSection({ tint }: { tint: string }) {
   );
 }
 
-const { colors } = styleConstants;
-
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   heading: {
     marginTop: space.xxl,
     marginHorizontal: space.l,
@@ -182,4 +181,4 @@ const styles = StyleSheet.create({
   cancel: { alignItems: 'center', paddingVertical: 10 },
   cancelLabel: { color: colors.support, ...text.strong },
   pressed: { opacity: 0.6 },
-});
+}));

@@ -71,10 +71,10 @@ describe('ProfileScreen', () => {
   it('writes "soundSetting" 0 and then 1 as the switch is flipped', async () => {
     await openProfile();
     expect(sound()).toBeChecked();
-    await act(async () => fireEvent(sound(), 'valueChange', false));
+    await act(async () => fireEvent.press(sound()));
     expect(sound()).not.toBeChecked();
     expect(await stored('soundSetting')).toBe('0');
-    await act(async () => fireEvent(sound(), 'valueChange', true));
+    await act(async () => fireEvent.press(sound()));
     expect(sound()).toBeChecked();
     expect(await stored('soundSetting')).toBe('1');
   });
@@ -125,7 +125,7 @@ describe('ProfileScreen', () => {
       getItem: (key) => AsyncStorage.getItem(key),
       setItem: async () => Promise.reject(new Error('full')),
     });
-    await act(async () => fireEvent(sound(), 'valueChange', false));
+    await act(async () => fireEvent.press(sound()));
     expect(sound()).toBeChecked();
     expect(await stored('soundSetting')).toBe('1');
   });

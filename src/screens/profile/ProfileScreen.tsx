@@ -7,7 +7,6 @@ import {
   Image,
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   View,
   useWindowDimensions,
@@ -19,7 +18,7 @@ import { getBadgeImage } from '../../catalogue/media';
 import Icon from '../../components/Icon';
 import { useSafetyNotice } from '../../components/SafetyNotice';
 import SwitchComp from '../../components/SwitchComp';
-import styleConstants from '../../theme/styleConstants';
+import { themedStyles, useColors } from '../../theme/theme';
 import {
   orAbsent,
   readSoundSetting,
@@ -45,6 +44,8 @@ export async function getWorkoutData(): Promise<WorkoutData> {
 
 /** The profile tab: level, XP progress, lifetime totals and the sound setting. */
 export default function ProfileScreen() {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const tabBarHeight = useBottomTabBarHeight();
@@ -82,11 +83,7 @@ export default function ProfileScreen() {
         contentContainerStyle={{ paddingBottom: tabBarHeight + 16 }}
       >
         {!loaded ? (
-          <ActivityIndicator
-            size="large"
-            color={styleConstants.colors.support}
-            style={styles.spinner}
-          />
+          <ActivityIndicator size="large" color={colors.support} style={styles.spinner} />
         ) : (
           <>
             <LinearGradient
@@ -174,9 +171,7 @@ export default function ProfileScreen() {
   );
 }
 
-const { colors } = styleConstants;
-
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   screen: { flex: 1 },
   scroll: { flex: 1, backgroundColor: 'white' },
   spinner: { marginTop: 48 },
@@ -252,4 +247,4 @@ const styles = StyleSheet.create({
     color: colors.support,
     ...text.caption,
   },
-});
+}));

@@ -29,9 +29,7 @@ describe('the profile sound switch', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /Profile/ })));
     await advance(0);
 
-    await act(async () =>
-      fireEvent(screen.getByRole('switch', { name: 'Sound' }), 'valueChange', on),
-    );
+    await act(async () => fireEvent.press(screen.getByRole('switch', { name: 'Sound' })));
     expect(await stored('soundSetting')).toBe(setting);
 
     await act(async () => navigationRef.navigate('StartWorkout', programRun()));

@@ -21,7 +21,7 @@ import ButtonComp from '../../components/ButtonComp';
 import Icon from '../../components/Icon';
 import PictureFade from '../../components/PictureFade';
 import { readCompleted } from '../../training/store';
-import styleConstants from '../../theme/styleConstants';
+import { themedStyles, useColors } from '../../theme/theme';
 import PictureHeader, { getPictureHeaderHeight } from '../../components/PictureHeader';
 import {
   HEADER_ROW_HEIGHT,
@@ -50,6 +50,8 @@ function dayImage(day: ProgramWorkout) {
 
 /** One program: its picture, the days completed and the plan of its days. */
 export default function ProgramScreen({ navigation, route }: RootScreenProps<'Program'>) {
+  const styles = useStyles();
+  const colors = useColors();
   const { program } = route.params;
   const { t } = useTranslation();
   const { data } = useGlobalContext();
@@ -81,11 +83,7 @@ export default function ProgramScreen({ navigation, route }: RootScreenProps<'Pr
         landscape={landscape}
       />
       {!loaded ? (
-        <ActivityIndicator
-          size="large"
-          color={styleConstants.colors.support}
-          style={styles.spinner}
-        />
+        <ActivityIndicator size="large" color={colors.support} style={styles.spinner} />
       ) : null}
       {loaded && canRestart(daysCompleted) && restartDay ? (
         <View style={styles.restart}>
@@ -136,6 +134,8 @@ type DayCardProps = {
 
 /** A day of the plan: picture, "Day N", the workout's name; completed days marked. */
 function DayCard({ day, done, pictureWidth, onPress }: DayCardProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useTranslation();
   const dayText = t('challenge.day', { day: day.day });
   const label = [dayText, day.name, done ? t('programs.day-done') : undefined]
@@ -153,7 +153,7 @@ function DayCard({ day, done, pictureWidth, onPress }: DayCardProps) {
         <PictureFade variant={done ? 'full' : 'support'} />
         {done ? (
           <View style={styles.check}>
-            <Icon name="check-circle-outline" size={32} color={styleConstants.colors.white} />
+            <Icon name="check-circle-outline" size={32} color={colors.white} />
           </View>
         ) : null}
       </View>
@@ -163,19 +163,12 @@ function DayCard({ day, done, pictureWidth, onPress }: DayCardProps) {
           {day.name}
         </Text>
       </View>
-      <Icon
-        name="chevron-right"
-        size={24}
-        color={styleConstants.colors.support}
-        style={styles.angle}
-      />
+      <Icon name="chevron-right" size={24} color={colors.support} style={styles.angle} />
     </Pressable>
   );
 }
 
-const { colors } = styleConstants;
-
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.white },
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   spinner: { marginTop: 48 },
@@ -201,6 +194,6 @@ const styles = StyleSheet.create({
     color: colors.support,
     ...text.body,
   },
-  faded: { color: `${colors.support}90` },
+  faded: { color: colors.mutedText },
   angle: { alignSelf: 'center', marginRight: 10 },
-});
+}));

@@ -1,19 +1,20 @@
 import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, useWindowDimensions, View } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContext';
 import type { MainTabScreenProps } from '../../app/routes';
 import { getProgramImage } from '../../catalogue/media';
 import type { Program } from '../../catalogue/types';
 import TitleBand from '../../components/TitleBand';
-import styleConstants from '../../theme/styleConstants';
+import { themedStyles } from '../../theme/theme';
 import PictureCard from '../../components/PictureCard';
 import { getListCardSize } from '../../components/listCards';
 import { space } from '../../theme/text';
 
 /** The programs tab: every program of the catalogue as a picture card. */
 export default function Programs({ navigation }: MainTabScreenProps<'Programs'>) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const { data } = useGlobalContext();
   const { width, height } = useWindowDimensions();
@@ -47,11 +48,14 @@ export default function Programs({ navigation }: MainTabScreenProps<'Programs'>)
   );
 }
 
-const Gap = () => <View style={styles.gap} />;
+const Gap = () => {
+  const styles = useStyles();
+  return <View style={styles.gap} />;
+};
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: styleConstants.colors.white },
+const useStyles = themedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.white },
   list: { paddingTop: space.l },
   card: { alignSelf: 'center' },
   gap: { height: 16 },
-});
+}));

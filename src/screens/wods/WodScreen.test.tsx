@@ -15,15 +15,15 @@ async function openWod() {
   await settle();
 }
 
-/** The labels of the difficulty buttons announced as selected: only the chosen one. */
+/** The labels of the difficulty options announced as chosen: only the chosen one. */
 const chosen = () =>
   screen
-    .getAllByRole('button', { name: /^Difficulty [1-5]$/, selected: true })
+    .getAllByRole('radio', { name: /^Difficulty [1-5]$/, checked: true })
     .map((button) => button.props.accessibilityLabel as string);
 
 async function choose(level: number) {
   await act(async () =>
-    fireEvent.press(screen.getByRole('button', { name: `Difficulty ${level}` })),
+    fireEvent.press(screen.getByRole('radio', { name: `Difficulty ${level}` })),
   );
 }
 

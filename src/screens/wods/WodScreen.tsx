@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '../../app/GlobalContext';
@@ -9,7 +9,7 @@ import { getWodImage } from '../../catalogue/media';
 import Icon from '../../components/Icon';
 import { useSafetyNotice } from '../../components/SafetyNotice';
 import { getWodAmountText } from '../../training';
-import styleConstants from '../../theme/styleConstants';
+import { themedStyles, useColors } from '../../theme/theme';
 import ExerciseRow from '../../components/ExerciseRow';
 import FiguresBand from '../../components/FiguresBand';
 import PinnedStart from '../../components/PinnedStart';
@@ -28,6 +28,8 @@ const END_SPACE = 70;
 
 /** One workout of the day: a fresh draw of its exercises, run at a chosen difficulty. */
 export default function WodScreen({ navigation, route }: RootScreenProps<'Wod'>) {
+  const styles = useStyles();
+  const colors = useColors();
   const { wod } = route.params;
   const { t } = useTranslation();
   const safety = useSafetyNotice();
@@ -68,6 +70,13 @@ export default function WodScreen({ navigation, route }: RootScreenProps<'Wod'>)
 
   return (
     <View style={styles.screen}>
+      {/* First in the reading and Tab order, ahead of the long list it is drawn over. */}
+      <PinnedStart
+        title={t('workout.start')}
+        onPress={start}
+        disabled={drawn.length === 0}
+        onHeight={setPinnedHeight}
+      />
       <ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -85,19 +94,22 @@ export default function WodScreen({ navigation, route }: RootScreenProps<'Wod'>)
         {figures ? <FiguresBand look="plan" figures={figures} /> : null}
         <View style={styles.difficulty}>
           <Text style={styles.difficultyLabel}>{t('home.select-difficulty')}</Text>
-          <View style={styles.flames}>
+          <View
+            style={styles.flames}
+            accessibilityRole="radiogroup"
+            accessibilityLabel={t('home.select-difficulty')}
+          >
             {DIFFICULTIES.map((level) => {
               const lit = isFlameLit(level, difficulty);
               return (
                 <Pressable
                   key={level}
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
                   accessibilityLabel={t('home.difficulty', { level })}
-                  accessibilityState={{ selected: level === difficulty }}
+                  accessibilityState={{ checked: level === difficulty }}
                   // The web renderer reads only the ARIA form.
-                  aria-selected={level === difficulty}
+                  aria-checked={level === difficulty}
                   onPress={() => setDifficulty(level)}
-                  hitSlop={4}
                   style={[styles.flame, lit && styles.flameLit]}
                 >
                   <Icon name="fire" size={26} color={lit ? colors.white : `${colors.support}30`} />
@@ -120,20 +132,12 @@ export default function WodScreen({ navigation, route }: RootScreenProps<'Wod'>)
         ))}
       </ScrollView>
       <StatusBarArea overlay />
-      <PinnedStart
-        title={t('workout.start')}
-        onPress={start}
-        disabled={drawn.length === 0}
-        onHeight={setPinnedHeight}
-      />
       {safety.notice}
     </View>
   );
 }
 
-const { colors } = styleConstants;
-
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.white },
   difficulty: { paddingHorizontal: space.l, paddingTop: space.l, paddingBottom: space.xs },
   difficultyLabel: {
@@ -156,4 +160,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary_10,
   },
   flameLit: { backgroundColor: colors.support },
-});
+}));

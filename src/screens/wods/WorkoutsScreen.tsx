@@ -1,16 +1,17 @@
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '../../app/GlobalContext';
 import type { RootScreenProps } from '../../app/routes';
 import { getWodImage } from '../../catalogue/media';
 import type { Wod } from '../../catalogue/types';
-import styleConstants from '../../theme/styleConstants';
+import { themedStyles } from '../../theme/theme';
 import PictureCard from '../../components/PictureCard';
 import { getListCardSize } from '../../components/listCards';
 
 /** Every workout of the day of the catalogue, as picture cards. */
 export default function WorkoutsScreen({ navigation }: RootScreenProps<'Workouts'>) {
+  const styles = useStyles();
   const { data } = useGlobalContext();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -39,10 +40,13 @@ export default function WorkoutsScreen({ navigation }: RootScreenProps<'Workouts
   );
 }
 
-const Gap = () => <View style={styles.gap} />;
+const Gap = () => {
+  const styles = useStyles();
+  return <View style={styles.gap} />;
+};
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: styleConstants.colors.white },
+const useStyles = themedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.white },
   card: { alignSelf: 'center' },
   gap: { height: 16 },
-});
+}));

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '../../app/GlobalContext';
 import { useSafetyNotice } from '../../components/SafetyNotice';
 import type { RootScreenProps } from '../../app/routes';
 import { getAmountText } from '../../training';
-import styleConstants from '../../theme/styleConstants';
+import { themedStyles } from '../../theme/theme';
 import ExerciseRow from '../../components/ExerciseRow';
 import FiguresBand from '../../components/FiguresBand';
 import PinnedStart from '../../components/PinnedStart';
@@ -20,6 +20,7 @@ const END_SPACE = 180;
 
 /** The workout of one program day: its figures and exercises, and the start button. */
 export default function WorkoutScreen({ navigation, route }: RootScreenProps<'Workout'>) {
+  const styles = useStyles();
   const { workout, last = false } = route.params;
   const { t } = useTranslation();
   const { data } = useGlobalContext();
@@ -53,6 +54,13 @@ export default function WorkoutScreen({ navigation, route }: RootScreenProps<'Wo
 
   return (
     <View style={styles.screen}>
+      {/* First in the reading and Tab order, ahead of the long list it is drawn over. */}
+      <PinnedStart
+        title={t('workout.start')}
+        onPress={start}
+        disabled={plan.exercises.length === 0}
+        onHeight={setPinnedHeight}
+      />
       <ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -83,29 +91,23 @@ export default function WorkoutScreen({ navigation, route }: RootScreenProps<'Wo
           />
         ))}
       </ScrollView>
-      <PinnedStart
-        title={t('workout.start')}
-        onPress={start}
-        disabled={plan.exercises.length === 0}
-        onHeight={setPinnedHeight}
-      />
       {safety.notice}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: styleConstants.colors.white },
+const useStyles = themedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.white },
   band: {
-    backgroundColor: styleConstants.colors.primary,
+    backgroundColor: colors.primary,
     paddingHorizontal: 56,
     paddingBottom: 18,
     justifyContent: 'center',
   },
   title: {
-    color: styleConstants.colors.white,
+    color: colors.white,
     ...text.headline,
     lineHeight: 30,
     textAlign: 'center',
   },
-});
+}));
