@@ -33,13 +33,19 @@ const WOD = 'Chair Stretching Exercises';
 
 const execFileAsync = promisify(execFile);
 
-/** Exports a project for the web and Android with the settings of `npm run build:web`. */
-async function exportProject(projectDir, outDir) {
+/**
+ * Exports a project for the web and Android with the settings of `npm run build:web`, then runs
+ * `finish` (the app's own steps after the export) on the output.
+ */
+async function exportProject(projectDir, outDir, finish = []) {
   await execFileAsync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--platform', 'android', '--output-dir', outDir],
     { cwd: projectDir, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' }, maxBuffer: 1 << 26 },
   );
+  for (const script of finish) {
+    await execFileAsync(process.execPath, [script, outDir], { cwd: projectDir });
+  }
 }
 
 function filesIn(dir, ending) {
@@ -247,7 +253,8 @@ export async function runWebBenchmarks({ history } = {}) {
     bare: path.join(root, '.bench/bare-dist'),
   };
   await Promise.all([
-    exportProject(root, dist.app),
+    // As `npm run build:web` finishes it: manifest, security policy and service worker.
+    exportProject(root, dist.app, ['scripts/web/postexport.mjs']),
     exportProject(path.join(root, 'scripts/bench/peer'), dist.peer),
     exportProject(path.join(root, 'scripts/bench/bare'), dist.bare),
   ]);

@@ -18,9 +18,9 @@ function inlineBlocks(html, tag) {
 /**
  * The policy for a page: everything from the site's own origin, frames from the embed origin
  * only, no plug-ins, no other connections. An inline script of the page is allowed by its hash
- * only. Styles may be inline: expo-font's web loader writes each face's @font-face rule as the
- * text of a `<style>` element while the app runs (with the face's hashed file name, in the
- * order the faces load), which no hash fixed at build time can match.
+ * only. Styles may be inline: the app writes its faces' @font-face rules as the text of a
+ * `<style>` element while it runs (with the faces' hashed file names), and react-native-web its
+ * style rules, which no hash fixed at build time can match.
  * `forHeader` adds what only a header can carry (who may frame the site).
  */
 export function contentSecurityPolicy(html, { forHeader = false } = {}) {

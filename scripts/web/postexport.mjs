@@ -69,7 +69,7 @@ writeFileSync(
 
 const { count, size, warnings } = await generateSW({
   globDirectory: dist,
-  globPatterns: ['**/*.{html,js,css,webmanifest,png,jpg,svg,ico,ttf,mp3,mp4}'],
+  globPatterns: ['**/*.{html,js,css,webmanifest,png,jpg,svg,ico,ttf,woff2,mp3,mp4}'],
   globIgnores: ['sw.js', 'register-sw.js.map'],
   swDest: join(dist, 'sw.js'),
   // Metro's file names carry a content hash: no revision needed for those.

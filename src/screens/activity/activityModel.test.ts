@@ -5,6 +5,7 @@ import {
   getChartWidth,
   getFormattedDate,
   getSelectedLocale,
+  type DatePattern,
 } from './activityModel';
 
 const programDay = (programId: number, day: number, date: string): ProgramDayRecord => {
@@ -42,12 +43,12 @@ describe('getSelectedLocale', () => {
     ['DE', 'en-US'],
     [undefined, 'en-US'],
   ])('gives %p the locale %s', (language, code) => {
-    expect(getSelectedLocale(language).code).toBe(code);
+    expect(getSelectedLocale(language)).toBe(code);
   });
 });
 
 describe('getFormattedDate', () => {
-  it.each([
+  it.each<[string | undefined, DatePattern, string | undefined, string]>([
     ['Tue Mar 05 2024', 'd', 'german', '5'],
     ['Tue Mar 05 2024', 'MMM', 'german', 'März'],
     ['Tue Mar 05 2024', 'MMM', undefined, 'Mar'],
@@ -55,12 +56,32 @@ describe('getFormattedDate', () => {
     ['Sun Dec 31 2023', 'MMM', 'english', 'Dec'],
     ['Sun Dec 31 2023', 'd', 'english', '31'],
     ['Fri Jan 09 2026', 'MMM', 'french', 'janv.'],
+    // The month beside a day, as each language writes it short.
+    ['Tue Mar 05 2024', 'MMM', 'dutch', 'mrt'],
+    ['Tue Mar 05 2024', 'MMM', 'french', 'mars'],
+    ['Tue Mar 05 2024', 'MMM', 'italian', 'mar'],
+    ['Tue Mar 05 2024', 'MMM', 'portugese', 'mar.'],
+    ['Tue Mar 05 2024', 'MMM', 'spanish', 'mar'],
+    ['Thu Jul 18 2024', 'MMM', 'german', 'Juli'],
+    ['Thu Jul 18 2024', 'd', 'dutch', '18'],
     ['', 'd', 'german', ''],
     [undefined, 'MMM', 'english', ''],
     ['yesterday', 'd', 'english', ''],
     ['Fri Feb 30 2024', 'd', 'english', ''],
   ])('formats %p with %p in %p as %p', (date, pattern, language, text) => {
     expect(getFormattedDate(date, pattern, language)).toBe(text);
+  });
+
+  it('formats each field alone where the engine gives no parts', () => {
+    const { prototype } = Intl.DateTimeFormat;
+    const formatToParts = Object.getOwnPropertyDescriptor(prototype, 'formatToParts')!;
+    Reflect.deleteProperty(prototype, 'formatToParts');
+    try {
+      expect(getFormattedDate('Tue Mar 05 2024', 'd', 'german')).toBe('5');
+      expect(getFormattedDate('Tue Mar 05 2024', 'MMM', 'english')).toBe('Mar');
+    } finally {
+      Object.defineProperty(prototype, 'formatToParts', formatToParts);
+    }
   });
 });
 

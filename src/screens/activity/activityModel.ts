@@ -1,14 +1,3 @@
-// Per-function and per-locale entry points keep the other locales out of the bundle.
-import { format } from 'date-fns/format';
-import type { Locale } from 'date-fns/locale';
-import { de } from 'date-fns/locale/de';
-import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { fr } from 'date-fns/locale/fr';
-import { it } from 'date-fns/locale/it';
-import { nl } from 'date-fns/locale/nl';
-import { pt } from 'date-fns/locale/pt';
-
 import { dayToWeek } from '../../training/stats';
 import {
   getProgramTitle,
@@ -19,34 +8,64 @@ import {
 import { parseStoredDate } from '../../training/store';
 import type { WorkoutRecord } from '../../training/types';
 
-const LOCALES = new Map<string, Locale>([
-  ['english', enUS],
-  ['dutch', nl],
-  ['german', de],
-  ['portugese', pt],
-  ['french', fr],
-  ['italian', it],
-  ['spanish', es],
+/** The date-formatting locales (BCP 47 tags) of the language values. */
+const LOCALES = new Map<string, string>([
+  ['english', 'en-US'],
+  ['dutch', 'nl'],
+  ['german', 'de'],
+  ['portugese', 'pt'],
+  ['french', 'fr'],
+  ['italian', 'it'],
+  ['spanish', 'es'],
 ]);
 
 /** The date-formatting locale of a language value; English (United States) for any other. */
-export function getSelectedLocale(language: string | null | undefined): Locale {
-  return (language != null && LOCALES.get(language)) || enUS;
+export function getSelectedLocale(language: string | null | undefined): string {
+  return (language != null && LOCALES.get(language)) || 'en-US';
+}
+
+/** The date-field patterns the history uses: the day of the month, the short month name. */
+export type DatePattern = 'd' | 'MMM';
+
+const PARTS: Record<DatePattern, Intl.DateTimeFormatPartTypes> = { d: 'day', MMM: 'month' };
+
+/**
+ * One formatter per locale, made on first use (making one is far slower than using it). Day and
+ * month are formatted together, so the month takes the form it has beside a day ("März", not
+ * the stand-alone "Mär").
+ */
+const formatters = new Map<string, Intl.DateTimeFormat>();
+function formatterOf(locale: string): Intl.DateTimeFormat {
+  let formatter = formatters.get(locale);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'short' });
+    formatters.set(locale, formatter);
+  }
+  return formatter;
 }
 
 /**
- * A stored date text ("Tue Mar 05 2024") formatted with a date-field pattern ("d", "MMM") in
- * the locale of `language` (English without one). The empty text for an empty date text, and
- * for one that names no calendar date.
+ * A stored date text ("Tue Mar 05 2024") formatted with a date-field pattern ("d" or "MMM") in
+ * the locale of `language` (English without one), from the platform's locale data. The empty
+ * text for an empty date text, and for one that names no calendar date.
  */
 export function getFormattedDate(
   dateText: string | null | undefined,
-  pattern: string,
+  pattern: DatePattern,
   language?: string | null,
 ): string {
   if (!dateText) return '';
   const date = parseStoredDate(dateText);
-  return date === undefined ? '' : format(date, pattern, { locale: getSelectedLocale(language) });
+  if (date === undefined) return '';
+  const locale = getSelectedLocale(language);
+  const formatter = formatterOf(locale);
+  if (typeof formatter.formatToParts !== 'function') {
+    // An engine without the parts: the field formatted alone (the month's stand-alone form).
+    const only = pattern === 'd' ? { day: 'numeric' as const } : { month: 'short' as const };
+    return new Intl.DateTimeFormat(locale, only).format(date);
+  }
+  const part = formatter.formatToParts(date).find(({ type }) => type === PARTS[pattern]);
+  return part?.value ?? '';
 }
 
 /** The line under a history row's name: a translation key with its values. */
