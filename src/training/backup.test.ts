@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { BACKUP_FORMAT, getBackupFileName } from './backup';
 import {
-  BACKUP_FORMAT,
+  ALL_KEYS,
   checkBackup,
   createBackup,
-  getBackupFileName,
+  type KeyValueStore,
   restoreBackup,
-} from './backup';
-import { ALL_KEYS, type KeyValueStore, setKeyValueStore } from './store';
+  setKeyValueStore,
+} from './store';
 
 const programDay = {
   id: 7594,

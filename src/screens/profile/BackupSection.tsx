@@ -6,16 +6,16 @@ import { useGlobalContext } from '../../app/GlobalContext';
 import ButtonComp from '../../components/ButtonComp';
 import { themedStyles } from '../../theme/theme';
 import text, { space } from '../../theme/text';
+import { getBackupFileName } from '../../training/backup';
+import type { Translate } from '../../i18n/keys';
+import { getLevelName } from '../../training/levels';
 import {
   type BackupCheck,
   checkBackup,
   createBackup,
-  getBackupFileName,
+  isStorageFull,
   restoreBackup,
-} from '../../training/backup';
-import type { Translate } from '../../i18n/keys';
-import { getLevelName } from '../../training/levels';
-import { isStorageFull } from '../../training/store';
+} from '../../training/store';
 import { pickBackupFile, saveBackupFile } from './backupFiles';
 
 type Accepted = Extract<BackupCheck, { ok: true }>;
