@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { BACKUP_FORMAT, getBackupFileName } from './backup';
+import { storedProgramDay as programDay } from './fixtures';
 import {
   ALL_KEYS,
   checkBackup,
@@ -9,21 +10,6 @@ import {
   restoreBackup,
   setKeyValueStore,
 } from './store';
-
-const programDay = {
-  id: 7594,
-  program_id: 206,
-  workout_id: 533,
-  day: 1,
-  name: 'Workout for Beginners',
-  rest_time: 30,
-  randomize: 0,
-  image_sort: 1,
-  workoutImage: null,
-  equipment: [],
-  image: 53,
-  date: 'Tue Mar 05 2024',
-};
 
 /** A run in progress as the player keeps it. */
 const KEPT_RUN =
