@@ -17,6 +17,7 @@ import {
   restoreBackup,
 } from '../../training/store';
 import { pickBackupFile, saveBackupFile } from './backupFiles';
+import { useSectionStyles } from './sectionStyles';
 
 type Accepted = Extract<BackupCheck, { ok: true }>;
 
@@ -51,6 +52,7 @@ function summaryValues({ summary }: Accepted, t: Translate) {
  */
 export default function BackupSection({ tint }: { tint: string }) {
   const styles = useStyles();
+  const section = useSectionStyles();
   const { t } = useTranslation();
   const { language, setLanguageFromContext } = useGlobalContext();
   const [busy, setBusy] = useState(false);
@@ -118,10 +120,17 @@ export default function BackupSection({ tint }: { tint: string }) {
 
   return (
     <>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text accessibilityRole="header" style={section.heading}>
         {t('backup.title')}
       </Text>
-      <View style={[styles.panel, narrow && styles.narrowPanel, { backgroundColor: tint }]}>
+      <View
+        style={[
+          section.panel,
+          styles.panel,
+          narrow && styles.narrowPanel,
+          { backgroundColor: tint },
+        ]}
+      >
         <Text style={styles.description}>{t('backup.hint')}</Text>
         {pending ? (
           <View style={styles.confirm}>
@@ -159,19 +168,7 @@ export default function BackupSection({ tint }: { tint: string }) {
 }
 
 const useStyles = themedStyles((colors) => ({
-  heading: {
-    marginTop: space.xxl,
-    marginHorizontal: space.l,
-    color: colors.support,
-    ...text.subheading,
-  },
-  panel: {
-    marginTop: space.s,
-    marginHorizontal: space.l,
-    padding: space.l,
-    borderRadius: 8,
-    gap: space.m,
-  },
+  panel: { gap: space.m },
   narrowPanel: { marginHorizontal: space.s, padding: space.m },
   description: { color: colors.support, ...text.caption },
   buttons: { gap: space.s },
