@@ -10,10 +10,10 @@ const twoSets: AmountText = { key: 'workout.time-sets', values: { sets: 2, time:
 describe('ExerciseRow', () => {
   it.each<[ExerciseRowLook, AmountText, boolean, string]>([
     ['card', tenReps, false, 'Chair Squat, 10 reps'],
-    ['card', twoSets, true, 'Chair Squat, 2 x 30 seconds, *both sides*'],
-    ['plan', tenReps, true, 'Chair Squat, 10 reps, *both sides*'],
+    ['card', twoSets, true, 'Chair Squat, 2 x 30 seconds, both sides'],
+    ['plan', tenReps, true, 'Chair Squat, 10 reps, both sides'],
     ['done', twoSets, false, 'Chair Squat, 2 x 30 seconds'],
-    ['done', tenReps, true, 'Chair Squat, 10 reps, *both sides*'],
+    ['done', tenReps, true, 'Chair Squat, 10 reps, both sides'],
   ])('a %s row reads out name, amount and sides as one label', (look, amount, bothSides, heard) => {
     render(
       <ExerciseRow

@@ -53,7 +53,10 @@ export default function ExerciseRow({
   const { t } = useTranslation();
   const amountText = t(amount.key, amount.values);
   const sides = bothSides ? `*${t('workout.both-sides')}*` : undefined;
-  const label = [name, amountText, sides].filter(Boolean).join(', ');
+  // Read out without the asterisks, which only mark the words for the eye.
+  const label = [name, amountText, bothSides ? t('workout.both-sides') : undefined]
+    .filter(Boolean)
+    .join(', ');
 
   if (look === 'done') {
     return (
@@ -99,9 +102,8 @@ export default function ExerciseRow({
         </View>
       )}
       <View style={card ? styles.cardText : styles.planText}>
-        <Text style={card ? styles.cardName : styles.planName} numberOfLines={2}>
-          {name}
-        </Text>
+        {/* Never cut: a long name at a large text size takes the lines it needs. */}
+        <Text style={card ? styles.cardName : styles.planName}>{name}</Text>
         <Text style={styles.amount}>
           {amountText}
           {sides && !card ? <Text style={styles.bothSides}>{` ${sides}`}</Text> : null}

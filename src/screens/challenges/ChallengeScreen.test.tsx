@@ -60,7 +60,7 @@ describe('ChallengeScreen', () => {
     expect(rowNames()).toEqual(['Chair Squat', 'Standing Side Leg Raise', 'Wall Slide']);
     expect(
       screen.getByRole('button', {
-        name: 'Standing Side Leg Raise, 11 reps x 2 sets, *both sides*',
+        name: 'Standing Side Leg Raise, 11 reps x 2 sets, both sides',
       }),
     ).toBeTruthy();
     expect(screen.getByText('15 reps x 1 sets')).toBeTruthy();

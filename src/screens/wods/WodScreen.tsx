@@ -146,6 +146,9 @@ const useStyles = themedStyles((colors) => ({
   },
   flames: {
     flexDirection: 'row',
+    // On a narrow window or with large text the five options go on two lines, all on screen.
+    flexWrap: 'wrap',
+    rowGap: space.s,
     justifyContent: 'space-between',
     alignSelf: 'stretch',
     maxWidth: 420,
