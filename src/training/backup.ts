@@ -41,10 +41,18 @@ export function formatBackup(values: Record<string, string>, now: Date): string 
   return JSON.stringify(backup);
 }
 
+/**
+ * The local calendar day of a moment as 2026-12-23, the same in every language: how a backup
+ * names the day it was made, in its file name and in the summary of an import.
+ */
+export function formatBackupDay(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
 /** The file name of a backup made on the local day of `now`: workouts-progress-2026-12-23.json. */
 export function getBackupFileName(now: Date = new Date()): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `workouts-progress-${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}.json`;
+  return `workouts-progress-${formatBackupDay(now)}.json`;
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>

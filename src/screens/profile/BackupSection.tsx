@@ -6,7 +6,7 @@ import { useGlobalContext } from '../../app/GlobalContext';
 import ButtonComp from '../../components/ButtonComp';
 import { themedStyles } from '../../theme/theme';
 import text, { space } from '../../theme/text';
-import { getBackupFileName } from '../../training/backup';
+import { formatBackupDay, getBackupFileName } from '../../training/backup';
 import type { Translate } from '../../i18n/keys';
 import { getLevelName } from '../../training/levels';
 import {
@@ -33,12 +33,6 @@ type MessageKey =
   | 'backup.imported'
   | 'backup.import-failed'
   | 'save.storage-full';
-
-/** The local calendar day of a moment as 2026-12-23, the same in every language. */
-function dayText(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 /** The figures a backup's summary names: its workouts, its level's name and its XP. */
 function summaryValues({ summary }: Accepted, t: Translate) {
@@ -137,7 +131,7 @@ export default function BackupSection({ tint }: { tint: string }) {
             <Text style={styles.text}>
               {t('backup.summary', summaryValues(pending, t))}
               {pending.summary.exported
-                ? ` ${t('backup.made', { date: dayText(pending.summary.exported) })}`
+                ? ` ${t('backup.made', { date: formatBackupDay(pending.summary.exported) })}`
                 : ''}
             </Text>
             <Text style={styles.warning}>{t('backup.replace-warning')}</Text>
