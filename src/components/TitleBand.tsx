@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { themedStyles } from '../theme/theme';
@@ -16,10 +16,18 @@ type Props = {
 export default function TitleBand({ title, subtitle, right }: Props) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
+  const { width, fontScale } = useWindowDimensions();
+  // A narrow window or large text: the title gets a line of its own and a smaller size, so
+  // that it is never cut to an ellipsis.
+  const narrow = width / Math.max(fontScale, 1) < 300;
   return (
     <View style={[styles.band, { paddingTop: insets.top + 16 }]}>
-      <View style={styles.row}>
-        <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+      <View style={[styles.row, narrow && styles.wrapRow]}>
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, narrow && styles.narrowTitle]}
+          numberOfLines={narrow ? undefined : 1}
+        >
           {title}
         </Text>
         {right}
@@ -36,6 +44,8 @@ const useStyles = themedStyles((colors) => ({
     paddingBottom: space.l,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  wrapRow: { flexWrap: 'wrap', rowGap: space.s },
+  narrowTitle: { fontSize: 22, lineHeight: 28 },
   title: {
     flexShrink: 1,
     color: colors.white,
