@@ -2,13 +2,12 @@
 // header's back arrow, a deep address opened fresh shows its screen over the tab bar, a run
 // reloads onto the screen it was started from, and an address naming nothing opens the
 // dashboard.
-import { ACKNOWLEDGED, check, headerBack, openApp, snap } from './lib.mjs';
+import { ACKNOWLEDGED, button, check, headerBack, openApp, snap } from './lib.mjs';
 
 const START = new Date(2024, 2, 5, 9, 0);
 // Program 210 ("Chair Yoga"), its days have the ids 7714-7743; WOD 130 is "Workout for Lean Legs".
 const CHAIR_YOGA = 210;
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 const path = (page) => new URL(page.url()).pathname;
 
 async function waitForPath(page, expected) {

@@ -1,7 +1,16 @@
 // The two roads to a recorded workout, through the browsing screens, with the player run on
 // Playwright's clock: dashboard → WOD → player → completion → dashboard, and Programs tab →
 // program → day → player → completion → dashboard. Each checks the stored values exactly.
-import { acknowledgeSafetyNotice, check, LANDSCAPE, openApp, readStore, snap } from './lib.mjs';
+import {
+  acknowledgeSafetyNotice,
+  button,
+  check,
+  LANDSCAPE,
+  openApp,
+  readStore,
+  runToCompletion,
+  snap,
+} from './lib.mjs';
 
 const START = new Date(2024, 2, 5, 9, 0);
 const DATE = 'Tue Mar 05 2024';
@@ -21,19 +30,6 @@ const chairYogaDay = (day) => ({
   equipment: [],
   image: day % 2 === 1 ? 1 : 628,
 });
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-
-/** Runs the player on the fake clock until the completion screen shows. */
-async function runToCompletion(page) {
-  await page.getByText('Get Ready!').first().waitFor();
-  for (let i = 0; i < 2000 && !(await page.getByText('Great job!').count()); i += 1) {
-    await page.clock.runFor(2000);
-  }
-  await page.getByText('Great job!').first().waitFor();
-  // XP and achievements are written after the navigation, without being waited for.
-  await page.clock.runFor(500);
-}
 
 /** Leaves the completion screen and waits for the dashboard. */
 async function continueToDashboard(page) {

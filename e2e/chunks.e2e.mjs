@@ -2,10 +2,9 @@
 // later chunk is refused until the test lets it through. The failed screen shows a message
 // with "Try again" in its place, the rest of the app keeps working, and once the chunk can be
 // fetched "Try again" opens the screen.
-import { ACKNOWLEDGED, check, headerBack, openApp, snap } from './lib.mjs';
+import { ACKNOWLEDGED, button, check, headerBack, openApp, snap } from './lib.mjs';
 
 const FAILED = 'This screen could not be loaded. Check your connection and try again.';
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 export const tests = [
   {

@@ -186,3 +186,17 @@ export async function waitForCount(locator, count, timeout = 10000) {
 export function headerBack(page) {
   return page.getByRole('link', { name: /^(Go back|.+, back)$/ }).last();
 }
+
+/** A button by its exact accessible name. */
+export const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+/** Runs the player on the fake clock until the completion screen shows. */
+export async function runToCompletion(page) {
+  await page.getByText('Get Ready!').first().waitFor();
+  for (let i = 0; i < 2000 && !(await page.getByText('Great job!').count()); i += 1) {
+    await page.clock.runFor(2000);
+  }
+  await page.getByText('Great job!').first().waitFor();
+  // XP and achievements are written after the navigation, without being waited for.
+  await page.clock.runFor(500);
+}

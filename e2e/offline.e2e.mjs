@@ -3,18 +3,15 @@
 // their completion screens and are recorded.
 import { resolve } from 'node:path';
 
-import { ACKNOWLEDGED, check, openApp, readStore, serveStatic } from './lib.mjs';
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-
-async function runToCompletion(page) {
-  await page.getByText('Get Ready!').first().waitFor();
-  for (let i = 0; i < 2000 && !(await page.getByText('Great job!').count()); i += 1) {
-    await page.clock.runFor(2000);
-  }
-  await page.getByText('Great job!').first().waitFor();
-  await page.clock.runFor(500);
-}
+import {
+  ACKNOWLEDGED,
+  button,
+  check,
+  openApp,
+  readStore,
+  runToCompletion,
+  serveStatic,
+} from './lib.mjs';
 
 export const tests = [
   {

@@ -1,9 +1,7 @@
 // The content security policy of the exported page: a walk through the whole app (every tab,
 // a program day, an exercise with its video frame, a WOD run to its completion clip) reports
 // no violation, and a script injected into the page is refused.
-import { ACKNOWLEDGED, check, headerBack, openApp } from './lib.mjs';
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
+import { ACKNOWLEDGED, button, check, headerBack, openApp } from './lib.mjs';
 
 /** Records every `securitypolicyviolation` of the app's page from its very start. */
 const watchViolations = (context) =>

@@ -5,12 +5,11 @@ import { mkdtemp, readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { ACKNOWLEDGED, check, openApp, readStore, snap, waitForCount } from './lib.mjs';
+import { ACKNOWLEDGED, button, check, openApp, readStore, snap, waitForCount } from './lib.mjs';
 
 const START = new Date(2024, 2, 5, 9, 0);
 // Program 206 ("Basic Exercises for Beginners"): days 1-30 have the ids 7594-7623.
 const FIRST_DAY = 7594;
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /** A second page of the same browser context (same store, same fake clock) on the app. */
 async function secondPage(first, url) {
