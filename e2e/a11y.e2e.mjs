@@ -42,12 +42,12 @@ async function seriousViolations(page) {
   // Evaluated through the debugging protocol, which the page's content security policy (no
   // inline scripts) does not govern.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(readFileSync(AXE, 'utf8'));
-  // Cards whose name leaves out part of their visible text are still being reworded; the
-  // rule that finds them is left out until they are.
+  // The check that every control's name holds its visible text is experimental in axe, so off
+  // unless asked for.
   const results = await page.evaluate(() =>
     window.axe.run(document, {
       resultTypes: ['violations'],
-      rules: { 'label-content-name-mismatch': { enabled: false } },
+      rules: { 'label-content-name-mismatch': { enabled: true } },
     }),
   );
   return results.violations
