@@ -176,6 +176,12 @@ export const tests = [
       await button(page, 'Workout for Lean Legs').click();
       await page.clock.runFor(500);
       await snap(page, 'small-wod');
+      const back = await headerBack(page).boundingBox();
+      const title = await page
+        .getByRole('heading', { name: 'Workout for Lean Legs' })
+        .last()
+        .boundingBox();
+      check(title.y >= back.y + back.height - 0.5, 'the title clears the back button');
       for (const figure of ['9 min.', '70 cal.']) {
         const text = page.getByText(figure, { exact: true });
         check(await onScreen(page, text), `${figure} on screen`);
