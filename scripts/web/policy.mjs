@@ -18,17 +18,17 @@ function inlineBlocks(html, tag) {
 /**
  * The policy for a page: everything from the site's own origin, frames from the embed origin
  * only, no plug-ins, no other connections. An inline script of the page is allowed by its hash
- * only. Styles may be inline: the app writes its faces' @font-face rules as the text of a
- * `<style>` element while it runs (with the faces' hashed file names), and react-native-web its
- * style rules, which no hash fixed at build time can match.
+ * only. So is an inline style: the page's own, and the empty `<style>` elements that the app's
+ * faces and react-native-web fill through the style sheet API (which the policy does not govern).
  * `forHeader` adds what only a header can carry (who may frame the site).
  */
 export function contentSecurityPolicy(html, { forHeader = false } = {}) {
   const scripts = [...new Set(inlineBlocks(html, 'script'))].map(hash);
+  const styles = [...new Set(['', ...inlineBlocks(html, 'style')])].map(hash);
   const directives = [
     "default-src 'self'",
     `script-src 'self'${scripts.map((h) => ` ${h}`).join('')}`,
-    "style-src 'self' 'unsafe-inline'",
+    `style-src 'self'${styles.map((h) => ` ${h}`).join('')}`,
     "img-src 'self'",
     "font-src 'self'",
     "media-src 'self'",

@@ -1,19 +1,16 @@
 import { useEffect } from 'react';
 
+import { addCssRules } from '../theme/cssRules.web';
+
 /** Room kept clear around a focused control when it is scrolled into view: the tab bar and a pinned button may lie over the page's lower edge. */
 const SCROLL_MARGIN = '16px 16px 140px 16px';
 
-function focusCss(color: string): string {
-  return `
-:focus { outline: none; }
-:focus-visible {
-  outline: 3px solid ${color};
-  outline-offset: 2px;
-  box-shadow: 0 0 0 5px #ffffff;
-  scroll-margin: ${SCROLL_MARGIN};
-}
-[tabindex="-1"]:focus-visible { outline: none; box-shadow: none; }
-`;
+function focusRules(color: string): string[] {
+  return [
+    ':focus { outline: none; }',
+    `:focus-visible { outline: 3px solid ${color}; outline-offset: 2px; box-shadow: 0 0 0 5px #ffffff; scroll-margin: ${SCROLL_MARGIN}; }`,
+    '[tabindex="-1"]:focus-visible { outline: none; box-shadow: none; }',
+  ];
 }
 
 /**
@@ -22,12 +19,7 @@ function focusCss(color: string): string {
  * sideways rows of cards, where the browser would leave it half hidden.
  */
 export function useKeyboardFocusStyle(color: string): void {
-  useEffect(() => {
-    const style = document.createElement('style');
-    style.textContent = focusCss(color);
-    document.head.appendChild(style);
-    return () => style.remove();
-  }, [color]);
+  useEffect(() => addCssRules(focusRules(color)), [color]);
 
   useEffect(() => {
     const reveal = (event: FocusEvent) => {

@@ -1,3 +1,4 @@
+import { addCssRules } from './cssRules.web';
 import styleConstants from './styleConstants';
 
 /**
@@ -13,20 +14,14 @@ const FACES: readonly (readonly [family: string, url: string])[] = [
 ];
 
 /** The @font-face rules of the faces. */
-export function fontFaceRules(faces = FACES): string {
-  return faces
-    .map(
-      ([family, url]) =>
-        `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-display:swap}`,
-    )
-    .join('\n');
+export function fontFaceRules(faces = FACES): string[] {
+  return faces.map(
+    ([family, url]) =>
+      `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-display:swap}`,
+  );
 }
 
-if (typeof document !== 'undefined') {
-  const style = document.createElement('style');
-  style.textContent = fontFaceRules();
-  document.head.appendChild(style);
-}
+if (typeof document !== 'undefined') addCssRules(fontFaceRules());
 
 /** The faces never hold up the first screen on the web. */
 export function useThemeFonts(): boolean {
