@@ -90,8 +90,7 @@ module.exports = defineConfig([
   {
     // training/store.ts is the one adapter between the pure layers and the device's store.
     files: ['src/catalogue/**/*.ts', 'src/training/**/*.ts', 'src/player/engine/**/*.ts'],
-    // backup.ts still reads and writes the store itself, for the whole-store backup.
-    ignores: ['src/training/store.ts', 'src/training/backup.ts', '**/*.test.ts'],
+    ignores: ['src/training/store.ts', '**/*.test.ts'],
     rules: pureLayer(),
   },
   {

@@ -1,28 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { BACKUP_FORMAT, getBackupFileName } from './backup';
+import { storedProgramDay as programDay } from './fixtures';
 import {
-  BACKUP_FORMAT,
+  ALL_KEYS,
   checkBackup,
   createBackup,
-  getBackupFileName,
+  type KeyValueStore,
   restoreBackup,
-} from './backup';
-import { ALL_KEYS, type KeyValueStore, setKeyValueStore } from './store';
-
-const programDay = {
-  id: 7594,
-  program_id: 206,
-  workout_id: 533,
-  day: 1,
-  name: 'Workout for Beginners',
-  rest_time: 30,
-  randomize: 0,
-  image_sort: 1,
-  workoutImage: null,
-  equipment: [],
-  image: 53,
-  date: 'Tue Mar 05 2024',
-};
+  setKeyValueStore,
+} from './store';
 
 /** A run in progress as the player keeps it. */
 const KEPT_RUN =

@@ -5,7 +5,7 @@ import type {
   WodExercise,
   WorkoutExercise,
 } from '../catalogue/types';
-import type { WodRecord, WorkoutRecord } from './types';
+import type { ProgramDayRecord, WodRecord, WorkoutRecord } from './types';
 
 /**
  * Small catalogue fixtures for the training tests and the history benchmark, shaped like the
@@ -100,6 +100,22 @@ export function programDay(overrides: Partial<ProgramWorkout> = {}): ProgramWork
     ...overrides,
   };
 }
+
+/** A finished first day of program 206 as the store keeps it. */
+export const storedProgramDay: ProgramDayRecord = {
+  id: 7594,
+  program_id: 206,
+  workout_id: 533,
+  day: 1,
+  name: 'Workout for Beginners',
+  rest_time: 30,
+  randomize: 0,
+  image_sort: 1,
+  workoutImage: null,
+  equipment: [],
+  image: 53,
+  date: 'Tue Mar 05 2024',
+};
 
 /** The sizes of the WODs: 127 and 128 hold 10 rows, 129 eight, 130 nine. */
 export const WOD_SIZES = { 127: 10, 128: 10, 129: 8, 130: 9 } as const;

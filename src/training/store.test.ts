@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { ActiveRun } from './types';
+import { storedProgramDay as programDay } from './fixtures';
 import {
   clearActiveRun,
   defaultStorageRecord,
@@ -28,21 +29,6 @@ import {
   writeXp,
   type KeyValueStore,
 } from './store';
-
-const programDay = {
-  id: 7594,
-  program_id: 206,
-  workout_id: 533,
-  day: 1,
-  name: 'Workout for Beginners',
-  rest_time: 30,
-  randomize: 0,
-  image_sort: 1,
-  workoutImage: null,
-  equipment: [],
-  image: 53,
-  date: 'Tue Mar 05 2024',
-};
 
 beforeEach(async () => {
   await AsyncStorage.clear();

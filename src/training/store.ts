@@ -3,7 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { catalogue } from '../catalogue/catalogue';
 import type { Catalogue } from '../catalogue/types';
 import { computeAchievements } from './achievements';
+import { type BackupProblem, type BackupSummary, formatBackup, readBackupFile } from './backup';
 import { type CalendarDay, parseStoredDay } from './dates';
+import { getLevel } from './levels';
 import type {
   ActiveRun,
   ChallengeProgress,
@@ -716,6 +718,82 @@ export function clearActiveRun(): Promise<void> {
     if (backend.removeItem) await backend.removeItem('activeRun');
     else await backend.setItem('activeRun', '');
   });
+}
+
+/** Stored texts by key, as a backup holds them. */
+export type StoredTexts = Partial<Record<StoreKey, string>>;
+
+export type BackupCheck =
+  { ok: true; values: StoredTexts; summary: BackupSummary } | { ok: false; problem: BackupProblem };
+
+/** The backup of everything stored now, as the text of its file. */
+export async function createBackup(now: Date = new Date()): Promise<string> {
+  const values: StoredTexts = {};
+  for (const key of ALL_KEYS) {
+    const text = await readText(key);
+    if (text !== undefined) values[key] = text;
+  }
+  return formatBackup(values, now);
+}
+
+/** Whether the app's own reader of `key` accepts `text` (reads it as something, not absent). */
+function isAccepted(key: StoreKey, text: string): boolean {
+  if (key in TEXT_READERS) {
+    return TEXT_READERS[key as keyof typeof TEXT_READERS](text) !== undefined;
+  }
+  const reader = EXTRA_TEXT_READERS[key as keyof typeof EXTRA_TEXT_READERS];
+  if (reader) return reader(text) !== undefined;
+  return parseJson(text) !== undefined;
+}
+
+/**
+ * Checks a whole backup file before anything is written: it must be a backup this version
+ * reads, and every value must be a text that the key's own reader accepts (a key the app does
+ * not know is refused too).
+ */
+export function checkBackup(text: string): BackupCheck {
+  const file = readBackupFile(text);
+  if (!file.ok) return file;
+  const values: StoredTexts = {};
+  for (const [key, value] of Object.entries(file.values)) {
+    if (!storedKeys.has(key) || typeof value !== 'string') return { ok: false, problem: 'refused' };
+    if (!isAccepted(key as StoreKey, value)) return { ok: false, problem: 'refused' };
+    values[key as StoreKey] = value;
+  }
+  const xp = TEXT_READERS.xp(values.xp) ?? 0;
+  return {
+    ok: true,
+    values,
+    summary: {
+      exported: file.exported,
+      workouts: TEXT_READERS.stats(values.stats)?.workouts ?? 0,
+      xp,
+      level: getLevel(xp),
+    },
+  };
+}
+
+/**
+ * Replaces the whole progress with a checked backup, all or nothing: every key of the app is
+ * written with the backup's text, or removed when the backup does not hold it. When a write
+ * fails, every key is put back as it was and the promise rejects. Screens showing the store
+ * are told to read it again.
+ */
+export async function restoreBackup(values: StoredTexts): Promise<void> {
+  await withProgressLock(async () => {
+    const save = beginSave();
+    try {
+      for (const key of ALL_KEYS) {
+        const text = values[key];
+        if (text !== undefined) await save.write(key, text);
+        else if ((await save.read(key)) !== undefined) await save.remove(key);
+      }
+    } catch (error) {
+      await save.undo().catch(() => undefined);
+      throw error;
+    }
+  });
+  announceStoreReplaced();
 }
 
 export { formatStoredDate, parseStoredDate } from './dates';

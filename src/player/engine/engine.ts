@@ -330,17 +330,7 @@ export function isPositionOf(plan: RunPlan, position: RunPosition): boolean {
  * nothing that would have ended meanwhile counts as done.
  */
 export function resumeState(position: RunPosition): PlayerState {
-  return {
-    index: position.index,
-    set: position.set,
-    side: position.side,
-    phase: 'getReady',
-    paused: false,
-    getReadyLength: FIRST_GET_READY,
-    doneLock: false,
-    finishing: false,
-    countdown: FIRST_GET_READY,
-  };
+  return { ...initialState(), index: position.index, set: position.set, side: position.side };
 }
 
 /**

@@ -6,17 +6,18 @@ import { useGlobalContext } from '../../app/GlobalContext';
 import ButtonComp from '../../components/ButtonComp';
 import { themedStyles } from '../../theme/theme';
 import text, { space } from '../../theme/text';
+import { formatBackupDay, getBackupFileName } from '../../training/backup';
+import type { Translate } from '../../i18n/keys';
+import { getLevelName } from '../../training/levels';
 import {
   type BackupCheck,
   checkBackup,
   createBackup,
-  getBackupFileName,
+  isStorageFull,
   restoreBackup,
-} from '../../training/backup';
-import type { Translate } from '../../i18n/keys';
-import { getLevelName } from '../../training/levels';
-import { isStorageFull } from '../../training/store';
+} from '../../training/store';
 import { pickBackupFile, saveBackupFile } from './backupFiles';
+import { useSectionStyles } from './sectionStyles';
 
 type Accepted = Extract<BackupCheck, { ok: true }>;
 
@@ -33,12 +34,6 @@ type MessageKey =
   | 'backup.import-failed'
   | 'save.storage-full';
 
-/** The local calendar day of a moment as 2026-12-23, the same in every language. */
-function dayText(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 /** The figures a backup's summary names: its workouts, its level's name and its XP. */
 function summaryValues({ summary }: Accepted, t: Translate) {
   const level = getLevelName(summary.level, t);
@@ -51,6 +46,7 @@ function summaryValues({ summary }: Accepted, t: Translate) {
  */
 export default function BackupSection({ tint }: { tint: string }) {
   const styles = useStyles();
+  const section = useSectionStyles();
   const { t } = useTranslation();
   const { language, setLanguageFromContext } = useGlobalContext();
   const [busy, setBusy] = useState(false);
@@ -118,17 +114,24 @@ export default function BackupSection({ tint }: { tint: string }) {
 
   return (
     <>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text accessibilityRole="header" style={section.heading}>
         {t('backup.title')}
       </Text>
-      <View style={[styles.panel, narrow && styles.narrowPanel, { backgroundColor: tint }]}>
+      <View
+        style={[
+          section.panel,
+          styles.panel,
+          narrow && styles.narrowPanel,
+          { backgroundColor: tint },
+        ]}
+      >
         <Text style={styles.description}>{t('backup.hint')}</Text>
         {pending ? (
           <View style={styles.confirm}>
             <Text style={styles.text}>
               {t('backup.summary', summaryValues(pending, t))}
               {pending.summary.exported
-                ? ` ${t('backup.made', { date: dayText(pending.summary.exported) })}`
+                ? ` ${t('backup.made', { date: formatBackupDay(pending.summary.exported) })}`
                 : ''}
             </Text>
             <Text style={styles.warning}>{t('backup.replace-warning')}</Text>
@@ -159,19 +162,7 @@ export default function BackupSection({ tint }: { tint: string }) {
 }
 
 const useStyles = themedStyles((colors) => ({
-  heading: {
-    marginTop: space.xxl,
-    marginHorizontal: space.l,
-    color: colors.support,
-    ...text.subheading,
-  },
-  panel: {
-    marginTop: space.s,
-    marginHorizontal: space.l,
-    padding: space.l,
-    borderRadius: 8,
-    gap: space.m,
-  },
+  panel: { gap: space.m },
   narrowPanel: { marginHorizontal: space.s, padding: space.m },
   description: { color: colors.support, ...text.caption },
   buttons: { gap: space.s },

@@ -29,6 +29,7 @@ import {
 import type { StatsTotals } from '../../training/types';
 import BackupSection from './BackupSection';
 import { getProfileModel } from './profileModel';
+import { useSectionStyles } from './sectionStyles';
 import text, { space } from '../../theme/text';
 import { WORD_END } from '../../components/wordEnd';
 
@@ -46,6 +47,7 @@ export async function getWorkoutData(): Promise<WorkoutData> {
 /** The profile tab: level, XP progress, lifetime totals and the sound setting. */
 export default function ProfileScreen() {
   const styles = useStyles();
+  const section = useSectionStyles();
   const colors = useColors();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
@@ -133,10 +135,10 @@ export default function ProfileScreen() {
                 </View>
               ))}
             </View>
-            <Text accessibilityRole="header" style={styles.heading}>
+            <Text accessibilityRole="header" style={section.heading}>
               {t('profile.settings')}
             </Text>
-            <View style={[styles.panel, { backgroundColor: tint }]}>
+            <View style={[section.panel, { backgroundColor: tint }]}>
               <SwitchComp
                 alt
                 label={t('profile.use-sound')}
@@ -150,7 +152,7 @@ export default function ProfileScreen() {
               accessibilityLabel={`${t('safety.profile-entry')}, ${t('safety.profile-description')}`}
               onPress={safety.show}
               style={({ pressed }) => [
-                styles.panel,
+                section.panel,
                 styles.entry,
                 { backgroundColor: tint },
                 pressed && styles.pressed,
@@ -225,18 +227,6 @@ const useStyles = themedStyles((colors) => ({
     marginTop: space.xxs,
     color: colors.support,
     ...text.fine,
-  },
-  heading: {
-    marginTop: space.xxl,
-    marginHorizontal: space.l,
-    color: colors.support,
-    ...text.subheading,
-  },
-  panel: {
-    marginTop: space.s,
-    marginHorizontal: space.l,
-    padding: space.l,
-    borderRadius: 8,
   },
   entry: { flexDirection: 'row', alignItems: 'center' },
   entryText: { flex: 1, marginRight: space.s },
