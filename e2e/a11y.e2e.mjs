@@ -42,12 +42,12 @@ async function seriousViolations(page) {
   // Evaluated through the debugging protocol, which the page's content security policy (no
   // inline scripts) does not govern.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(readFileSync(AXE, 'utf8'));
-  // Cards whose name leaves out part of their visible text are still being reworded; the
-  // rule that finds them is left out until they are.
+  // The check that every control's name holds its visible text is experimental in axe, so off
+  // unless asked for.
   const results = await page.evaluate(() =>
     window.axe.run(document, {
       resultTypes: ['violations'],
-      rules: { 'label-content-name-mismatch': { enabled: false } },
+      rules: { 'label-content-name-mismatch': { enabled: true } },
     }),
   );
   return results.violations
@@ -176,6 +176,12 @@ export const tests = [
       await button(page, 'Workout for Lean Legs').click();
       await page.clock.runFor(500);
       await snap(page, 'small-wod');
+      const back = await headerBack(page).boundingBox();
+      const title = await page
+        .getByRole('heading', { name: 'Workout for Lean Legs' })
+        .last()
+        .boundingBox();
+      check(title.y >= back.y + back.height - 0.5, 'the title clears the back button');
       for (const figure of ['9 min.', '70 cal.']) {
         const text = page.getByText(figure, { exact: true });
         check(await onScreen(page, text), `${figure} on screen`);

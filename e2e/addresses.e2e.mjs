@@ -17,7 +17,7 @@ async function waitForPath(page, expected) {
 /** The program screen, the day's screen and the Programs tab, told apart by what they show. */
 const onProgram = (page) => page.getByText('0/30 days completed').waitFor();
 const onDay = (page) => page.getByText('10 min.').waitFor();
-const onProgramsTab = (page) => button(page, 'Chair Yoga').waitFor();
+const onProgramsTab = (page) => button(page, 'Chair Yoga, 30 days').waitFor();
 
 export const tests = [
   {
@@ -27,7 +27,7 @@ export const tests = [
       check(path(page) === '/', `start at ${path(page)}`);
       await page.getByRole('tab', { name: 'Programs' }).click();
       await waitForPath(page, '/programs');
-      await button(page, 'Chair Yoga').click();
+      await button(page, 'Chair Yoga, 30 days').click();
       await onProgram(page);
       await waitForPath(page, `/programs/${CHAIR_YOGA}`);
       await page.getByRole('button', { name: /^Day 1,/ }).click();
@@ -86,7 +86,7 @@ export const tests = [
       );
 
       // The same screen reached by taps, for comparison with the one opened fresh.
-      await button(page, 'Chair Yoga').click();
+      await button(page, 'Chair Yoga, 30 days').click();
       await page.getByRole('button', { name: /^Day 1,/ }).click();
       await onDay(page);
       await page.waitForTimeout(300);

@@ -116,7 +116,7 @@ export const tests = [
     async run({ browser, url }) {
       const page = await openApp(browser, url, { clock: START });
       await page.getByRole('tab', { name: 'Programs' }).click();
-      await button(page, 'Chair Yoga').click();
+      await button(page, 'Chair Yoga, 30 days').click();
       await page.getByText('0/30 days completed').waitFor();
       await page.getByRole('button', { name: /^Day 1,/ }).click();
       await page.getByText('10 min.').waitFor();

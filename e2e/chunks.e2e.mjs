@@ -36,7 +36,7 @@ export const tests = [
 
       allowed.add('browseScreens');
       await button(page, 'Try again').last().click();
-      await button(page, 'Chair Yoga').click();
+      await button(page, 'Chair Yoga, 30 days').click();
       await page.getByText('0/30 days completed').waitFor();
       await page.getByRole('button', { name: /^Day 1,/ }).click();
       await page.getByText('10 min.').waitFor();

@@ -52,7 +52,7 @@ export const tests = [
         await button(page, 'Continue').click();
 
         await page.getByRole('tab', { name: 'Programs' }).click();
-        await button(page, 'Chair Yoga').click();
+        await button(page, 'Chair Yoga, 30 days').click();
         await page.getByRole('button', { name: /^Day 1,/ }).click();
         await button(page, 'Start workout').click();
         await runToCompletion(page);

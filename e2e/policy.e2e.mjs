@@ -40,7 +40,7 @@ export const tests = [
         await page.clock.runFor(500);
       }
       await page.getByRole('tab', { name: 'Programs' }).click();
-      await button(page, 'Chair Yoga').click();
+      await button(page, 'Chair Yoga, 30 days').click();
       await page.getByRole('button', { name: /^Day 1,/ }).click();
       await page.getByText('10 min.').waitFor();
       await headerBack(page).click();

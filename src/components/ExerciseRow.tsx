@@ -8,6 +8,7 @@ import Icon from './Icon';
 import PictureFade from './PictureFade';
 import text, { space } from '../theme/text';
 import { listCard } from '../theme/surfaces';
+import { WORD_END } from './wordEnd';
 
 /**
  * How a row looks where it stands:
@@ -62,7 +63,10 @@ export default function ExerciseRow({
     return (
       <View style={styles.doneRow} accessible accessibilityLabel={label}>
         <View style={styles.doneText}>
-          <Text style={styles.doneName}>{name}</Text>
+          <Text style={styles.doneName}>
+            {name}
+            {WORD_END}
+          </Text>
           <Text style={styles.doneAmount}>
             {amountText}
             {sides ? <Text style={styles.bothSides}>{`  ${sides}`}</Text> : null}
@@ -103,10 +107,14 @@ export default function ExerciseRow({
       )}
       <View style={card ? styles.cardText : styles.planText}>
         {/* Never cut: a long name at a large text size takes the lines it needs. */}
-        <Text style={card ? styles.cardName : styles.planName}>{name}</Text>
+        <Text style={card ? styles.cardName : styles.planName}>
+          {name}
+          {WORD_END}
+        </Text>
         <Text style={styles.amount}>
           {amountText}
           {sides && !card ? <Text style={styles.bothSides}>{` ${sides}`}</Text> : null}
+          {WORD_END}
         </Text>
         {sides && card ? (
           <View style={styles.tag}>

@@ -5,12 +5,13 @@ import type { AssetSource } from '../catalogue/media';
 import PictureFade from './PictureFade';
 import { themedStyles } from '../theme/theme';
 import text, { space } from '../theme/text';
+import { WORD_END } from './wordEnd';
 
 type Props = {
   source: AssetSource;
   width: number;
   height: number;
-  /** Shown in white at the bottom of the picture; also the card's accessibility label. */
+  /** Shown in white at the bottom of the picture; the card's accessibility label starts with it. */
   title: string;
   /** A second, smaller line under the title. */
   subtitle?: string;
@@ -36,7 +37,7 @@ export default function PictureCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
       onPress={onPress}
       style={({ pressed }) => [styles.card, { width, height }, pressed && styles.pressed, style]}
     >
@@ -45,6 +46,7 @@ export default function PictureCard({
       <View style={styles.texts}>
         <Text style={[styles.title, large && styles.titleLarge]} numberOfLines={large ? 2 : 3}>
           {title}
+          {WORD_END}
         </Text>
         {subtitle ? (
           <Text style={[styles.subtitle, large && styles.subtitleLarge]} numberOfLines={1}>

@@ -5,6 +5,7 @@ import type { AssetSource } from '../catalogue/media';
 import PictureFade from './PictureFade';
 import { themedStyles, useColors } from '../theme/theme';
 import TopShade from './TopShade';
+import { HEADER_ROW_HEIGHT } from './useHeaderBackdrop';
 import text, { space } from '../theme/text';
 
 /** Height of a detail screen's header picture: 1.6 : 1 over the width, or half of it. */
@@ -51,7 +52,8 @@ export default function PictureHeader({ source, title, subtitle, windowWidth, la
     );
   }
   return (
-    <View style={[styles.portrait, { height }]}>
+    // Grows rather than let a long title at a large text size climb behind the back button.
+    <View style={[styles.portrait, { minHeight: height }]}>
       {picture}
       <View style={styles.texts}>
         <Text accessibilityRole="header" style={styles.title} numberOfLines={3}>
@@ -65,7 +67,7 @@ export default function PictureHeader({ source, title, subtitle, windowWidth, la
 
 const useStyles = themedStyles((colors) => ({
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  portrait: { width: '100%', justifyContent: 'flex-end' },
+  portrait: { width: '100%', justifyContent: 'flex-end', paddingTop: HEADER_ROW_HEIGHT },
   row: { flexDirection: 'row' },
   panel: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl },
   texts: { padding: space.l },

@@ -57,6 +57,7 @@ import PictureCard from '../../components/PictureCard';
 import text, { space } from '../../theme/text';
 import ResumeCard from './ResumeCard';
 import { cornerTag } from '../../theme/surfaces';
+import { WORD_END } from '../../components/wordEnd';
 
 /**
  * Reads the dashboard's keys one after the other ("xp", "stats", "workouts", then "completed"
@@ -326,12 +327,14 @@ function ProgressCard({ tag, title, percentage, onPress }: ProgressCardProps) {
       <View style={styles.tag}>
         <Text style={styles.tagText} numberOfLines={1}>
           {tag}
+          {WORD_END}
         </Text>
       </View>
       <View style={styles.progressRow}>
         <View style={styles.progressBody}>
           <Text style={styles.progressTitle} numberOfLines={2}>
             {title}
+            {WORD_END}
           </Text>
           <Text style={styles.progressText}>{completed}</Text>
         </View>

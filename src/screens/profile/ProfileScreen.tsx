@@ -31,6 +31,7 @@ import BackupSection from './BackupSection';
 import { getProfileModel } from './profileModel';
 import { useSectionStyles } from './sectionStyles';
 import text, { space } from '../../theme/text';
+import { WORD_END } from '../../components/wordEnd';
 
 /** What the profile reads from the store; a field is absent when its key is. */
 export type WorkoutData = { xp?: number; stats?: StatsTotals; soundOn?: boolean };
@@ -148,8 +149,7 @@ export default function ProfileScreen() {
             </View>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={t('safety.profile-entry')}
-              accessibilityHint={t('safety.profile-description')}
+              accessibilityLabel={`${t('safety.profile-entry')}, ${t('safety.profile-description')}`}
               onPress={safety.show}
               style={({ pressed }) => [
                 section.panel,
@@ -159,7 +159,10 @@ export default function ProfileScreen() {
               ]}
             >
               <View style={styles.entryText}>
-                <Text style={styles.entryLabel}>{t('safety.profile-entry')}</Text>
+                <Text style={styles.entryLabel}>
+                  {t('safety.profile-entry')}
+                  {WORD_END}
+                </Text>
                 <Text style={styles.description}>{t('safety.profile-description')}</Text>
               </View>
               <Icon name="chevron-right" size={24} color={colors.support} />

@@ -40,6 +40,7 @@ import {
 import StatusBarArea from '../../components/StatusBarArea';
 import text, { space } from '../../theme/text';
 import { listCard } from '../../theme/surfaces';
+import { WORD_END } from '../../components/wordEnd';
 
 /** The picture that stands for a program day. */
 function dayImage(day: ProgramWorkout) {
@@ -158,7 +159,10 @@ function DayCard({ day, done, pictureWidth, onPress }: DayCardProps) {
         ) : null}
       </View>
       <View style={styles.dayTexts}>
-        <Text style={[styles.dayNumber, done && styles.faded]}>{dayText}</Text>
+        <Text style={[styles.dayNumber, done && styles.faded]}>
+          {dayText}
+          {WORD_END}
+        </Text>
         <Text style={[styles.dayName, done && styles.faded]} numberOfLines={2}>
           {day.name}
         </Text>

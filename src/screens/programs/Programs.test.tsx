@@ -14,7 +14,8 @@ describe('Programs', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /Programs/ })));
     await settle();
     expect(screen.getByText('Follow a workout plan and meet your goals!')).toBeTruthy();
-    const names = catalogue.programs.map((program) => program.name);
+    // Each card is read as it is seen: the program's name, then its length.
+    const names = catalogue.programs.map((program) => `${program.name}, 30 days`);
     const cards = screen
       .getAllByRole('button')
       .map((button) => button.props.accessibilityLabel as string)

@@ -13,10 +13,12 @@ import FiguresBand from '../../components/FiguresBand';
 import PinnedStart from '../../components/PinnedStart';
 import { HEADER_ROW_HEIGHT, useHeaderBackdrop } from '../../components/useHeaderBackdrop';
 import { buildWorkoutPlan } from './workoutModel';
-import text from '../../theme/text';
+import text, { space } from '../../theme/text';
 
 /** Space after the last card, so that it scrolls clear of the start button. */
 const END_SPACE = 180;
+/** Below this width the title gets its own line under the back button. */
+const NARROW_WIDTH = 360;
 
 /** The workout of one program day: its figures and exercises, and the start button. */
 export default function WorkoutScreen({ navigation, route }: RootScreenProps<'Workout'>) {
@@ -25,6 +27,9 @@ export default function WorkoutScreen({ navigation, route }: RootScreenProps<'Wo
   const { t } = useTranslation();
   const { data } = useGlobalContext();
   const { width } = useWindowDimensions();
+  // In a narrow window (a small phone at large text) the title starts below the back button
+  // and takes the full width, rather than a sliver beside it.
+  const narrow = width < NARROW_WIDTH;
   const insets = useSafeAreaInsets();
   // Built once per opening: a randomised day keeps its order until the screen closes.
   const [plan] = useState(() => buildWorkoutPlan(data, workout));
@@ -70,7 +75,11 @@ export default function WorkoutScreen({ navigation, route }: RootScreenProps<'Wo
           onLayout={(event) => setBandHeight(event.nativeEvent.layout.height)}
           style={[
             styles.band,
-            { paddingTop: insets.top + 18, minHeight: insets.top + HEADER_ROW_HEIGHT },
+            narrow && styles.bandNarrow,
+            {
+              paddingTop: insets.top + (narrow ? HEADER_ROW_HEIGHT : 18),
+              minHeight: insets.top + HEADER_ROW_HEIGHT,
+            },
           ]}
         >
           <Text accessibilityRole="header" style={styles.title}>
@@ -104,6 +113,7 @@ const useStyles = themedStyles((colors) => ({
     paddingBottom: 18,
     justifyContent: 'center',
   },
+  bandNarrow: { paddingHorizontal: space.l },
   title: {
     color: colors.white,
     ...text.headline,
