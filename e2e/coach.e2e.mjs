@@ -40,10 +40,12 @@ async function startWod(page, texts = { start: 'Start workout', getReady: 'Get R
   await page.getByText(texts.start).first().click();
   await page.getByText(texts.getReady).waitFor();
   // The amount line of the first exercise, as the player shows it ("30 seconds").
-  return page
-    .getByText(/^\d+ (seconds|Sekunden)$/)
+  // (The web build may end a text with a zero-width word end.)
+  const text = await page
+    .getByText(/^\d+ (seconds|Sekunden)\u200b?$/)
     .last()
     .textContent();
+  return text?.replace(/\u200b/g, '');
 }
 
 export const tests = [
