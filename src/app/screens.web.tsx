@@ -2,14 +2,11 @@ import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import ScreenBoundary from './ScreenBoundary';
-import type * as BrowseScreens from './browseScreens';
-import type * as TrainingScreens from './trainingScreens';
+import type * as Later from './later';
 
 /**
- * The screens of the navigators as two chunks of the web build, one for browsing the catalogue
- * and one for a run and its records: the first page loads the dashboard alone, and
- * `preloadScreens` fetches the rest while the user looks at it. The groups share little, so
- * hardly any code has to be loaded with the first page for both of them.
+ * The screens of the navigators as one chunk of the web build (`later.ts`): the first page
+ * loads the dashboard alone, and `preloadScreens` fetches the rest while the user looks at it.
  */
 
 type ScreenName<M> = { [K in keyof M]: M[K] extends ComponentType<any> ? K : never }[keyof M];
@@ -46,30 +43,28 @@ export function screenGroup<M>(load: () => Promise<M>) {
   };
 }
 
-const browse = screenGroup<typeof BrowseScreens>(() => import('./browseScreens'));
-const training = screenGroup<typeof TrainingScreens>(() => import('./trainingScreens'));
+const later = screenGroup<typeof Later>(() => import('./later'));
 
-export const ChallengeScreen = browse.screen('ChallengeScreen');
-export const Challenges = browse.screen('Challenges');
-export const ExerciseAltScreen = browse.screen('ExerciseAltScreen');
-export const ExerciseScreen = browse.screen('ExerciseScreen');
-export const ExercisesScreen = browse.screen('ExercisesScreen');
-export const ProgramScreen = browse.screen('ProgramScreen');
-export const Programs = browse.screen('Programs');
-export const WodScreen = browse.screen('WodScreen');
-export const WorkoutsScreen = browse.screen('WorkoutsScreen');
-export const WorkoutScreen = browse.screen('WorkoutScreen');
+export const ChallengeScreen = later.screen('ChallengeScreen');
+export const Challenges = later.screen('Challenges');
+export const ExerciseAltScreen = later.screen('ExerciseAltScreen');
+export const ExerciseScreen = later.screen('ExerciseScreen');
+export const ExercisesScreen = later.screen('ExercisesScreen');
+export const ProgramScreen = later.screen('ProgramScreen');
+export const Programs = later.screen('Programs');
+export const WodScreen = later.screen('WodScreen');
+export const WorkoutsScreen = later.screen('WorkoutsScreen');
+export const WorkoutScreen = later.screen('WorkoutScreen');
 
-export const ChallengeDoneScreen = training.screen('ChallengeDoneScreen');
-export const StartWorkout = training.screen('StartWorkout');
-export const WorkoutDoneScreen = training.screen('WorkoutDoneScreen');
-export const ActivityScreen = training.screen('ActivityScreen');
-export const ProfileScreen = training.screen('ProfileScreen');
+export const ChallengeDoneScreen = later.screen('ChallengeDoneScreen');
+export const StartWorkout = later.screen('StartWorkout');
+export const WorkoutDoneScreen = later.screen('WorkoutDoneScreen');
+export const ActivityScreen = later.screen('ActivityScreen');
+export const ProfileScreen = later.screen('ProfileScreen');
 
-/** Fetches both chunks in the background. */
+/** Fetches the screens' chunk in the background. */
 export function preloadScreens(): void {
-  browse.preload();
-  training.preload();
+  later.preload();
 }
 
 const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: 'white' } });
