@@ -1,12 +1,15 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import ScreenBoundary from './ScreenBoundary';
 import type * as Later from './later';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 /**
- * The screens of the navigators as one chunk of the web build (`later.ts`): the first page
- * loads the dashboard alone, and `preloadScreens` fetches the rest while the user looks at it.
+ * The screens of the navigators and the dashboard's later parts as one chunk of the web build
+ * (`later.ts`): the first page loads the dashboard's first frame alone, the dashboard fetches
+ * the chunk right after that frame, and `preloadScreens` fetches it too, for a start on another
+ * screen.
  */
 
 type ScreenName<M> = { [K in keyof M]: M[K] extends ComponentType<any> ? K : never }[keyof M];
@@ -17,10 +20,48 @@ type AnyScreen = ComponentType<any>;
 /** Screens taken from one chunk, fetched by `load` when one of them is first drawn or ahead. */
 export function screenGroup<M>(load: () => Promise<M>) {
   let loaded: M | undefined;
-  const fetch = async () => (loaded = await load());
+  let pending: Promise<M> | undefined;
+  const arrivals = new Set<(module: M) => void>();
+  /** The chunk: one fetch at a time; after a failure the next call fetches afresh. */
+  const fetch = (): Promise<M> => {
+    if (loaded) return Promise.resolve(loaded);
+    pending ??= load().then(
+      (module) => {
+        loaded = module;
+        arrivals.forEach((arrived) => arrived(module));
+        return module;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
   return {
+    fetch,
     /** Fetches the chunk in the background; a failed fetch is tried again on use or on "Try again". */
     preload: () => void fetch().catch(() => undefined),
+    /**
+     * The chunk once it is in, fetched after the caller's first frame. A failed fetch leaves
+     * `undefined` until a later one succeeds (a screen's "Try again", a return to the network).
+     */
+    useModule(): M | undefined {
+      const [module, setModule] = useState(loaded);
+      const ready = useAfterFirstFrame();
+      useEffect(() => {
+        if (!ready || module) return;
+        arrivals.add(setModule);
+        const retry = () => void fetch().catch(() => undefined);
+        retry();
+        window.addEventListener('online', retry);
+        return () => {
+          arrivals.delete(setModule);
+          window.removeEventListener('online', retry);
+        };
+      }, [ready, module]);
+      return module;
+    },
     screen(name: ScreenName<M>): AnyScreen {
       // A fresh lazy component per attempt: React keeps the failure of a failed import.
       const lazyScreen = () => lazy(async () => ({ default: (await fetch())[name] as AnyScreen }));
@@ -62,9 +103,22 @@ export const WorkoutDoneScreen = later.screen('WorkoutDoneScreen');
 export const ActivityScreen = later.screen('ActivityScreen');
 export const ProfileScreen = later.screen('ProfileScreen');
 
-/** Fetches the screens' chunk in the background. */
+/** The screens and parts of `later.ts`. */
+export type LaterParts = typeof Later;
+
+/** Fetches the chunk in the background. */
 export function preloadScreens(): void {
   later.preload();
+}
+
+/** The dashboard's later parts once their chunk is in; it is fetched after the first frame. */
+export function useLater(): LaterParts | undefined {
+  return later.useModule();
+}
+
+/** The later parts, fetching their chunk when it is not in yet. */
+export function loadLater(): Promise<LaterParts> {
+  return later.fetch();
 }
 
 const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: 'white' } });
