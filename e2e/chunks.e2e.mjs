@@ -1,8 +1,8 @@
 // A screen whose code cannot be fetched: the page loads only the scripts it names, and the
-// one later chunk (every screen but the dashboard) is refused until the test lets it through.
-// Each failed screen shows a message with "Try again" in its place, the rest of the app keeps
-// working, and once the chunk can be fetched "Try again" opens the screen, and the others open
-// at once.
+// one later chunk (every screen but the dashboard's first frame) is refused until the test lets
+// it through. Each failed screen shows a message with "Try again" in its place, the rest of the
+// app keeps working, and once the chunk can be fetched "Try again" opens the screen, and the
+// others, the dashboard's picture rows included, come at once.
 import { ACKNOWLEDGED, button, check, headerBack, openApp, snap } from './lib.mjs';
 
 const FAILED = 'This screen could not be loaded. Check your connection and try again.';
@@ -30,8 +30,10 @@ export const tests = [
       await page.getByRole('tab', { name: 'Programs' }).click();
       await page.getByText(FAILED).waitFor();
       await snap(page, 'chunk-failed-programs-tab');
+      // The dashboard draws its title, badge and totals; its picture rows wait for the chunk.
       await page.getByRole('tab', { name: 'Dashboard' }).click();
-      await button(page, 'Workout for Lean Legs').waitFor();
+      await page.getByText('minutes spent').waitFor();
+      check(!(await button(page, 'Workout for Lean Legs').count()), 'rows without their chunk');
       await page.getByRole('tab', { name: 'Profile' }).click();
       await page.getByText(FAILED).last().waitFor();
       await page.getByRole('tab', { name: 'Programs' }).click();
@@ -57,6 +59,9 @@ export const tests = [
       await page.getByRole('tab', { name: 'Profile' }).click();
       await button(page, 'Try again').first().click();
       await button(page, 'Export progress').waitFor();
+      // The dashboard's rows came as soon as the chunk did.
+      await page.getByRole('tab', { name: 'Dashboard' }).click();
+      await button(page, 'Workout for Lean Legs').waitFor();
       check(uncaught.length === 0, `uncaught errors: ${uncaught.join('\n')}`);
       await page.context().close();
     },

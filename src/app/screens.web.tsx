@@ -51,13 +51,17 @@ export function screenGroup<M>(load: () => Promise<M>) {
       const ready = useAfterFirstFrame();
       useEffect(() => {
         if (!ready || module) return;
-        arrivals.add(setModule);
-        const retry = () => void fetch().catch(() => undefined);
-        retry();
-        window.addEventListener('online', retry);
+        let alive = true;
+        const arrived = (chunk: M) => alive && setModule(() => chunk);
+        const attempt = () => void fetch().then(arrived, () => undefined);
+        arrivals.add(arrived);
+        attempt();
+        // Tried again when the browser is back online (jest's window has no such events).
+        globalThis.addEventListener?.('online', attempt);
         return () => {
-          arrivals.delete(setModule);
-          window.removeEventListener('online', retry);
+          alive = false;
+          arrivals.delete(arrived);
+          globalThis.removeEventListener?.('online', attempt);
         };
       }, [ready, module]);
       return module;

@@ -8,7 +8,7 @@ import type { MainTabScreenProps } from '../../app/routes';
 import { loadLater, useLater } from '../../app/screens';
 import { useAfterFirstFrame } from '../../app/useAfterFirstFrame';
 import { useStoredValue } from '../../app/useStoredValue';
-import { getBadgeImage } from '../../catalogue/media';
+import { getBadgeImage } from '../../catalogue/badges';
 import type { Catalogue } from '../../catalogue/types';
 import Icon from '../../components/Icon';
 import TitleBand from '../../components/TitleBand';
