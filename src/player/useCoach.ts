@@ -1,6 +1,6 @@
 import * as Speech from 'expo-speech';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n';
 
 import type { DayExercise } from '../training/types';
 import { createAudioSession, type AudioSession } from './audioSession';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n';
 import { Pressable, Text, View } from 'react-native';
 
 import Icon from '../../components/Icon';
