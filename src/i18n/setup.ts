@@ -80,7 +80,10 @@ export async function setCurrentCode(code: string): Promise<void> {
     const table = await loadTable(code).catch(() => undefined);
     if (table && !i18n.hasResourceBundle(code, NAMESPACE)) {
       // Silently: the change of language below redraws the texts once.
-      i18n.addResourceBundle(code, NAMESPACE, table, false, false, { silent: true, skipCopy: true });
+      i18n.addResourceBundle(code, NAMESPACE, table, false, false, {
+        silent: true,
+        skipCopy: true,
+      });
       added = true;
     }
   }
