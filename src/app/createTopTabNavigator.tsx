@@ -134,8 +134,8 @@ function TopTabNavigator(props: Props) {
       </View>
       {state.routes.map((route, index) => {
         const shown = index === state.index;
-        if (!shown && !visited.includes(route.key) && !state.preloadedRouteKeys.includes(route.key))
-          return null;
+        const kept = visited.includes(route.key) || state.preloadedRouteKeys.includes(route.key);
+        if (!shown && !kept) return null;
         return (
           <View key={route.key} style={shown ? styles.scene : styles.hidden}>
             {descriptors[route.key]?.render()}
