@@ -171,8 +171,8 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
               name={resumable.name}
               current={resumable.current}
               total={resumable.total}
-              onResume={() =>
-                navigation.navigate('StartWorkout', { ...resumable.params, startedAt: Date.now() })
+              onResume={(startedAt) =>
+                navigation.navigate('StartWorkout', { ...resumable.params, startedAt })
               }
               onDiscard={discard}
             />
