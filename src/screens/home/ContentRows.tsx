@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n';
 import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { MainTabScreenProps } from '../../app/routes';

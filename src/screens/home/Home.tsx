@@ -1,8 +1,8 @@
 import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
+import { useTranslation } from '../../i18n';
 import { useGlobalContext } from '../../app/GlobalContext';
 import type { MainTabScreenProps } from '../../app/routes';
 import { loadLater, useLater } from '../../app/screens';
@@ -134,8 +134,8 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
               name={resumable.name}
               current={resumable.current}
               total={resumable.total}
-              onResume={() =>
-                navigation.navigate('StartWorkout', { ...resumable.params, startedAt: Date.now() })
+              onResume={(startedAt) =>
+                navigation.navigate('StartWorkout', { ...resumable.params, startedAt })
               }
               onDiscard={discard}
             />
