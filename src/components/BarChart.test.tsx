@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Rect, Text as SvgText } from 'react-native-svg';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import BarChart, { getValueTicks } from './BarChart';
 
@@ -29,27 +29,61 @@ describe('getValueTicks', () => {
 });
 
 describe('BarChart', () => {
-  const bars = () => screen.UNSAFE_getAllByType(Rect).slice(1);
-  const texts = () => screen.UNSAFE_getAllByType(SvgText).map((t) => String(t.props.children));
+  const styleOf = (node: { props: { style?: unknown } }): TextStyle =>
+    StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {};
+  const bars = () =>
+    screen
+      .UNSAFE_getAllByType(View)
+      .filter((view) => styleOf(view).backgroundColor === 'rgba(192, 89, 89, 0.9)')
+      .map(styleOf);
+  const texts = () => screen.UNSAFE_getAllByType(Text).map((t) => String(t.props.children));
 
   it('pairs values with labels by index, the first at the left', () => {
     render(<BarChart labels={['Week 2', 'Week 1']} values={[22, 9]} width={358} />);
     expect(screen.getByRole('image')).toHaveProp('accessibilityLabel', 'Week 2: 22, Week 1: 9');
     const [newest, oldest] = bars();
-    expect(newest!.props.x).toBeLessThan(oldest!.props.x);
+    expect(newest!.left).toBeLessThan(oldest!.left as number);
     expect(texts()).toEqual(expect.arrayContaining(['Week 2', 'Week 1', '22', '9', '0', '30']));
   });
 
-  it('draws bar heights in proportion to the values, from a zero axis', () => {
+  it('draws bar heights in proportion to the values, standing on a zero axis', () => {
     render(<BarChart labels={['a', 'b', 'c']} values={[30, 10, 0]} width={300} />);
-    const heights = bars().map((bar) => bar.props.height as number);
+    const heights = bars().map((bar) => bar.height as number);
     expect(heights[0]! / heights[1]!).toBeCloseTo(3);
     expect(heights[2]).toBe(0);
+    const feet = bars().map((bar) => (bar.top as number) + (bar.height as number));
+    expect(new Set(feet).size).toBe(1);
   });
 
-  it('fills the given size on a white ground', () => {
+  it('fills the given size on a white ground and keeps its drawing inside it', () => {
     render(<BarChart labels={['Week 1']} values={[5]} width={455} />);
-    const [ground] = screen.UNSAFE_getAllByType(Rect);
-    expect(ground!.props).toMatchObject({ width: 455, height: 200, fill: '#ffffff' });
+    expect(styleOf(screen.getByRole('image'))).toMatchObject({
+      width: 455,
+      height: 200,
+      backgroundColor: '#ffffff',
+      overflow: 'hidden',
+    });
+  });
+
+  it('keeps its labels at their drawn size whatever the system text size', () => {
+    render(<BarChart labels={['Week 1']} values={[5]} width={300} />);
+    for (const label of screen.UNSAFE_getAllByType(Text)) {
+      expect(label.props.allowFontScaling).toBe(false);
+    }
+  });
+
+  it('dashes every grid line but the zero axis along the plot, in dashes and gaps of 4', () => {
+    render(<BarChart labels={['a']} values={[20]} width={100} />);
+    // Ticks 0, 5, ... 20 on an axis of width 10 + 5 * 2: lines of 100 - 20 - 8 = 72 units.
+    const rows = screen
+      .UNSAFE_getAllByType(View)
+      .filter((view) => styleOf(view).flexDirection === 'row');
+    expect(rows).toHaveLength(4);
+    for (const row of rows) {
+      expect(styleOf(row)).toMatchObject({ left: 20, width: 72, overflow: 'hidden' });
+      const dashes = row.props.children as { props: { style?: unknown } }[];
+      expect(dashes).toHaveLength(9);
+      expect(styleOf(dashes[0]!)).toMatchObject({ width: 4, marginRight: 4 });
+    }
   });
 });
