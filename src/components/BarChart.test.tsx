@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { processColor, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import BarChart, { getValueTicks } from './BarChart';
 
@@ -27,6 +27,15 @@ describe('getValueTicks', () => {
     }
   });
 });
+
+/** One of React Native's own readers of the background styles, as the phones' renderers get them. */
+const styleReader = (name: string) =>
+  jest.requireActual<{ default: (value: unknown) => unknown }>(
+    `react-native/Libraries/StyleSheet/${name}`,
+  ).default;
+const processBackgroundImage = styleReader('processBackgroundImage');
+const processBackgroundSize = styleReader('processBackgroundSize');
+const processBackgroundRepeat = styleReader('processBackgroundRepeat');
 
 describe('BarChart', () => {
   const styleOf = (node: { props: { style?: unknown } }): TextStyle =>
@@ -72,18 +81,35 @@ describe('BarChart', () => {
     }
   });
 
-  it('dashes every grid line but the zero axis along the plot, in dashes and gaps of 4', () => {
+  it('dashes every grid line but the zero axis, in dashes and gaps of 4 from its left end', () => {
     render(<BarChart labels={['a']} values={[20]} width={100} />);
-    // Ticks 0, 5, ... 20 on an axis of width 10 + 5 * 2: lines of 100 - 20 - 8 = 72 units.
-    const rows = screen
+    // Ticks 0, 5, ... 20 on an axis of width 10 + 5 * 2: lines from 20 to 100 - 8.
+    const lines = screen
       .UNSAFE_getAllByType(View)
-      .filter((view) => styleOf(view).flexDirection === 'row');
-    expect(rows).toHaveLength(4);
-    for (const row of rows) {
-      expect(styleOf(row)).toMatchObject({ left: 20, width: 72, overflow: 'hidden' });
-      const dashes = row.props.children as { props: { style?: unknown } }[];
-      expect(dashes).toHaveLength(9);
-      expect(styleOf(dashes[0]!)).toMatchObject({ width: 4, marginRight: 4 });
+      .map(styleOf)
+      .filter((v) => v.height === 1);
+    expect(lines).toHaveLength(5);
+    for (const line of lines) expect(line).toMatchObject({ left: 20, width: 72 });
+    const [axis, ...dashed] = lines.sort((a, b) => (b.top as number) - (a.top as number));
+    expect(axis).toMatchObject({ top: 177.5, backgroundColor: 'rgba(192, 89, 89, 0.6)' });
+    expect(axis!.experimental_backgroundImage).toBeUndefined();
+    for (const line of dashed) {
+      // As the phones' renderers read the pattern: a text they cannot parse draws nothing.
+      expect(processBackgroundImage(line.experimental_backgroundImage)).toEqual([
+        {
+          type: 'linear-gradient',
+          direction: { type: 'angle', value: 90 },
+          colorStops: [
+            { color: processColor('rgba(192, 89, 89, 0.2)'), position: '50%' },
+            { color: processColor('transparent'), position: '50%' },
+          ],
+        },
+      ]);
+      expect(processBackgroundSize(line.experimental_backgroundSize)).toEqual([{ x: 8, y: 1 }]);
+      expect(processBackgroundRepeat(line.experimental_backgroundRepeat)).toEqual([
+        { x: 'repeat', y: 'no-repeat' },
+      ]);
+      expect(line.experimental_backgroundPosition).toBeUndefined();
     }
   });
 });

@@ -1,5 +1,4 @@
-import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { Platform, Text, View, type ViewStyle } from 'react-native';
 
 import { themedStyles } from '../theme/theme';
 import text from '../theme/text';
@@ -13,6 +12,22 @@ const BOTTOM = 22;
 const RIGHT = 8;
 /** The grid's dashes and the gaps between them. */
 const DASH = 4;
+
+/**
+ * A dashed line as one view however long the chart: a tile of one dash and one gap, repeated
+ * along it from its left end. The web names the background properties as CSS does.
+ */
+const DASHED_LINE: ViewStyle = (() => {
+  const image = `linear-gradient(to right, ${barColor(0.2)} 50%, transparent 50%)`;
+  const size = `${2 * DASH}px 1px`;
+  return Platform.OS === 'web'
+    ? ({ backgroundImage: image, backgroundSize: size, backgroundRepeat: 'repeat-x' } as ViewStyle)
+    : {
+        experimental_backgroundImage: image,
+        experimental_backgroundSize: size,
+        experimental_backgroundRepeat: 'repeat-x',
+      };
+})();
 /** A label's line: the chart's face holds 0.968 of its size above the baseline, 0.251 below. */
 const LINE = 10;
 const BASELINE = (LINE - 1.219 * FONT_SIZE) / 2 + 0.968 * FONT_SIZE;
@@ -67,15 +82,7 @@ export default function BarChart({ labels, values, width, height = 200 }: Props)
       accessibilityLabel={summary}
       style={[styles.ground, { width, height }]}
     >
-      {ticks.map((tick) => (
-        <GridLine
-          key={`grid-${tick}`}
-          left={left}
-          top={yOf(tick) - 0.5}
-          length={plotWidth}
-          axis={tick === 0}
-        />
-      ))}
+      <Grid left={left} length={plotWidth} lines={ticks.slice(1).map(yOf)} axis={yOf(0)} />
       {ticks.map((tick) => (
         <Label key={`tick-${tick}`} x={left - 6} baseline={yOf(tick) + FONT_SIZE / 3} anchor="end">
           {String(tick)}
@@ -113,32 +120,32 @@ export default function BarChart({ labels, values, width, height = 200 }: Props)
 }
 
 /**
- * A grid line one unit thick: the zero axis solid, the others dashed from their left end. The
- * dashes are views of their own, so the pattern is the same on every platform.
+ * The grid, lines one unit thick centred on their heights: the zero axis solid, the others
+ * dashed from their left end.
  */
-const GridLine = memo(function GridLine({
+function Grid({
   left,
-  top,
   length,
+  lines,
   axis,
 }: {
   left: number;
-  top: number;
   length: number;
-  axis: boolean;
+  /** Heights of the dashed lines. */
+  lines: readonly number[];
+  /** Height of the zero axis. */
+  axis: number;
 }) {
   const styles = useStyles();
-  const position = { left, top, width: length };
-  if (axis) return <View style={[styles.line, styles.axis, position]} />;
-  const dashes = Math.ceil(length / (2 * DASH));
   return (
-    <View style={[styles.line, styles.dashes, position]}>
-      {Array.from({ length: dashes }, (_, i) => (
-        <View key={i} style={styles.dash} />
+    <>
+      {lines.map((y) => (
+        <View key={y} style={[styles.line, styles.dashed, { left, top: y - 0.5, width: length }]} />
       ))}
-    </View>
+      <View style={[styles.line, styles.axis, { left, top: axis - 0.5, width: length }]} />
+    </>
   );
-});
+}
 
 /** A text drawn in the chart on a baseline, by its end or (by default) its middle at `x`. */
 function Label({
@@ -174,9 +181,8 @@ function Label({
 const useStyles = themedStyles((colors) => ({
   ground: { backgroundColor: colors.white, overflow: 'hidden' },
   line: { position: 'absolute', height: 1 },
+  dashed: DASHED_LINE,
   axis: { backgroundColor: barColor(0.6) },
-  dashes: { flexDirection: 'row', overflow: 'hidden' },
-  dash: { width: DASH, height: 1, marginRight: DASH, backgroundColor: barColor(0.2) },
   bar: { position: 'absolute', backgroundColor: barColor(0.9) },
   label: {
     ...text.chart,
