@@ -12,7 +12,6 @@ const PLATFORM = [
   '@expo/*',
   '@react-navigation/*',
   'i18next',
-  'react-i18next',
 ];
 const STORAGE = ['@react-native-async-storage/*', '**/store', '**/training/store'];
 

@@ -147,6 +147,51 @@ export const tests = [
     },
   },
   {
+    name: 'the keyboard reaches the selected Workouts tab of a tab list, its ring inside the window',
+    async run({ browser, url }) {
+      const page = await openApp(browser, url, { store: { workouts: HISTORY } });
+      await openTab(page, 'Activity');
+      const tab = page.getByRole('tab', { name: 'Workouts' });
+      check((await tab.getAttribute('aria-selected')) === 'true', 'the Workouts tab is selected');
+      check(
+        await tab.evaluate(
+          (element) => element.parentElement?.closest('[role="tablist"]') !== null,
+        ),
+        'the Workouts tab sits in a tab list',
+      );
+      const onTab = () =>
+        page.evaluate(
+          () =>
+            document.activeElement?.getAttribute('role') === 'tab' &&
+            document.activeElement.textContent === 'Workouts',
+        );
+      for (let i = 0; i < 10 && !(await onTab()); i += 1) await page.keyboard.press('Tab');
+      check(await onTab(), 'Tab reaches the Workouts tab');
+      const ring = await tab.evaluate((element) => {
+        const style = getComputedStyle(element);
+        const box = element.getBoundingClientRect();
+        return {
+          width: parseFloat(style.outlineWidth),
+          offset: parseFloat(style.outlineOffset),
+          style: style.outlineStyle,
+          left: box.left,
+          right: box.right,
+        };
+      });
+      check(ring.width >= 2 && ring.style !== 'none', `focus ring ${JSON.stringify(ring)}`);
+      // The tab spans the window: a ring drawn outside it would be cut off at both sides.
+      check(ring.offset + ring.width <= 0, `the ring lies inside the tab: ${JSON.stringify(ring)}`);
+      check(ring.left >= 0 && ring.right <= PHONE.width, 'the tab is wholly in the window');
+      await snap(page, 'activity-tab-focus');
+      await page.keyboard.press('Enter');
+      await page.waitForTimeout(200);
+      check((await tab.getAttribute('aria-selected')) === 'true', 'Enter keeps the tab selected');
+      check(await page.getByText('Weekly Activity (Minutes)').isVisible(), 'the history stays');
+      noErrors(page);
+      await page.context().close();
+    },
+  },
+  {
     name: 'a champion profile shows its stage and a full bar',
     async run({ browser, url }) {
       const page = await openApp(browser, url, { store: { xp: '1690', soundSetting: '0' } });

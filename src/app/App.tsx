@@ -8,6 +8,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { catalogue } from '../catalogue/catalogue';
+import { useTextsReady } from '../i18n';
 import { useThemeFonts } from '../theme/fontFaces';
 import { ThemeProvider, themedStyles, useColors } from '../theme/theme';
 import { focusScreenStart, useKeyboardFocusStyle } from './keyboardFocus';
@@ -87,6 +88,8 @@ function ThemedApp() {
   useKeyboardFocusStyle(colors.support);
   // Phones wait for the theme faces; the web draws at once and swaps them in (fontFaces.web.ts).
   const fontsReady = useThemeFonts();
+  // Every platform waits for the start language, so that no other language's texts show first.
+  const textsReady = useTextsReady();
   const [initialMetrics] = useState(() => initialWindowMetrics ?? windowMetrics());
   const reporting = useScreenViewReporting();
 
@@ -106,7 +109,7 @@ function ThemedApp() {
           backgroundColor={colors.primary}
           translucent={false}
         />
-        {fontsReady ? (
+        {fontsReady && textsReady ? (
           <NavigationContainer
             ref={navigationRef}
             linking={linking}

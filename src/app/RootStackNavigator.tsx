@@ -2,12 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import { catalogue } from '../catalogue/catalogue';
 import type { Catalogue } from '../catalogue/types';
-import { getDeviceCountry, setCurrentCode } from '../i18n';
+import { getDeviceCountry, setCurrentCode, useTranslation } from '../i18n';
 import { fromLongToShort, getSelectedLanguage } from '../i18n/languages';
 import { defaultStorageRecord, readStorageRecord, writeJson, writeText } from '../training/store';
 import type { StorageRecord } from '../training/types';

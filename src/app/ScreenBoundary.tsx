@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n';
 import { Text, View } from 'react-native';
 
 import ButtonComp from '../components/ButtonComp';

@@ -9,6 +9,8 @@ function focusRules(color: string): string[] {
   return [
     ':focus { outline: none; }',
     `:focus-visible { outline: 3px solid ${color}; outline-offset: 2px; box-shadow: 0 0 0 5px #ffffff; scroll-margin: ${SCROLL_MARGIN}; }`,
+    // A control as wide as the window (a top tab) gets its ring inside, where it is not cut off.
+    `[data-focus-inset="true"]:focus-visible { outline-offset: -5px; box-shadow: inset 0 0 0 7px #ffffff; }`,
     '[tabindex="-1"]:focus-visible { outline: none; box-shadow: none; }',
   ];
 }

@@ -1,10 +1,10 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Challenge, Program, ProgramWorkout, Wod } from '../catalogue/types';
 import type { DayExercise, KeptRunPosition, StatsTotals, WorkoutRecord } from '../training/types';
+import type { TopTabScreenProps } from './createTopTabNavigator';
 
 /** What the parameters of every run may carry beside their own. */
 type RunStart = {
@@ -96,7 +96,7 @@ export type MainTabScreenProps<T extends keyof MainTabParamList> = CompositeScre
 >;
 
 export type ActivityTabScreenProps<T extends keyof ActivityTabParamList> = CompositeScreenProps<
-  MaterialTopTabScreenProps<ActivityTabParamList, T>,
+  TopTabScreenProps<ActivityTabParamList, T>,
   MainTabScreenProps<'Activity'>
 >;
 

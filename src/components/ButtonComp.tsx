@@ -1,12 +1,14 @@
 import { Pressable, Text } from 'react-native';
 
+import { PRESS_IN_AT_ONCE, usePressStart } from './pressStart';
 import { themedStyles } from '../theme/theme';
 import text from '../theme/text';
 
 type Props = {
   /** The caption, already translated; without it the button is an empty bar. */
   title?: string;
-  onPress: () => void;
+  /** Pressed; `pressedAt` is when the press took effect (see `getPressTime`), wall-clock ms. */
+  onPress: (pressedAt: number) => void;
   /** Greyed out and inert (a start button with nothing to start). */
   disabled?: boolean;
 };
@@ -14,13 +16,16 @@ type Props = {
 /** The push button that screens share for their main action. */
 export default function ButtonComp({ title, onPress, disabled = false }: Props) {
   const styles = useStyles();
+  const press = usePressStart();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ disabled }}
       disabled={disabled}
-      onPress={onPress}
+      {...PRESS_IN_AT_ONCE}
+      onPressIn={press.onPressIn}
+      onPress={() => onPress(press.take())}
       style={({ pressed }) => [
         styles.button,
         pressed && styles.pressed,

@@ -7,7 +7,8 @@ import { space } from '../theme/text';
 
 type Props = {
   title: string;
-  onPress: () => void;
+  /** Pressed, with the time the press took effect (wall-clock ms). */
+  onPress: (pressedAt: number) => void;
   disabled: boolean;
   /** Reports the height the pinned area covers, so the list can end clear of it. */
   onHeight?: (height: number) => void;

@@ -82,4 +82,32 @@ describe('safety notice', () => {
     expect(notice()).toBeNull();
     expect(route()).toBe('Profile');
   });
+
+  describe('the time the started workout counts from', () => {
+    const startedAt = () =>
+      (navigationRef.getCurrentRoute()?.params as { startedAt?: number } | undefined)?.startedAt;
+
+    it('is the press of "Start workout", however long the store takes to answer', async () => {
+      await openDay({ safetyNotice: '1' });
+      setKeyValueStore({
+        getItem: (key) => new Promise((ok) => setTimeout(() => ok(AsyncStorage.getItem(key)), 300)),
+        setItem: (key, value) => AsyncStorage.setItem(key, value),
+      });
+      const pressed = Date.now();
+      await press('Start workout');
+      expect(route()).toBe('StartWorkout');
+      expect(startedAt()).toBe(pressed);
+    });
+
+    it('is the press of "I understand" when the notice came first', async () => {
+      await openDay();
+      await press('Start workout');
+      // The notice is read for a while before it is acknowledged.
+      await act(async () => void jest.advanceTimersByTime(20_000));
+      const understood = Date.now();
+      await press('I understand');
+      expect(route()).toBe('StartWorkout');
+      expect(startedAt()).toBe(understood);
+    });
+  });
 });

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n';
 import { Modal, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,8 +13,8 @@ const POINTS = ['safety.doctor', 'safety.chair', 'safety.stop'] as const;
 
 type Props = {
   visible: boolean;
-  /** "I understand" pressed. */
-  onUnderstood: () => void;
+  /** "I understand" pressed, at `pressedAt` (wall-clock ms). */
+  onUnderstood: (pressedAt: number) => void;
   /** Closed another way (the platform's back gesture): nothing is acknowledged. */
   onDismiss: () => void;
 };
@@ -59,23 +59,25 @@ export function SafetyNoticeModal({ visible, onUnderstood, onDismiss }: Props) {
 
 /**
  * Puts the safety notice in front of a workout's start until the user has acknowledged it
- * once. `guard(start)` starts at once when "safetyNotice" holds the acknowledgement and
- * otherwise shows the notice, whose "I understand" stores it and then starts; `show()` opens the
- * notice with nothing to start (the profile's entry). Render `notice` anywhere in the screen.
+ * once. `guard(start, pressedAt)` starts at once when "safetyNotice" holds the acknowledgement
+ * and otherwise shows the notice, whose "I understand" stores it and then starts; `start` is
+ * given the time of the press that started it (`pressedAt` of the start button, taken before
+ * the store is read, or the press of "I understand"). `show()` opens the notice with nothing to
+ * start (the profile's entry). Render `notice` anywhere in the screen.
  */
 export function useSafetyNotice(): {
-  guard: (start: () => void) => void;
+  guard: (start: (startedAt: number) => void, pressedAt?: number) => void;
   show: () => void;
   notice: ReactElement;
 } {
   const [visible, setVisible] = useState(false);
-  const pending = useRef<(() => void) | null>(null);
+  const pending = useRef<((startedAt: number) => void) | null>(null);
 
-  const guard = useCallback((start: () => void) => {
+  const guard = useCallback((start: (startedAt: number) => void, pressedAt = Date.now()) => {
     // Read at each press: another screen may have stored the acknowledgement meanwhile.
     void orAbsent(readSafetyNotice).then((acknowledged) => {
       if (acknowledged === true) {
-        start();
+        start(pressedAt);
         return;
       }
       pending.current = start;
@@ -88,13 +90,13 @@ export function useSafetyNotice(): {
     setVisible(true);
   }, []);
 
-  const onUnderstood = useCallback(() => {
+  const onUnderstood = useCallback((pressedAt: number) => {
     const start = pending.current;
     pending.current = null;
     setVisible(false);
     // Not saved: the notice simply comes back next time; the workout starts all the same.
     void writeSafetyNotice().catch(() => undefined);
-    start?.();
+    start?.(pressedAt);
   }, []);
 
   const onDismiss = useCallback(() => {

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useGlobalContext } from '../app/GlobalContext';

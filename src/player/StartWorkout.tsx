@@ -1,6 +1,6 @@
 import { useKeepAwake } from 'expo-keep-awake';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { type ComponentProps, useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from '../i18n';
 import {
   AccessibilityInfo,
   Image,
@@ -38,7 +38,7 @@ import { systemClock } from './playerRunner';
 import { useCoach } from './useCoach';
 import { useCueSounds, useSoundSetting } from './useCueSounds';
 import { useKeptRun } from './useKeptRun';
-import { type PlayerControls, usePlayer } from './usePlayer';
+import { type PlayerControls, usePlayer, useRemaining } from './usePlayer';
 import BothSides from '../components/BothSides';
 import StatusBarArea from '../components/StatusBarArea';
 import { MIN_TARGET } from '../theme/layout';
@@ -121,7 +121,7 @@ function Player({ navigation, route }: Props) {
   const amount = getAmountText(exercise);
   const resting = state.phase === 'rest';
 
-  const hasCircle = state.countdown !== null && player.remaining !== null;
+  const hasCircle = state.countdown !== null && player.counting;
   const [heights, setHeights] = useState<PlayerHeights>({ available: 0, band: 0, phase: 0 });
   const fit = fitPlayerLayout(width, heights, hasCircle);
   const circleSize = sideways ? CIRCLE_SIZE : fit.circle;
@@ -276,8 +276,8 @@ function PhaseContent({ exercise, player, circleSize }: PartProps & { circleSize
   const styles = useStyles();
   const colors = useColors();
   const { t } = useTranslation();
-  const { state, remaining } = player;
-  if (state.countdown !== null && remaining !== null) {
+  const { state } = player;
+  if (state.countdown !== null && player.counting) {
     const colours =
       state.phase === 'rest'
         ? { ringColor: colors.support, arcColor: colors.primary, textColor: colors.black }
@@ -288,8 +288,8 @@ function PhaseContent({ exercise, player, circleSize }: PartProps & { circleSize
           };
     return (
       <View style={styles.circle}>
-        <CountdownCircle
-          remaining={remaining}
+        <RunningCountdown
+          seconds={player.seconds}
           duration={state.countdown}
           size={circleSize}
           {...colours}
@@ -310,6 +310,21 @@ function PhaseContent({ exercise, player, circleSize }: PartProps & { circleSize
       ))}
     </View>
   );
+}
+
+/**
+ * The countdown circle at the run's current second: the one part of the player drawn again
+ * each second (the rest follows the phases).
+ */
+function RunningCountdown({
+  seconds,
+  ...circle
+}: { seconds: PlayerControls['seconds'] } & Omit<
+  ComponentProps<typeof CountdownCircle>,
+  'remaining'
+>) {
+  const remaining = useRemaining(seconds);
+  return remaining === null ? null : <CountdownCircle remaining={remaining} {...circle} />;
 }
 
 function IconButton({

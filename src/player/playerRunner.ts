@@ -32,13 +32,32 @@ export const systemClock: PlayerClock = {
  */
 export const MAX_START_LEAD_MS = 1000;
 
-/** What the screen shows of a run. */
-export type PlayerView = {
+/**
+ * The run as the screen lays it out: what changes when a phase begins, the run pauses or a
+ * control moves it on, but not with each second of a countdown.
+ */
+export type PlayerStage = {
   state: PlayerState;
-  /** Remaining whole seconds of the current countdown, rounded up; `null` without one. */
-  remaining: number | null;
   /** Wall-clock milliseconds at which the current phase began. */
   phaseStartedAt: number;
+  /** Whether a countdown runs down (or stands paused) in this phase. */
+  counting: boolean;
+};
+
+/** What the screen shows of a run: its stage and the second its countdown stands at. */
+export type PlayerView = PlayerStage & {
+  /** Remaining whole seconds of the current countdown, rounded up; `null` without one. */
+  remaining: number | null;
+};
+
+/**
+ * A run followed second by second: for the small part of a screen that shows the seconds and
+ * for what listens to them without drawing anything.
+ */
+export type SecondsSource = {
+  /** Called at each change of the view, its seconds included. */
+  subscribe: (listener: () => void) => () => void;
+  getView: () => PlayerView;
 };
 
 /** Whether two states stand in different phases (another phase, exercise, set or side). */
@@ -81,6 +100,7 @@ export class PlayerRunner {
   private phaseStartedAt = 0;
   private countdown: Countdown | undefined;
   private view: PlayerView;
+  private stage: PlayerStage;
   private active = false;
   private finishPending = false;
   private wakeTimer: unknown;
@@ -94,7 +114,9 @@ export class PlayerRunner {
     private callbacks: RunnerCallbacks,
   ) {
     this.state = engine.initial;
-    this.view = { state: this.state, remaining: engine.initial.countdown, phaseStartedAt: 0 };
+    const remaining = engine.initial.countdown;
+    this.stage = { state: this.state, phaseStartedAt: 0, counting: remaining !== null };
+    this.view = { ...this.stage, remaining };
   }
 
   /** Replaces the callbacks (the screen's latest handlers). */
@@ -153,6 +175,9 @@ export class PlayerRunner {
   };
 
   getView = (): PlayerView => this.view;
+
+  /** The view without its running second: a new value only when the stage changes. */
+  getStage = (): PlayerStage => this.stage;
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -268,15 +293,17 @@ export class PlayerRunner {
         countdown.deadline !== undefined ? countdown.deadline - now : countdown.remainingMs;
       remaining = Math.ceil(Math.max(0, left) / 1000);
     }
-    const view = this.view;
-    if (
-      view.state === this.state &&
-      view.remaining === remaining &&
-      view.phaseStartedAt === this.phaseStartedAt
-    ) {
-      return;
+    const counting = remaining !== null;
+    const stage = this.stage;
+    const newStage =
+      stage.state !== this.state ||
+      stage.phaseStartedAt !== this.phaseStartedAt ||
+      stage.counting !== counting;
+    if (!newStage && this.view.remaining === remaining) return;
+    if (newStage) {
+      this.stage = { state: this.state, phaseStartedAt: this.phaseStartedAt, counting };
     }
-    this.view = { state: this.state, remaining, phaseStartedAt: this.phaseStartedAt };
+    this.view = { ...this.stage, remaining };
     for (const listener of this.listeners) listener();
   }
 

@@ -1,13 +1,13 @@
 import * as Speech from 'expo-speech';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n';
 
 import type { DayExercise } from '../training/types';
 import { createAudioSession, type AudioSession } from './audioSession';
 import { getPhaseAnnouncement, getPhaseKey, isHalfway, type CoachPhrase } from './coachModel';
-import type { PlayerView } from './playerRunner';
 import { createSpeaker, getSpeechLanguage, type SpeechService, toUtterances } from './speaker';
 import { RELEASE_DELAY_MS } from './useCueSounds';
+import type { PlayerControls } from './usePlayer';
 
 /**
  * Longest wait (ms) for the closing line to end before the audio session is released anyway
@@ -17,7 +17,8 @@ const CLOSING_LINE_MAX_MS = 15000;
 
 export type UseCoachOptions = {
   exercises: readonly DayExercise[];
-  view: PlayerView;
+  /** The run (`usePlayer`): the coach follows its seconds without drawing its caller again. */
+  view: Pick<PlayerControls, 'state' | 'seconds'>;
   /** The sound setting; `undefined` while not yet read (nothing is said until it is known). */
   soundOn: boolean | undefined;
   /** The speech service and the audio session (expo-speech and expo-audio by default). */
@@ -39,7 +40,7 @@ export function useCoach({ exercises, view, soundOn, speech, audio }: UseCoachOp
     const session = audio ?? createAudioSession();
     return { session, speaker: createSpeaker(speech ?? Speech, session) };
   });
-  const { state, remaining } = view;
+  const { state, seconds } = view;
   const key = getPhaseKey(state);
   const announced = useRef<string | undefined>(undefined);
   const halfwayCalled = useRef<string | undefined>(undefined);
@@ -89,11 +90,19 @@ export function useCoach({ exercises, view, soundOn, speech, audio }: UseCoachOp
     if (state.paused) services.speaker.stop();
   }, [state.paused, services]);
 
+  // "Halfway" is due on a second of the countdown, not on a change of phase: it listens to the
+  // seconds as they pass, each with the state it belongs to.
   useEffect(() => {
-    if (!soundOn || halfwayCalled.current === key) return;
-    if (!isHalfway(exercises, state, remaining)) return;
-    halfwayCalled.current = key;
-    say([{ key: 'coach.halfway' }]);
+    if (!soundOn) return;
+    const check = () => {
+      const { state: now, remaining } = seconds.getView();
+      const phase = getPhaseKey(now);
+      if (halfwayCalled.current === phase || !isHalfway(exercises, now, remaining)) return;
+      halfwayCalled.current = phase;
+      say([{ key: 'coach.halfway' }]);
+    };
+    check();
+    return seconds.subscribe(check);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key, remaining, soundOn]);
+  }, [seconds, exercises, soundOn]);
 }

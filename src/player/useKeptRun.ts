@@ -5,13 +5,13 @@ import type { StartWorkoutParams } from '../app/routes';
 import { clearActiveRun, writeActiveRun } from '../training/store';
 import { toPosition } from './engine';
 import { toActiveRun } from './keptRun';
-import type { PlayerView } from './playerRunner';
+import type { PlayerStage } from './playerRunner';
 
 const ignore = () => undefined;
 
 export type UseKeptRunOptions = {
   params: StartWorkoutParams;
-  view: PlayerView;
+  view: Pick<PlayerStage, 'state' | 'phaseStartedAt'>;
   /** Wall-clock milliseconds (the player's clock). */
   now: () => number;
   /** Subscribes to the player's removal from the navigation stack (the user leaving). */

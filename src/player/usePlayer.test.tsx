@@ -1,9 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import type { RunPlan } from './engine';
 import { ManualClock } from './testing/manualClock';
-import { usePlayer } from './usePlayer';
+import { type PlayerControls, usePlayer, useRemaining } from './usePlayer';
 
 const plan: RunPlan = {
   exercises: [
@@ -32,7 +32,10 @@ afterEach(() => {
 function renderPlayer(clock: ManualClock) {
   const onFinish = jest.fn();
   const onCue = jest.fn();
-  const hook = renderHook(() => usePlayer({ plan, onFinish, onCue, clock }));
+  const hook = renderHook(() => {
+    const player = usePlayer({ plan, onFinish, onCue, clock });
+    return { ...player, remaining: useRemaining(player.seconds) };
+  });
   const at = (ms: number) => act(() => clock.advanceTo(ms));
   const shown = () => {
     const { state, remaining } = hook.result.current;
@@ -134,5 +137,64 @@ describe('usePlayer', () => {
     expect(onFinish).toHaveBeenCalledTimes(1);
     unmount();
     expect(clock.pending).toBe(0);
+  });
+
+  describe('what is drawn again', () => {
+    /** A player screen in small: the stage drawn by one component, the seconds by a child. */
+    function renderScreen(clock: ManualClock) {
+      const drawn = { screen: 0, seconds: 0 };
+      const shown: (number | null)[] = [];
+      function Seconds({ player }: { player: PlayerControls }) {
+        drawn.seconds += 1;
+        const remaining = useRemaining(player.seconds);
+        shown.push(remaining);
+        return null;
+      }
+      let controls: PlayerControls | undefined;
+      function Screen() {
+        drawn.screen += 1;
+        const player = usePlayer({ plan, onFinish: jest.fn(), clock });
+        controls = player;
+        return <Seconds player={player} />;
+      }
+      render(<Screen />);
+      // Second by second, each in its own act, so that every shown second is drawn.
+      const at = (ms: number) => {
+        while (clock.now() < ms) {
+          const next = Math.min(ms, Math.floor(clock.now() / 1000) * 1000 + 1000);
+          act(() => clock.advanceTo(next));
+        }
+      };
+      return { drawn, shown, at, controls: () => controls! };
+    }
+
+    it('draws only the seconds each second, and the screen when a phase begins', () => {
+      const clock = new ManualClock();
+      const { drawn, shown, at } = renderScreen(clock);
+      const opened = { ...drawn };
+      at(9999);
+      expect(drawn.screen).toBe(opened.screen);
+      expect([...new Set(shown)]).toEqual([10, 9, 8, 7, 6, 5, 4, 3, 2, 1]);
+      at(10000);
+      // The work began: the screen lays out its phase once, and the seconds show 20.
+      expect(drawn.screen).toBe(opened.screen + 1);
+      expect(shown.at(-1)).toBe(20);
+      at(19000);
+      expect(drawn.screen).toBe(opened.screen + 1);
+    });
+
+    it('draws the screen again when a control acts, and not while paused', () => {
+      const clock = new ManualClock();
+      const { drawn, shown, at, controls } = renderScreen(clock);
+      at(2500);
+      const before = drawn.screen;
+      act(() => controls().playPause());
+      expect(drawn.screen).toBe(before + 1);
+      expect(controls().state.paused).toBe(true);
+      const seconds = drawn.seconds;
+      at(60000);
+      expect(drawn).toEqual({ screen: before + 1, seconds });
+      expect(shown.at(-1)).toBe(8);
+    });
   });
 });

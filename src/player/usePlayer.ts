@@ -9,7 +9,13 @@ import {
   type PlayerState,
   type RunPlan,
 } from './engine';
-import { type PlayerClock, PlayerRunner, type PlayerView, systemClock } from './playerRunner';
+import {
+  type PlayerClock,
+  PlayerRunner,
+  type PlayerStage,
+  type SecondsSource,
+  systemClock,
+} from './playerRunner';
 
 export type UsePlayerOptions = {
   /** The run; read when the player opens and fixed for its life. */
@@ -26,7 +32,14 @@ export type UsePlayerOptions = {
   start?: PlayerState;
 };
 
-export type PlayerControls = PlayerView & {
+/**
+ * The run's stage, its controls and the source of its running seconds. A component that uses it
+ * is drawn again when a phase begins or a control acts, not each second: the part that shows
+ * the seconds reads them with `useRemaining(player.seconds)`.
+ */
+export type PlayerControls = PlayerStage & {
+  /** The running countdown's whole seconds (see `useRemaining`). */
+  seconds: SecondsSource;
   /** The controls the current state offers. */
   offered: Offered;
   playPause: () => void;
@@ -73,8 +86,9 @@ export function usePlayer({
     };
   }, [runner, startAt]);
 
-  const view = useSyncExternalStore(runner.subscribe, runner.getView, runner.getView);
+  const stage = useSyncExternalStore(runner.subscribe, runner.getStage, runner.getStage);
   const [controls] = useState(() => ({
+    seconds: { subscribe: runner.subscribe, getView: runner.getView },
     playPause: () => runner.press({ type: 'playPause' }),
     previous: () => runner.press({ type: 'previous' }),
     next: () => runner.press({ type: 'next' }),
@@ -82,5 +96,14 @@ export function usePlayer({
     skip: () => runner.press({ type: 'skip' }),
   }));
 
-  return { ...view, offered: getOffered(plan, view.state), ...controls };
+  return { ...stage, offered: getOffered(plan, stage.state), ...controls };
+}
+
+/**
+ * Remaining whole seconds of the run's countdown, rounded up (`null` without one). The
+ * component that calls it is drawn again at each new second, so keep it small.
+ */
+export function useRemaining(seconds: SecondsSource): number | null {
+  const getRemaining = () => seconds.getView().remaining;
+  return useSyncExternalStore(seconds.subscribe, getRemaining, getRemaining);
 }

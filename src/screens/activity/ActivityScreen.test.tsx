@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { renderApp, seedStore } from '../../../test/render';
+import { navigationRef, renderApp, seedStore } from '../../../test/render';
 import { catalogue } from '../../catalogue/catalogue';
 import { formatStoredDate } from '../../training/dates';
 import type { ProgramDayRecord, WodRecord, WorkoutRecord } from '../../training/types';
@@ -120,6 +120,16 @@ describe('ActivityScreen', () => {
     await openTab('Dashboard');
     await openTab('Activity');
     expect(screen.getAllByLabelText(/Workout for Beginners/)).toHaveLength(1);
+  });
+
+  it('builds the tab bar afresh, with a new read, once the stack is replaced', async () => {
+    await openActivity(MARCH.slice(0, 1));
+    await AsyncStorage.setItem('workouts', JSON.stringify(MARCH));
+    await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'Main' }] }));
+    await settle();
+    await openTab('Activity');
+    expect(screen.getAllByLabelText(/Mar, /)).toHaveLength(3);
+    expect(screen.getByRole('tab', { name: 'Workouts' })).toBeSelected();
   });
 
   it('builds the history again when it was built empty and a later focus finds records', async () => {

@@ -1,17 +1,16 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n';
 import { View } from 'react-native';
 
+import { createTopTabNavigator } from '../../app/createTopTabNavigator';
 import type { ActivityTabParamList } from '../../app/routes';
 import { useStoredValue } from '../../app/useStoredValue';
 import TitleBand from '../../components/TitleBand';
-import { themedStyles, useColors } from '../../theme/theme';
+import { themedStyles } from '../../theme/theme';
 import { readWorkouts } from '../../training/store';
 import type { WorkoutRecord } from '../../training/types';
 import WorkoutActivityScreen from './WorkoutActivityScreen';
-import text from '../../theme/text';
 
-const TopTab = createMaterialTopTabNavigator<ActivityTabParamList>();
+const TopTab = createTopTabNavigator<ActivityTabParamList>();
 
 /** The stored history newest first (absent when nothing readable is stored). */
 async function readHistory(): Promise<WorkoutRecord[] | undefined> {
@@ -28,7 +27,6 @@ const NO_HISTORY: WorkoutRecord[] = [];
  */
 export default function ActivityScreen() {
   const styles = useStyles();
-  const colors = useColors();
   const { t } = useTranslation();
   const history = useStoredValue(readHistory, { refreshOnFocus: true });
   const lastRead = history.loaded ? (history.value ?? NO_HISTORY) : undefined;
@@ -37,16 +35,7 @@ export default function ActivityScreen() {
     <View style={styles.screen}>
       <TitleBand title={t('activity.title')} />
       {lastRead === undefined ? null : (
-        <TopTab.Navigator
-          screenOptions={{
-            tabBarStyle: styles.tabBar,
-            tabBarLabelStyle: styles.tabLabel,
-            tabBarActiveTintColor: colors.white,
-            tabBarInactiveTintColor: colors.white,
-            tabBarIndicatorStyle: styles.indicator,
-            sceneStyle: styles.scene,
-          }}
-        >
+        <TopTab.Navigator>
           <TopTab.Screen
             name="WorkoutActivity"
             initialParams={{ workouts: lastRead }}
@@ -61,16 +50,5 @@ export default function ActivityScreen() {
 }
 
 const useStyles = themedStyles((colors) => ({
-  screen: { flex: 1, backgroundColor: 'white' },
-  tabBar: {
-    backgroundColor: colors.primary,
-    elevation: 0,
-    shadowOpacity: 0,
-  },
-  tabLabel: {
-    ...text.label,
-    textTransform: 'none',
-  },
-  indicator: { backgroundColor: colors.primary_20, height: 3 },
-  scene: { backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colors.white },
 }));

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -115,10 +115,11 @@ export default function ChallengeScreen({ route, navigation }: RootScreenProps<'
         <ButtonComp
           title={t('challenge.start', { day: day.day })}
           disabled={day.plan.length === 0}
-          onPress={() => {
+          onPress={(pressedAt) => {
             const params = getStartParams(challenge, day);
-            safety.guard(() =>
-              navigation.navigate('StartWorkout', { ...params, startedAt: Date.now() }),
+            safety.guard(
+              (startedAt) => navigation.navigate('StartWorkout', { ...params, startedAt }),
+              pressedAt,
             );
           }}
         />

@@ -1,7 +1,7 @@
 import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { memo, useCallback, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n';
 import {
   FlatList,
   Image,
@@ -171,8 +171,8 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
               name={resumable.name}
               current={resumable.current}
               total={resumable.total}
-              onResume={() =>
-                navigation.navigate('StartWorkout', { ...resumable.params, startedAt: Date.now() })
+              onResume={(startedAt) =>
+                navigation.navigate('StartWorkout', { ...resumable.params, startedAt })
               }
               onDiscard={discard}
             />

@@ -1,7 +1,8 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n';
 import { Pressable, Text, View } from 'react-native';
 
 import Icon from '../../components/Icon';
+import { PRESS_IN_AT_ONCE, usePressStart } from '../../components/pressStart';
 import { themedStyles, useColors } from '../../theme/theme';
 import text, { space } from '../../theme/text';
 import { cornerTag } from '../../theme/surfaces';
@@ -12,7 +13,8 @@ type Props = {
   /** Position of the exercise the run stopped at, from 1, and the run's exercise count. */
   current: number;
   total: number;
-  onResume: () => void;
+  /** Resume pressed, with the time the press took effect (wall-clock ms). */
+  onResume: (pressedAt: number) => void;
   onDiscard: () => void;
 };
 
@@ -21,6 +23,7 @@ export default function ResumeCard({ name, current, total, onResume, onDiscard }
   const styles = useStyles();
   const colors = useColors();
   const { t } = useTranslation();
+  const press = usePressStart();
   const progress = t('home.resume-progress', { current, total });
   const resume = t('home.resume');
   return (
@@ -41,7 +44,9 @@ export default function ResumeCard({ name, current, total, onResume, onDiscard }
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${resume}, ${name}, ${progress}`}
-          onPress={onResume}
+          {...PRESS_IN_AT_ONCE}
+          onPressIn={press.onPressIn}
+          onPress={() => onResume(press.take())}
           style={({ pressed }) => [styles.resume, pressed && styles.pressed]}
         >
           <Icon name="play-circle" size={22} color={colors.white} />

@@ -1,5 +1,5 @@
 import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n';
 import { FlatList, useWindowDimensions, View } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContext';

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n';
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -52,19 +52,21 @@ export default function WodScreen({ navigation, route }: RootScreenProps<'Wod'>)
     [data, wod, drawn, difficulty],
   );
 
-  const start = () => {
+  const start = (pressedAt: number) => {
     if (!figures || drawn.length === 0) return;
     const exercises = buildWodRun(drawn, difficulty);
-    safety.guard(() =>
-      navigation.navigate('StartWorkout', {
-        wod,
-        exercises,
-        workoutStats: figures,
-        last: false,
-        difficulty,
-        kind: 'wod',
-        startedAt: Date.now(),
-      }),
+    safety.guard(
+      (startedAt) =>
+        navigation.navigate('StartWorkout', {
+          wod,
+          exercises,
+          workoutStats: figures,
+          last: false,
+          difficulty,
+          kind: 'wod',
+          startedAt,
+        }),
+      pressedAt,
     );
   };
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -42,18 +42,20 @@ export default function WorkoutScreen({ navigation, route }: RootScreenProps<'Wo
     workout.name,
   );
 
-  const start = () => {
+  const start = (pressedAt: number) => {
     const figures = plan.figures;
     if (!figures || plan.exercises.length === 0) return;
-    safety.guard(() =>
-      navigation.navigate('StartWorkout', {
-        workout,
-        exercises: plan.exercises,
-        workoutStats: figures,
-        last,
-        kind: 'program',
-        startedAt: Date.now(),
-      }),
+    safety.guard(
+      (startedAt) =>
+        navigation.navigate('StartWorkout', {
+          workout,
+          exercises: plan.exercises,
+          workoutStats: figures,
+          last,
+          kind: 'program',
+          startedAt,
+        }),
+      pressedAt,
     );
   };
 
