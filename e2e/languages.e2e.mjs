@@ -1,5 +1,6 @@
-// The languages of the web build: the first page carries English alone and fetches any other
-// table before the first screen is drawn. A non-English start never shows English texts first,
+// The languages of the web build: the first page carries English alone and fetches the table of
+// the device's country before the first screen is drawn. A non-English device never shows
+// English texts first, a stored choice of language replaces the country's once the store answers,
 // a table that cannot be fetched leaves the app in English and working, and after one visit
 // online every language opens offline from the service worker's cache.
 import { resolve } from 'node:path';
@@ -14,6 +15,16 @@ const FIRST_SCREEN = {
   french: ["Programmes d'entraînement", 'Tout voir', 'Programmes', 'Activité', 'Profil'],
   italian: ['Programmi di allenamento', 'Elenco completo', 'Programmi', 'Attività', 'Profilo'],
   portugese: ['Programas de treino', 'Ver tudo', 'Programas', 'Atividade', 'Perfil'],
+};
+
+/** A device locale of each language's country. */
+const LOCALES = {
+  dutch: 'nl-NL',
+  german: 'de-DE',
+  spanish: 'es-ES',
+  french: 'fr-FR',
+  italian: 'it-IT',
+  portugese: 'pt-PT',
 };
 
 /** English texts of the dashboard that no other language shares. */
@@ -49,12 +60,13 @@ async function missing(page, expected) {
 
 export const tests = [
   {
-    name: 'every language draws its first screen in its own texts, with no English first',
+    name: "every country's language draws its first screen in its own texts, with no English first",
     async run({ browser, url }) {
       for (const [language, texts] of Object.entries(FIRST_SCREEN)) {
         const fetched = [];
         const page = await openApp(browser, url, {
-          store: { ...ACKNOWLEDGED, language },
+          locale: LOCALES[language],
+          store: ACKNOWLEDGED,
           prepare: async (context) => {
             await watchForEnglish(context);
             // A slow table: the first screen has to wait for it rather than draw in English.
@@ -74,6 +86,22 @@ export const tests = [
         check(page.errors.length === 0, `${language}: page errors: ${page.errors.join('\n')}`);
         await page.context().close();
       }
+    },
+  },
+  {
+    name: "a stored language replaces the country's once the store has answered",
+    async run({ browser, url }) {
+      const page = await openApp(browser, url, {
+        locale: 'nl-NL',
+        store: { ...ACKNOWLEDGED, language: 'german' },
+      });
+      for (const text of FIRST_SCREEN.german) {
+        await page.getByText(text, { exact: true }).first().waitFor();
+      }
+      const dutch = await missing(page, ["Trainingsprogramma's", 'Bekijk alles']);
+      check(dutch.length === 2, 'Dutch texts still shown after the switch to German');
+      check(page.errors.length === 0, `page errors: ${page.errors.join('\n')}`);
+      await page.context().close();
     },
   },
   {
@@ -151,7 +179,8 @@ export const tests = [
         for (const [language, texts] of Object.entries(FIRST_SCREEN)) {
           await page.evaluate((value) => localStorage.setItem('language', value), language);
           await page.reload();
-          await page.getByText('Dashboard').first().waitFor();
+          // The stored choice replaces English once the store has answered and the table is in.
+          await page.getByText(texts[1], { exact: true }).first().waitFor();
           const absent = await missing(page, texts);
           check(absent.length === 0, `${language} offline: not shown: ${absent.join(', ')}`);
         }

@@ -57,7 +57,11 @@ function fetchesByHand() {
     return fetch;
   };
   return {
-    tables: { tablesAtStart: new Map([['EN', en]]), loadTable } as TablesModule,
+    tables: {
+      tablesAtStart: new Map([['EN', en]]),
+      loadTable,
+      hasTableToFetch: (code: string) => FETCHED.has(code),
+    } as TablesModule,
     loadTable,
     answer,
   };
@@ -70,28 +74,34 @@ afterAll(() => jest.dontMock('./tables'));
 describe('start language on the web', () => {
   it.each([
     ['a Dutch device', 'NL', undefined, 'NL', nl],
-    ['a Dutch device with German stored', 'NL', 'german', 'DE', de],
-    ['an American device with German stored', 'US', 'german', 'DE', de],
-    ['a German device with English stored', 'DE', 'english', 'US', en],
+    ['a Dutch device with German stored', 'NL', 'german', 'NL', nl],
+    ['an American device with German stored', 'US', 'german', 'US', en],
     ['an American device', 'US', undefined, 'US', en],
-    ['a Belgian device', 'BE', undefined, 'US', en],
+    ['a Belgian device', 'BE', undefined, 'BE', en],
     ['a device with no country', null, undefined, 'US', en],
-  ])('on %s is ready in the chosen language', async (_case, country, stored, code, table) => {
+  ])("on %s is ready in the country's language", async (_case, country, stored, code, table) => {
+    // A stored choice is applied later, when the root navigator's read of the store answers.
     const { lookup, module } = start({ country, stored });
     await module.whenTextsReady();
     expect(lookup.language).toBe(code);
     expect(lookup.t('home.see-all')).toBe(table.home['see-all']);
   });
 
-  it('is not ready until the table of a non-English start language is in', async () => {
+  it('is ready at once when the country needs no fetch, without reading the store', async () => {
+    const { module } = start({ country: 'US', stored: new Error('store must not be read') });
+    expect(module.isTextsReady()).toBe(true);
+    await expect(module.whenTextsReady()).resolves.toBeUndefined();
+  });
+
+  it('is not ready until the table of a non-English country is in', async () => {
     const hand = fetchesByHand();
-    const { lookup, module } = start({ country: 'US', stored: 'dutch', tables: hand.tables });
+    const { lookup, module } = start({ country: 'NL', tables: hand.tables });
     let ready = false;
     void module.whenTextsReady().then(() => (ready = true));
     await flush();
     expect(hand.loadTable).toHaveBeenCalledWith('NL');
     expect(ready).toBe(false);
-    expect(lookup.language).toBe('US');
+    expect(module.isTextsReady()).toBe(false);
     hand.answer('NL').resolve(nl);
     await module.whenTextsReady();
     expect(lookup.language).toBe('NL');
@@ -114,13 +124,6 @@ describe('start language on the web', () => {
     await retry;
     expect(lookup.t('home.see-all')).toBe('Bekijk alles');
     expect(lookup.resolvedLanguage).toBe('NL');
-  });
-
-  it("keeps the device's country when the store cannot be read", async () => {
-    const { lookup, module } = start({ country: 'DE', stored: new Error('store broken') });
-    await module.whenTextsReady();
-    expect(lookup.language).toBe('DE');
-    expect(lookup.t('home.see-all')).toBe('Alle anzeigen');
   });
 });
 
@@ -154,6 +157,37 @@ describe('setCurrentCode', () => {
     hand.answer('DE').resolve(de);
     await toGerman;
     expect(lookup.t('home.see-all')).toBe('Alle anzeigen');
+  });
+
+  it('redraws in a table that came for a switch a later one to the same code overtook', async () => {
+    // A Dutch device: the start's fetch and the root navigator's switch to the same code overlap.
+    const answers: ((table: TranslationTable) => void)[] = [];
+    const loadTable = jest.fn(
+      (code: string) =>
+        new Promise<TranslationTable | undefined>((resolve) => {
+          if (code === 'EN') resolve(en);
+          else answers.push(resolve);
+        }),
+    );
+    const tables = {
+      tablesAtStart: new Map([['EN', en]]),
+      loadTable,
+      hasTableToFetch: (code: string) => FETCHED.has(code),
+    } as TablesModule;
+    const { lookup, module } = start({ country: 'NL', tables });
+    const changes: string[] = [];
+    lookup.on('languageChanged', (code: string) => changes.push(code));
+    await flush();
+    const later = module.setCurrentCode('NL');
+    await flush();
+    expect(answers).toHaveLength(2);
+    answers[0]?.(nl);
+    await module.whenTextsReady();
+    answers[1]?.(nl);
+    await later;
+    expect(lookup.resolvedLanguage).toBe('NL');
+    expect(changes).toContain('NL');
+    expect(lookup.t('home.see-all')).toBe('Bekijk alles');
   });
 
   it.each(['US', 'BE', 'constructor', ''])(

@@ -1,8 +1,7 @@
 import i18n from 'i18next';
 
 import { getDeviceCountry } from './deviceCountry';
-import { fromLongToShort, getSelectedLanguage } from './languages';
-import { loadTable, tablesAtStart } from './tables';
+import { hasTableToFetch, loadTable, tablesAtStart } from './tables';
 
 const NAMESPACE = 'translation';
 
@@ -12,7 +11,9 @@ const readyListeners = new Set<() => void>();
 
 /**
  * Sets up the translation lookup with the tables of the first bundle and the device's country
- * as the current code, then starts making the start language current (`whenTextsReady`).
+ * as the current code. The texts are ready at once when the country's table is in the bundle
+ * (always on phones); otherwise once it has been fetched (`whenTextsReady`). A stored choice of
+ * language is applied later, when the store answers (the root navigator reads it).
  */
 export function initI18n(country: string | null = getDeviceCountry()) {
   if (!i18n.isInitialized) {
@@ -27,31 +28,34 @@ export function initI18n(country: string | null = getDeviceCountry()) {
       returnNull: false,
       initAsync: false,
     });
-    started = startLanguage(country, code).finally(() => {
-      textsReady = true;
-      for (const listener of readyListeners) listener();
-    });
+    if (hasTable(code)) {
+      markTextsReady();
+    } else {
+      // Fetched once the entry module has run: the web's chunk loader is installed by the
+      // platform runtime, which the entry only loads after setting up the texts. A table that
+      // cannot be fetched leaves the texts in English.
+      started = Promise.resolve()
+        .then(() => setCurrentCode(code))
+        .catch(() => undefined)
+        .finally(markTextsReady);
+    }
   }
   return i18n;
 }
 
-/**
- * The start language: the stored choice, else the device's country, its table fetched first
- * where it is not in the bundle. An unreadable store keeps the country; a table that cannot be
- * fetched leaves the texts in English.
- */
-async function startLanguage(country: string | null, code: string): Promise<void> {
-  let start = code;
-  try {
-    start = fromLongToShort((await getSelectedLanguage(country)) || 'english');
-  } catch {
-    // The device's country stays.
-  }
-  await setCurrentCode(start).catch(() => undefined);
+/** Whether a code's texts can be looked up without a fetch: its table is in, or it has none. */
+function hasTable(code: string): boolean {
+  return i18n.hasResourceBundle(code, NAMESPACE) || !hasTableToFetch(code);
+}
+
+function markTextsReady() {
+  textsReady = true;
+  for (const listener of readyListeners) listener();
 }
 
 /** Resolves once the start language is current (or could not be made so): never rejects. */
 export function whenTextsReady(): Promise<void> {
+  if (textsReady) return Promise.resolve();
   return started ?? new Promise((resolve) => readyListeners.add(() => resolve()));
 }
 
@@ -75,7 +79,6 @@ let latestSwitch = 0;
  */
 export async function setCurrentCode(code: string): Promise<void> {
   const ticket = ++latestSwitch;
-  let added = false;
   if (!i18n.hasResourceBundle(code, NAMESPACE)) {
     const table = await loadTable(code).catch(() => undefined);
     if (table && !i18n.hasResourceBundle(code, NAMESPACE)) {
@@ -84,10 +87,11 @@ export async function setCurrentCode(code: string): Promise<void> {
         silent: true,
         skipCopy: true,
       });
-      added = true;
     }
   }
   if (ticket !== latestSwitch) return;
-  // Also after adding the current code's table, so that its texts replace the fallback's.
-  if (added || i18n.language !== code) await i18n.changeLanguage(code);
+  // Also when the code is current but its texts came from the fallback until its table arrived
+  // (here or in a switch that a later one overtook), so that its own texts replace them.
+  const fallingBack = i18n.hasResourceBundle(code, NAMESPACE) && i18n.resolvedLanguage !== code;
+  if (i18n.language !== code || fallingBack) await i18n.changeLanguage(code);
 }

@@ -24,3 +24,8 @@ export const tablesAtStart: ReadonlyMap<string, TranslationTable> = new Map([
 export async function loadTable(code: string): Promise<TranslationTable | undefined> {
   return tablesAtStart.get(code);
 }
+
+/** Whether a code has a table that must be fetched first: never on phones. */
+export function hasTableToFetch(_code: string): boolean {
+  return false;
+}

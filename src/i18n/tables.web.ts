@@ -19,6 +19,11 @@ const chunks = new Map<string, () => Chunk>([
   ['IT', () => import('./locales/it')],
 ]);
 
+/** Whether a code has a table that is not in the first page and must be fetched first. */
+export function hasTableToFetch(code: string): boolean {
+  return chunks.has(code);
+}
+
 /**
  * The table of a code, fetched when it is not in the first page; `undefined` for a code with no
  * table. Rejects when the chunk cannot be fetched (offline on a first visit, a failed request):
