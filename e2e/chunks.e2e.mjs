@@ -1,7 +1,8 @@
-// A screen whose code cannot be fetched: the page loads only the scripts it names, every
-// later chunk is refused until the test lets it through. The failed screen shows a message
-// with "Try again" in its place, the rest of the app keeps working, and once the chunk can be
-// fetched "Try again" opens the screen.
+// A screen whose code cannot be fetched: the page loads only the scripts it names, and the
+// one later chunk (every screen but the dashboard's first frame) is refused until the test lets
+// it through. Each failed screen shows a message with "Try again" in its place, the rest of the
+// app keeps working, and once the chunk can be fetched "Try again" opens the screen, and the
+// others, the dashboard's picture rows included, come at once.
 import { ACKNOWLEDGED, button, check, headerBack, openApp, snap } from './lib.mjs';
 
 const FAILED = 'This screen could not be loaded. Check your connection and try again.';
@@ -29,28 +30,38 @@ export const tests = [
       await page.getByRole('tab', { name: 'Programs' }).click();
       await page.getByText(FAILED).waitFor();
       await snap(page, 'chunk-failed-programs-tab');
+      // The dashboard draws its title, badge and totals; its picture rows wait for the chunk.
       await page.getByRole('tab', { name: 'Dashboard' }).click();
-      await button(page, 'Workout for Lean Legs').waitFor();
-      await page.getByRole('tab', { name: 'Programs' }).click();
+      await page.getByText('minutes spent').waitFor();
+      check(!(await button(page, 'Workout for Lean Legs').count()), 'rows without their chunk');
+      await page.getByRole('tab', { name: 'Profile' }).click();
       await page.getByText(FAILED).last().waitFor();
+      await page.getByRole('tab', { name: 'Programs' }).click();
+      await page.getByText(FAILED).first().waitFor();
 
-      allowed.add('browseScreens');
-      await button(page, 'Try again').last().click();
+      allowed.add('later');
+      await button(page, 'Try again').first().click();
       await button(page, 'Chair Yoga, 30 days').click();
       await page.getByText('0/30 days completed').waitFor();
       await page.getByRole('button', { name: /^Day 1,/ }).click();
       await page.getByText('10 min.').waitFor();
+      // The player comes with the same chunk: it opens at once.
       await button(page, 'Start workout').click();
-      await page.getByText(FAILED).last().waitFor();
-      await snap(page, 'chunk-failed-player');
-
-      // The back arrow over the message still leads back to the day.
-      await headerBack(page).click();
-      await button(page, 'Start workout').click();
-      await page.getByText(FAILED).last().waitFor();
-      allowed.add('trainingScreens');
-      await button(page, 'Try again').last().click();
       await page.getByText('Get Ready!').first().waitFor();
+      await snap(page, 'chunk-recovered-player');
+
+      // Back on the tabs, the other screen that failed opens on "Try again" too.
+      await headerBack(page).click();
+      await page.getByText('10 min.').waitFor();
+      await headerBack(page).click();
+      await page.getByText('0/30 days completed').waitFor();
+      await headerBack(page).click();
+      await page.getByRole('tab', { name: 'Profile' }).click();
+      await button(page, 'Try again').first().click();
+      await button(page, 'Export progress').waitFor();
+      // The dashboard's rows came as soon as the chunk did.
+      await page.getByRole('tab', { name: 'Dashboard' }).click();
+      await button(page, 'Workout for Lean Legs').waitFor();
       check(uncaught.length === 0, `uncaught errors: ${uncaught.join('\n')}`);
       await page.context().close();
     },

@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { AppState, Dimensions, Platform, StatusBar, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Dimensions, Platform, StatusBar, View } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -16,7 +16,7 @@ import { logScreenView } from './analytics';
 import { createLinking } from './linking';
 import RootStackNavigator from './RootStackNavigator';
 import type { RootStackParamList } from './routes';
-import { checkTrackingConsent } from './tracking';
+import { useTrackingConsent } from './tracking';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -93,13 +93,7 @@ function ThemedApp() {
   const [initialMetrics] = useState(() => initialWindowMetrics ?? windowMetrics());
   const reporting = useScreenViewReporting();
 
-  useEffect(() => {
-    void checkTrackingConsent();
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void checkTrackingConsent();
-    });
-    return () => subscription.remove();
-  }, []);
+  useTrackingConsent();
 
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>

@@ -1,9 +1,24 @@
+import * as later from './later';
+
 /**
- * The screens of the navigators, loaded with the app. The web build fetches them as two chunks
- * instead (`screens.web.tsx`), so the first page loads only what the dashboard needs.
+ * The screens of the navigators and the dashboard's later parts, loaded with the app. The web
+ * build fetches them as one chunk instead (`screens.web.tsx`), so the first page loads only
+ * what the dashboard's first frame needs.
  */
-export * from './browseScreens';
-export * from './trainingScreens';
+export * from './later';
+
+/** The screens and parts of `later.ts`. */
+export type LaterParts = typeof later;
 
 /** Nothing to fetch ahead: every screen is already in the bundle. */
 export function preloadScreens(): void {}
+
+/** The later parts: in the bundle, so at hand from the first render on. */
+export function useLater(): LaterParts | undefined {
+  return later;
+}
+
+/** The later parts, at once. */
+export function loadLater(): Promise<LaterParts> {
+  return Promise.resolve(later);
+}

@@ -82,3 +82,56 @@ describe('screenGroup', () => {
     jest.mocked(console.error).mockRestore();
   });
 });
+
+describe('screenGroup fetching', () => {
+  it('fetches the chunk once for uses that overlap, and afresh after a failure', async () => {
+    const load = jest
+      .fn<Promise<typeof chunk>, []>()
+      .mockRejectedValueOnce(new Error('Loading module failed'))
+      .mockResolvedValue(chunk);
+    const group = screenGroup(load);
+    const failed = [group.fetch(), group.fetch()];
+    await expect(Promise.all(failed)).rejects.toThrow('Loading module failed');
+    expect(load).toHaveBeenCalledTimes(1);
+    await expect(Promise.all([group.fetch(), group.fetch()])).resolves.toEqual([chunk, chunk]);
+    await group.fetch();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands its module to a part after the first frame, and after a failure once a later fetch succeeds', async () => {
+    jest.useFakeTimers();
+    const load = jest
+      .fn<Promise<typeof chunk>, []>()
+      .mockRejectedValueOnce(new Error('Loading module failed'))
+      .mockResolvedValue(chunk);
+    const group = screenGroup(load);
+    function Part() {
+      const module = group.useModule();
+      return module ? <module.Programs label="row" /> : <Text>waiting</Text>;
+    }
+    render(<Part />, { wrapper: View });
+    expect(load).not.toHaveBeenCalled();
+    await act(async () => void jest.advanceTimersByTime(20));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('waiting')).toBeTruthy();
+
+    // Another use (a screen's "Try again") brings the chunk: the part draws at once.
+    await act(async () => void (await group.fetch()));
+    expect(screen.getByText('Programs row')).toBeTruthy();
+    jest.useRealTimers();
+  });
+
+  it('hands a part the chunk another use fetched while the part waited for its first frame', async () => {
+    jest.useFakeTimers();
+    const group = screenGroup(jest.fn(async () => chunk));
+    function Part() {
+      const module = group.useModule();
+      return module ? <module.Activity label="row" /> : <Text>waiting</Text>;
+    }
+    render(<Part />, { wrapper: View });
+    await act(async () => void (await group.fetch()));
+    await act(async () => void jest.advanceTimersByTime(20));
+    expect(screen.getByText('Activity row')).toBeTruthy();
+    jest.useRealTimers();
+  });
+});

@@ -1,15 +1,15 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import ScreenBoundary from './ScreenBoundary';
-import type * as BrowseScreens from './browseScreens';
-import type * as TrainingScreens from './trainingScreens';
+import type * as Later from './later';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 /**
- * The screens of the navigators as two chunks of the web build, one for browsing the catalogue
- * and one for a run and its records: the first page loads the dashboard alone, and
- * `preloadScreens` fetches the rest while the user looks at it. The groups share little, so
- * hardly any code has to be loaded with the first page for both of them.
+ * The screens of the navigators and the dashboard's later parts as one chunk of the web build
+ * (`later.ts`): the first page loads the dashboard's first frame alone, the dashboard fetches
+ * the chunk right after that frame, and `preloadScreens` fetches it too, for a start on another
+ * screen.
  */
 
 type ScreenName<M> = { [K in keyof M]: M[K] extends ComponentType<any> ? K : never }[keyof M];
@@ -20,10 +20,52 @@ type AnyScreen = ComponentType<any>;
 /** Screens taken from one chunk, fetched by `load` when one of them is first drawn or ahead. */
 export function screenGroup<M>(load: () => Promise<M>) {
   let loaded: M | undefined;
-  const fetch = async () => (loaded = await load());
+  let pending: Promise<M> | undefined;
+  const arrivals = new Set<(module: M) => void>();
+  /** The chunk: one fetch at a time; after a failure the next call fetches afresh. */
+  const fetch = (): Promise<M> => {
+    if (loaded) return Promise.resolve(loaded);
+    pending ??= load().then(
+      (module) => {
+        loaded = module;
+        arrivals.forEach((arrived) => arrived(module));
+        return module;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
   return {
+    fetch,
     /** Fetches the chunk in the background; a failed fetch is tried again on use or on "Try again". */
     preload: () => void fetch().catch(() => undefined),
+    /**
+     * The chunk once it is in, fetched after the caller's first frame. A failed fetch leaves
+     * `undefined` until a later one succeeds (a screen's "Try again", a return to the network).
+     */
+    useModule(): M | undefined {
+      const [module, setModule] = useState(loaded);
+      const ready = useAfterFirstFrame();
+      useEffect(() => {
+        if (!ready || module) return;
+        let alive = true;
+        const arrived = (chunk: M) => alive && setModule(() => chunk);
+        const attempt = () => void fetch().then(arrived, () => undefined);
+        arrivals.add(arrived);
+        attempt();
+        // Tried again when the browser is back online (jest's window has no such events).
+        globalThis.addEventListener?.('online', attempt);
+        return () => {
+          alive = false;
+          arrivals.delete(arrived);
+          globalThis.removeEventListener?.('online', attempt);
+        };
+      }, [ready, module]);
+      return module;
+    },
     screen(name: ScreenName<M>): AnyScreen {
       // A fresh lazy component per attempt: React keeps the failure of a failed import.
       const lazyScreen = () => lazy(async () => ({ default: (await fetch())[name] as AnyScreen }));
@@ -46,30 +88,41 @@ export function screenGroup<M>(load: () => Promise<M>) {
   };
 }
 
-const browse = screenGroup<typeof BrowseScreens>(() => import('./browseScreens'));
-const training = screenGroup<typeof TrainingScreens>(() => import('./trainingScreens'));
+const later = screenGroup<typeof Later>(() => import('./later'));
 
-export const ChallengeScreen = browse.screen('ChallengeScreen');
-export const Challenges = browse.screen('Challenges');
-export const ExerciseAltScreen = browse.screen('ExerciseAltScreen');
-export const ExerciseScreen = browse.screen('ExerciseScreen');
-export const ExercisesScreen = browse.screen('ExercisesScreen');
-export const ProgramScreen = browse.screen('ProgramScreen');
-export const Programs = browse.screen('Programs');
-export const WodScreen = browse.screen('WodScreen');
-export const WorkoutsScreen = browse.screen('WorkoutsScreen');
-export const WorkoutScreen = browse.screen('WorkoutScreen');
+export const ChallengeScreen = later.screen('ChallengeScreen');
+export const Challenges = later.screen('Challenges');
+export const ExerciseAltScreen = later.screen('ExerciseAltScreen');
+export const ExerciseScreen = later.screen('ExerciseScreen');
+export const ExercisesScreen = later.screen('ExercisesScreen');
+export const ProgramScreen = later.screen('ProgramScreen');
+export const Programs = later.screen('Programs');
+export const WodScreen = later.screen('WodScreen');
+export const WorkoutsScreen = later.screen('WorkoutsScreen');
+export const WorkoutScreen = later.screen('WorkoutScreen');
 
-export const ChallengeDoneScreen = training.screen('ChallengeDoneScreen');
-export const StartWorkout = training.screen('StartWorkout');
-export const WorkoutDoneScreen = training.screen('WorkoutDoneScreen');
-export const ActivityScreen = training.screen('ActivityScreen');
-export const ProfileScreen = training.screen('ProfileScreen');
+export const ChallengeDoneScreen = later.screen('ChallengeDoneScreen');
+export const StartWorkout = later.screen('StartWorkout');
+export const WorkoutDoneScreen = later.screen('WorkoutDoneScreen');
+export const ActivityScreen = later.screen('ActivityScreen');
+export const ProfileScreen = later.screen('ProfileScreen');
 
-/** Fetches both chunks in the background. */
+/** The screens and parts of `later.ts`. */
+export type LaterParts = typeof Later;
+
+/** Fetches the chunk in the background. */
 export function preloadScreens(): void {
-  browse.preload();
-  training.preload();
+  later.preload();
+}
+
+/** The dashboard's later parts once their chunk is in; it is fetched after the first frame. */
+export function useLater(): LaterParts | undefined {
+  return later.useModule();
+}
+
+/** The later parts, fetching their chunk when it is not in yet. */
+export function loadLater(): Promise<LaterParts> {
+  return later.fetch();
 }
 
 const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: 'white' } });

@@ -1,7 +1,14 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { own } from './own';
+
 /** A packaged picture, clip or sound (the bundler's asset reference). */
 export type AssetSource = ImageSourcePropType;
+
+// The badge pictures and the video links have modules of their own, which the dashboard's
+// first frame and the navigator's screen names use without the tables below.
+export { getBadgeImage } from './badges';
+export { EMBED_HOST, getEmbedUrl } from './videoLinks';
 
 const programImages: Record<string, AssetSource> = {
   'p206.jpg': require('../assets/images/programs/p206.jpg'),
@@ -77,23 +84,12 @@ const exerciseImages: Record<string, AssetSource> = {
   'e638.jpg': require('../assets/images/exercises/e638.jpg'),
 };
 
-const badgeImages: Record<number, AssetSource> = {
-  1: require('../assets/images/badges/badge1.png'),
-  2: require('../assets/images/badges/badge2.png'),
-  3: require('../assets/images/badges/badge3.png'),
-  4: require('../assets/images/badges/badge4.png'),
-  5: require('../assets/images/badges/badge5.png'),
-};
-
 const doneClip: AssetSource = require('../assets/videos/done.mp4');
 
 /** The sound that marks the last seconds of a get-ready or rest countdown. */
 export const countdownSound = require('../assets/sounds/countdown.mp3') as number;
 /** The sound that marks the end of a work period. */
 export const whistleSound = require('../assets/sounds/whistle.mp3') as number;
-
-const own = <T>(table: Record<string | number, T>, key: string | number): T | undefined =>
-  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
 /** Program picture by file name ("p206.jpg"); "p212.jpg" for any other name. */
 export function getProgramImage(name: string): AssetSource {
@@ -120,28 +116,7 @@ export function getWorkoutImage(_name: string | null): AssetSource {
   return programImages['p212.jpg']!;
 }
 
-/** Badge picture of a level 1-5; "badge1.png" for any other value. */
-export function getBadgeImage(level: number): AssetSource {
-  return own(badgeImages, level) ?? badgeImages[1]!;
-}
-
 /** The completion clip, whatever the key. */
 export function getVideo(_key?: unknown): AssetSource {
   return doneClip;
-}
-
-/** Host of the video service's embed endpoint (privacy-enhanced mode). */
-export const EMBED_HOST = 'www.youtube-nocookie.com';
-
-const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
-
-/**
- * The embed link of a video identifier; `undefined` for anything that is not an 11-character
- * identifier, so no outside text ever shapes the link. A start other than 0 adds "?start=".
- */
-export function getEmbedUrl(id: string | null | undefined, start = 0): string | undefined {
-  if (typeof id !== 'string' || !VIDEO_ID.test(id)) return undefined;
-  const seconds = Math.trunc(start);
-  const query = Number.isFinite(seconds) && seconds > 0 ? `?start=${seconds}` : '';
-  return `https://${EMBED_HOST}/embed/${id}${query}`;
 }

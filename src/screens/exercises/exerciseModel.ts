@@ -1,4 +1,4 @@
-import { getEmbedUrl } from '../../catalogue/media';
+import { getEmbedUrl } from '../../catalogue/videoLinks';
 import type { Catalogue, Exercise } from '../../catalogue/types';
 
 /** The description lists a screen may look in. */

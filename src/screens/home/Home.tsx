@@ -1,31 +1,17 @@
 import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
-import { memo, useCallback, useMemo, useState } from 'react';
-import type { ReactNode } from 'react';
-import { useTranslation } from '../../i18n';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  ScrollView,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useCallback, useState } from 'react';
+import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
+import { useTranslation } from '../../i18n';
 import { useGlobalContext } from '../../app/GlobalContext';
 import type { MainTabScreenProps } from '../../app/routes';
+import { loadLater, useLater } from '../../app/screens';
 import { useAfterFirstFrame } from '../../app/useAfterFirstFrame';
 import { useStoredValue } from '../../app/useStoredValue';
-import {
-  getBadgeImage,
-  getExerciseImage,
-  getProgramImage,
-  getWodImage,
-} from '../../catalogue/media';
-import type { Catalogue, Exercise } from '../../catalogue/types';
+import { getBadgeImage } from '../../catalogue/badges';
+import type { Catalogue } from '../../catalogue/types';
 import Icon from '../../components/Icon';
 import TitleBand from '../../components/TitleBand';
-import { getLibrary } from '../../catalogue/library';
 import { getCategory } from '../../training/category';
 import { getLevel } from '../../training/levels';
 import type { ResumableRun } from '../../player/keptRun';
@@ -39,13 +25,10 @@ import {
   readWorkouts,
   readXp,
 } from '../../training/store';
-import { MIN_TARGET } from '../../theme/layout';
 import { themedStyles, useColors } from '../../theme/theme';
 import {
   getCurrentChallenge,
   getCurrentProgram,
-  getHomeCardSizes,
-  getResumeDecision,
   getProgramPercentage,
   getThirdTotal,
   INITIAL_HOME_VALUES,
@@ -53,9 +36,7 @@ import {
   type HomeValues,
   type PercentageText,
 } from './homeModel';
-import PictureCard from '../../components/PictureCard';
 import text, { space } from '../../theme/text';
-import ResumeCard from './ResumeCard';
 import { cornerTag } from '../../theme/surfaces';
 import { WORD_END } from '../../components/wordEnd';
 
@@ -88,33 +69,13 @@ async function readHomeValues(
  * old, or names what the catalogue lacks) is dropped on the way.
  */
 async function readResumableRun(data: Catalogue | undefined): Promise<ResumableRun | undefined> {
-  const { card, clear } = getResumeDecision(data, await readActiveRun(), Date.now());
+  const kept = await readActiveRun();
+  // Most starts keep no run: then the rules that rebuild one are not even fetched.
+  if (!kept.kept) return undefined;
+  const { getResumeDecision } = await loadLater();
+  const { card, clear } = getResumeDecision(data, kept, Date.now());
   if (clear) clearActiveRun().catch(() => undefined);
   return card;
-}
-
-const ROW_GAP = 12;
-
-const Gap = () => {
-  const styles = useStyles();
-  return <View style={styles.gap} />;
-};
-
-/**
- * A short row of cards, drawn whole. The few programs and WODs need no list that measures and
- * recycles its cells, which would hold up the first drawing of the dashboard.
- */
-function CardRow({ children }: { children: ReactNode }) {
-  const styles = useStyles();
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={[styles.row, styles.cardRow]}
-    >
-      {children}
-    </ScrollView>
-  );
 }
 
 /** The dashboard: totals, level badge, current program and challenge, and the content rows. */
@@ -137,8 +98,10 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
     clearActiveRun().catch(() => undefined);
   };
   // The picture rows follow one frame after the title and totals: on a slow phone they would
-  // hold the first drawing of the dashboard back by about a third of a second.
+  // hold the first drawing of the dashboard back by about a third of a second. On the web they
+  // and the resume card come with the later chunk, fetched after that frame.
   const drawRows = useAfterFirstFrame();
+  const later = useLater();
 
   const third = getThirdTotal(getCategory(data), values.totals);
 
@@ -165,9 +128,9 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
         }
       />
       <ScrollView contentContainerStyle={{ paddingBottom: tabBarHeight + 24 }}>
-        {resumable ? (
+        {resumable && later ? (
           <View style={styles.resume}>
-            <ResumeCard
+            <later.ResumeCard
               name={resumable.name}
               current={resumable.current}
               total={resumable.total}
@@ -213,96 +176,13 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
           </View>
         ) : null}
 
-        {drawRows ? <ContentRows data={data} width={width} navigation={navigation} /> : null}
+        {drawRows && later ? (
+          <later.ContentRows data={data} width={width} navigation={navigation} />
+        ) : null}
       </ScrollView>
     </View>
   );
 }
-
-type ContentRowsProps = {
-  data: Catalogue | undefined;
-  width: number;
-  navigation: MainTabScreenProps<'Home'>['navigation'];
-};
-
-/**
- * The three rows of picture cards. They depend on the catalogue and the window alone, so a
- * refresh of the figures above them does not draw them again.
- */
-const ContentRows = memo(function ContentRows({ data, width, navigation }: ContentRowsProps) {
-  const styles = useStyles();
-  const { t } = useTranslation();
-  const sizes = getHomeCardSizes(width);
-  const exercises = useMemo(() => getLibrary(data), [data]);
-  const daysText = t('challenge.days', { days: '30' });
-  return (
-    <>
-      <Section
-        heading={t('home.workout-programs')}
-        subtitle={t('programs.subtitle')}
-        onSeeAll={() => navigation.navigate('Programs')}
-      >
-        <CardRow>
-          {(data?.programs ?? []).map((program) => (
-            <PictureCard
-              key={program.id}
-              source={getProgramImage(`p${program.id}.jpg`)}
-              width={sizes.program.width}
-              height={sizes.program.height}
-              title={program.name}
-              subtitle={daysText}
-              onPress={() => navigation.navigate('Program', { program })}
-            />
-          ))}
-        </CardRow>
-      </Section>
-
-      <Section
-        heading={t('home.workout-of-the-day')}
-        subtitle={t('home.wod')}
-        onSeeAll={() => navigation.navigate('Workouts')}
-      >
-        <CardRow>
-          {(data?.wods ?? []).map((wod) => (
-            <PictureCard
-              key={wod.id}
-              source={getWodImage(wod.id)}
-              width={sizes.square}
-              height={sizes.square}
-              title={wod.name}
-              onPress={() => navigation.navigate('Wod', { wod })}
-            />
-          ))}
-        </CardRow>
-      </Section>
-
-      <Section
-        heading={t('home.exercises_title')}
-        onSeeAll={() => navigation.navigate('Exercises')}
-      >
-        <FlatList<Exercise>
-          horizontal
-          initialNumToRender={Math.ceil(width / (sizes.square + ROW_GAP)) + 1}
-          windowSize={5}
-          data={exercises}
-          keyExtractor={(exercise) => String(exercise.id)}
-          renderItem={({ item }) => (
-            <PictureCard
-              source={getExerciseImage(`e${item.id}.jpg`)}
-              width={sizes.square}
-              height={sizes.square}
-              title={item.name}
-              onPress={() => navigation.navigate('Exercise', { id: item.id })}
-            />
-          )}
-          ItemSeparatorComponent={Gap}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.row}
-        />
-      </Section>
-    </>
-  );
-});
 
 type ProgressCardProps = {
   tag: string;
@@ -346,38 +226,6 @@ function ProgressCard({ tag, title, percentage, onPress }: ProgressCardProps) {
         <View style={[styles.fill, { width: percentage }]} />
       </View>
     </Pressable>
-  );
-}
-
-type SectionProps = {
-  heading: string;
-  subtitle?: string;
-  onSeeAll: () => void;
-  children: ReactNode;
-};
-
-/** A content row: heading with its "See All" link, an optional subtitle, the cards. */
-function Section({ heading, subtitle, onSeeAll, children }: SectionProps) {
-  const styles = useStyles();
-  const { t } = useTranslation();
-  return (
-    <View style={styles.section}>
-      <View style={styles.sectionHead}>
-        <Text accessibilityRole="header" style={styles.heading}>
-          {heading}
-        </Text>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={`${t('home.see-all')}, ${heading}`}
-          onPress={onSeeAll}
-          style={({ pressed }) => [styles.seeAllButton, pressed && styles.pressed]}
-        >
-          <Text style={styles.seeAll}>{t('home.see-all')}</Text>
-        </Pressable>
-      </View>
-      {subtitle ? <Text style={styles.sectionSubtitle}>{subtitle}</Text> : null}
-      {children}
-    </View>
   );
 }
 
@@ -462,35 +310,4 @@ const useStyles = themedStyles((colors) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  section: { marginTop: space.xxl },
-  sectionHead: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: space.l,
-    columnGap: space.m,
-    rowGap: space.xs,
-  },
-  heading: {
-    flexShrink: 1,
-    color: colors.support,
-    ...text.heading,
-  },
-  seeAllButton: {
-    minWidth: MIN_TARGET,
-    minHeight: MIN_TARGET,
-    justifyContent: 'center',
-    alignItems: 'flex-end',
-  },
-  seeAll: { color: colors.primary, ...text.label },
-  sectionSubtitle: {
-    marginTop: space.xs,
-    paddingHorizontal: space.l,
-    color: colors.mutedText,
-    ...text.note,
-  },
-  row: { paddingHorizontal: space.l, paddingTop: space.m },
-  cardRow: { gap: ROW_GAP },
-  gap: { width: ROW_GAP },
 }));

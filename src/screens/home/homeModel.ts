@@ -2,13 +2,7 @@ import type { Catalogue, Challenge, Program } from '../../catalogue/types';
 import { shouldUseReps } from '../../training/category';
 import { getProgramProgress } from '../../training/stats';
 import { roundHalfUp } from '../../training/rounding';
-import type {
-  ActiveRun,
-  ChallengeWorkoutRecord,
-  StatsTotals,
-  WorkoutRecord,
-} from '../../training/types';
-import { resolveActiveRun, type ResumableRun } from '../../player/keptRun';
+import type { ChallengeWorkoutRecord, StatsTotals, WorkoutRecord } from '../../training/types';
 
 /** A completion share as shown and as a bar width: whole digits and "%" ("7%"). */
 export type PercentageText = `${number}%`;
@@ -123,22 +117,4 @@ export function getHomeCardSizes(windowWidth: number): {
     program: { width: programWidth, height: programWidth / 1.6 },
     square: Math.max(0, Math.min(windowWidth / 2, 200)),
   };
-}
-
-/** What the dashboard does with the kept run: the card to show, and whether to drop it. */
-export type ResumeDecision = { card?: ResumableRun; clear: boolean };
-
-/**
- * The resume card's rules. A kept run that can be taken up again (see `resolveActiveRun`)
- * shows the card; one that does not parse, is too old or names what the catalogue lacks
- * shows nothing and is dropped; with nothing kept there is nothing to do.
- */
-export function getResumeDecision(
-  catalogue: Catalogue | undefined,
-  kept: { kept: boolean; run?: ActiveRun },
-  now: number,
-): ResumeDecision {
-  if (!kept.kept) return { clear: false };
-  const card = kept.run && resolveActiveRun(catalogue, kept.run, now);
-  return card ? { card, clear: false } : { clear: catalogue !== undefined || !kept.run };
 }

@@ -1,0 +1,9 @@
+/**
+ * Everything but the dashboard's first frame: the other screens, and the dashboard's picture
+ * rows and resume card. The web build fetches it as one chunk right after that frame
+ * (`screens.web.tsx`). One chunk, not one per group, because the code that two chunks share
+ * would go into a third that the first page loads.
+ */
+export * from './browseScreens';
+export * from './trainingScreens';
+export * from '../screens/home/homeLater';
