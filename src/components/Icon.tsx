@@ -1,7 +1,9 @@
 import type React from 'react';
+import { Text, type TextProps } from 'react-native';
 
-import createIconSet from '@expo/vector-icons/createIconSet';
-
+import { ICON_FAMILY } from '../theme/iconFamily';
+// On the web this declares the faces to the browser; phones load them with the theme's faces.
+import '../theme/fontFaces';
 import glyphs from './iconGlyphs.json';
 
 /**
@@ -13,18 +15,44 @@ import glyphs from './iconGlyphs.json';
  */
 export type IconName = keyof typeof glyphs;
 
-const GlyphIcon = createIconSet(glyphs, 'app-icons', require('../assets/fonts/icons.ttf'));
+type IconProps = Omit<TextProps, 'children'> & {
+  name: IconName;
+  /** Font size of the glyph; 12 when not given. */
+  size?: number;
+  color?: string;
+};
 
-type IconProps = React.ComponentProps<typeof GlyphIcon>;
+/** The glyph text of a name, from the same list as the font. */
+const glyphOf = (name: IconName) => String.fromCodePoint(glyphs[name]);
 
 /**
+ * An icon: a plain text of its glyph in the icon face (the face is loaded with the theme's, see
+ * `theme/fonts.ts`). The icon library's own component would add its font loader and icon button
+ * to the bundle for no more than this.
+ *
  * An icon is drawn only: its glyph, a private character of the icon font, is hidden from screen
- * readers (a control names itself through its label or its text).
+ * readers (a control names itself through its label or its text) and cannot be selected.
  */
-function Icon(props: IconProps) {
+export default function Icon({
+  name,
+  size = 12,
+  color,
+  style,
+  ...props
+}: IconProps): React.JSX.Element {
   return (
-    <GlyphIcon aria-hidden accessibilityElementsHidden importantForAccessibility="no" {...props} />
+    <Text
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+      selectable={false}
+      {...props}
+      style={[{ fontSize: size, color }, style, FACE]}
+    >
+      {glyphOf(name)}
+    </Text>
   );
 }
 
-export default Icon;
+/** Whatever the style around it, the glyph is drawn in the icon face as it stands. */
+const FACE = { fontFamily: ICON_FAMILY, fontWeight: 'normal', fontStyle: 'normal' } as const;

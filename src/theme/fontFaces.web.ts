@@ -1,4 +1,5 @@
 import { addCssRules } from './cssRules.web';
+import { ICON_FAMILY } from './iconFamily';
 import styleConstants from './styleConstants';
 
 /**
@@ -9,8 +10,7 @@ import styleConstants from './styleConstants';
 const FACES: readonly (readonly [family: string, url: string])[] = [
   [styleConstants.fontFamilyBlack, require('../assets/fonts/Montserrat_900Black.woff2')],
   [styleConstants.fontFamilyBook, require('../assets/fonts/Montserrat_400Regular.woff2')],
-  // The icon set's family (components/Icon.web.tsx).
-  ['app-icons', require('../assets/fonts/icons.woff2')],
+  [ICON_FAMILY, require('../assets/fonts/icons.woff2')],
 ];
 
 /** The @font-face rules of the faces. */

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import Icon from './Icon.web';
+import Icon from './Icon';
 import glyphs from './iconGlyphs.json';
 
-describe('the web icon', () => {
+describe('an icon', () => {
   it('draws the glyph of its name in the icon face, at its size and colour, whatever the style', () => {
     render(
       <Icon
