@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { catalogue } from '../catalogue/catalogue';
 import type { Catalogue } from '../catalogue/types';
@@ -10,9 +10,9 @@ import { getDeviceCountry, setCurrentCode, useTranslation } from '../i18n';
 import { fromLongToShort, getSelectedLanguage } from '../i18n/languages';
 import { defaultStorageRecord, readStorageRecord, writeJson, writeText } from '../training/store';
 import type { StorageRecord } from '../training/types';
-import HeaderBack from '../components/HeaderBack';
 import ScreenTitle from '../components/ScreenTitle';
 import { lookUpExercise } from '../screens/exercises/exerciseLookup';
+import { MIN_TARGET } from '../theme/layout';
 import type { Palette } from '../theme/palette';
 import { useColors } from '../theme/theme';
 import { GlobalContext, type GlobalContextValue } from './GlobalContext';
@@ -31,6 +31,7 @@ import {
   WorkoutDoneScreen,
   WorkoutsScreen,
   WorkoutScreen,
+  useLater,
 } from './screens';
 import type { RootStackParamList } from './routes';
 import text from '../theme/text';
@@ -96,6 +97,10 @@ function BackButton(props: {
   href?: string;
 }) {
   const navigation = useNavigation();
+  // The arrow comes with the screens' chunk, as every screen showing it does; its room is kept
+  // until then.
+  const HeaderBack = useLater()?.HeaderBack;
+  if (!HeaderBack) return <View style={backRoom} />;
   return (
     <HeaderBack
       label={props.label}
@@ -106,6 +111,8 @@ function BackButton(props: {
     />
   );
 }
+
+const backRoom = { width: MIN_TARGET, height: MIN_TARGET };
 
 /** The title a screen reader announces for a screen under a transparent header. */
 function screenName(
