@@ -87,9 +87,10 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': 'error' },
   },
   {
-    // training/store.ts is the one adapter between the pure layers and the device's store.
+    // training/store.ts is the one adapter between the pure layers and the device's store;
+    // storeSaves.ts is its writing half, split off so that the web's first page leaves it out.
     files: ['src/catalogue/**/*.ts', 'src/training/**/*.ts', 'src/player/engine/**/*.ts'],
-    ignores: ['src/training/store.ts', '**/*.test.ts'],
+    ignores: ['src/training/store.ts', 'src/training/storeSaves.ts', '**/*.test.ts'],
     rules: pureLayer(),
   },
   {

@@ -12,7 +12,7 @@ import { defaultStorageRecord, readStorageRecord, writeJson, writeText } from '.
 import type { StorageRecord } from '../training/types';
 import HeaderBack from '../components/HeaderBack';
 import ScreenTitle from '../components/ScreenTitle';
-import { lookUpExercise } from '../screens/exercises/exerciseModel';
+import { lookUpExercise } from '../screens/exercises/exerciseLookup';
 import type { Palette } from '../theme/palette';
 import { useColors } from '../theme/theme';
 import { GlobalContext, type GlobalContextValue } from './GlobalContext';

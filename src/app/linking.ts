@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import type { Catalogue } from '../catalogue/types';
-import { lookUpExercise } from '../screens/exercises/exerciseModel';
+import { lookUpExercise } from '../screens/exercises/exerciseLookup';
 import type { MainTabParamList, RootStackParamList } from './routes';
 
 /**

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Rect, Text as SvgText } from 'react-native-svg';
+import { processColor, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import BarChart, { getValueTicks } from './BarChart';
 
@@ -28,28 +28,88 @@ describe('getValueTicks', () => {
   });
 });
 
+/** One of React Native's own readers of the background styles, as the phones' renderers get them. */
+const styleReader = (name: string) =>
+  jest.requireActual<{ default: (value: unknown) => unknown }>(
+    `react-native/Libraries/StyleSheet/${name}`,
+  ).default;
+const processBackgroundImage = styleReader('processBackgroundImage');
+const processBackgroundSize = styleReader('processBackgroundSize');
+const processBackgroundRepeat = styleReader('processBackgroundRepeat');
+
 describe('BarChart', () => {
-  const bars = () => screen.UNSAFE_getAllByType(Rect).slice(1);
-  const texts = () => screen.UNSAFE_getAllByType(SvgText).map((t) => String(t.props.children));
+  const styleOf = (node: { props: { style?: unknown } }): TextStyle =>
+    StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {};
+  const bars = () =>
+    screen
+      .UNSAFE_getAllByType(View)
+      .filter((view) => styleOf(view).backgroundColor === 'rgba(192, 89, 89, 0.9)')
+      .map(styleOf);
+  const texts = () => screen.UNSAFE_getAllByType(Text).map((t) => String(t.props.children));
 
   it('pairs values with labels by index, the first at the left', () => {
     render(<BarChart labels={['Week 2', 'Week 1']} values={[22, 9]} width={358} />);
     expect(screen.getByRole('image')).toHaveProp('accessibilityLabel', 'Week 2: 22, Week 1: 9');
     const [newest, oldest] = bars();
-    expect(newest!.props.x).toBeLessThan(oldest!.props.x);
+    expect(newest!.left).toBeLessThan(oldest!.left as number);
     expect(texts()).toEqual(expect.arrayContaining(['Week 2', 'Week 1', '22', '9', '0', '30']));
   });
 
-  it('draws bar heights in proportion to the values, from a zero axis', () => {
+  it('draws bar heights in proportion to the values, standing on a zero axis', () => {
     render(<BarChart labels={['a', 'b', 'c']} values={[30, 10, 0]} width={300} />);
-    const heights = bars().map((bar) => bar.props.height as number);
+    const heights = bars().map((bar) => bar.height as number);
     expect(heights[0]! / heights[1]!).toBeCloseTo(3);
     expect(heights[2]).toBe(0);
+    const feet = bars().map((bar) => (bar.top as number) + (bar.height as number));
+    expect(new Set(feet).size).toBe(1);
   });
 
-  it('fills the given size on a white ground', () => {
+  it('fills the given size on a white ground and keeps its drawing inside it', () => {
     render(<BarChart labels={['Week 1']} values={[5]} width={455} />);
-    const [ground] = screen.UNSAFE_getAllByType(Rect);
-    expect(ground!.props).toMatchObject({ width: 455, height: 200, fill: '#ffffff' });
+    expect(styleOf(screen.getByRole('image'))).toMatchObject({
+      width: 455,
+      height: 200,
+      backgroundColor: '#ffffff',
+      overflow: 'hidden',
+    });
+  });
+
+  it('keeps its labels at their drawn size whatever the system text size', () => {
+    render(<BarChart labels={['Week 1']} values={[5]} width={300} />);
+    for (const label of screen.UNSAFE_getAllByType(Text)) {
+      expect(label.props.allowFontScaling).toBe(false);
+    }
+  });
+
+  it('dashes every grid line but the zero axis, in dashes and gaps of 4 from its left end', () => {
+    render(<BarChart labels={['a']} values={[20]} width={100} />);
+    // Ticks 0, 5, ... 20 on an axis of width 10 + 5 * 2: lines from 20 to 100 - 8.
+    const lines = screen
+      .UNSAFE_getAllByType(View)
+      .map(styleOf)
+      .filter((v) => v.height === 1);
+    expect(lines).toHaveLength(5);
+    for (const line of lines) expect(line).toMatchObject({ left: 20, width: 72 });
+    const [axis, ...dashed] = lines.sort((a, b) => (b.top as number) - (a.top as number));
+    expect(axis).toMatchObject({ top: 177.5, backgroundColor: 'rgba(192, 89, 89, 0.6)' });
+    expect(axis!.experimental_backgroundImage).toBeUndefined();
+    for (const line of dashed) {
+      // As the phones' renderers read the pattern: a text they cannot parse draws nothing.
+      expect(processBackgroundImage(line.experimental_backgroundImage)).toEqual([
+        {
+          type: 'linear-gradient',
+          direction: { type: 'angle', value: 90 },
+          colorStops: [
+            { color: processColor('rgba(192, 89, 89, 0.2)'), position: '50%' },
+            { color: processColor('transparent'), position: '50%' },
+          ],
+        },
+      ]);
+      expect(processBackgroundSize(line.experimental_backgroundSize)).toEqual([{ x: 8, y: 1 }]);
+      expect(processBackgroundRepeat(line.experimental_backgroundRepeat)).toEqual([
+        { x: 'repeat', y: 'no-repeat' },
+      ]);
+      expect(line.experimental_backgroundPosition).toBeUndefined();
+    }
   });
 });

@@ -1,7 +1,6 @@
-import { View } from 'react-native';
-import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
+import { Platform, Text, View, type ViewStyle } from 'react-native';
 
-import { useColors } from '../theme/theme';
+import { themedStyles } from '../theme/theme';
 import text from '../theme/text';
 
 /** The chart's bar colour at an opacity from 0 to 1. */
@@ -11,6 +10,29 @@ const FONT_SIZE = text.chart.fontSize;
 const TOP = 14;
 const BOTTOM = 22;
 const RIGHT = 8;
+/** The grid's dashes and the gaps between them. */
+const DASH = 4;
+
+/**
+ * A dashed line as one view however long the chart: a tile of one dash and one gap, repeated
+ * along it from its left end. The web names the background properties as CSS does.
+ */
+const DASHED_LINE: ViewStyle = (() => {
+  const image = `linear-gradient(to right, ${barColor(0.2)} 50%, transparent 50%)`;
+  const size = `${2 * DASH}px 1px`;
+  return Platform.OS === 'web'
+    ? ({ backgroundImage: image, backgroundSize: size, backgroundRepeat: 'repeat-x' } as ViewStyle)
+    : {
+        experimental_backgroundImage: image,
+        experimental_backgroundSize: size,
+        experimental_backgroundRepeat: 'repeat-x',
+      };
+})();
+/** A label's line: the chart's face holds 0.968 of its size above the baseline, 0.251 below. */
+const LINE = 10;
+const BASELINE = (LINE - 1.219 * FONT_SIZE) / 2 + 0.968 * FONT_SIZE;
+/** Room for one label, wider than any of them: labels are placed by an end or their middle. */
+const LABEL_BOX = 120;
 
 /**
  * Whole-number ticks of a value axis from zero that reaches at least `max`: at most five
@@ -41,7 +63,7 @@ type Props = {
  * numbers, each bar carries its value above it and its label below.
  */
 export default function BarChart({ labels, values, width, height = 200 }: Props) {
-  const colors = useColors();
+  const styles = useStyles();
   const ticks = getValueTicks(Math.max(0, ...values));
   const axisTop = ticks[ticks.length - 1] ?? 1;
   const left = 10 + 5 * String(axisTop).length;
@@ -50,78 +72,126 @@ export default function BarChart({ labels, values, width, height = 200 }: Props)
   const yOf = (value: number) => TOP + plotHeight * (1 - Math.max(0, value) / axisTop);
   const slot = values.length ? plotWidth / values.length : 0;
   const barWidth = Math.min(slot * 0.6, 40);
+  const centreOf = (i: number) => left + slot * i + slot / 2;
   const summary = values.map((value, i) => `${labels[i] ?? ''}: ${value}`).join(', ');
 
   return (
-    <View accessible accessibilityRole="image" accessibilityLabel={summary}>
-      <Svg width={width} height={height}>
-        <Rect x={0} y={0} width={width} height={height} fill={colors.white} />
-        {ticks.map((tick) => (
-          <Line
-            key={`grid-${tick}`}
-            x1={left}
-            x2={width - RIGHT}
-            y1={yOf(tick)}
-            y2={yOf(tick)}
-            stroke={barColor(tick === 0 ? 0.6 : 0.2)}
-            strokeWidth={1}
-            strokeDasharray={tick === 0 ? undefined : '4 4'}
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={summary}
+      style={[styles.ground, { width, height }]}
+    >
+      <Grid left={left} length={plotWidth} lines={ticks.slice(1).map(yOf)} axis={yOf(0)} />
+      {ticks.map((tick) => (
+        <Label key={`tick-${tick}`} x={left - 6} baseline={yOf(tick) + FONT_SIZE / 3} anchor="end">
+          {String(tick)}
+        </Label>
+      ))}
+      {values.map((value, i) => {
+        const top = yOf(value);
+        return (
+          <View
+            key={`bar-${i}`}
+            style={[
+              styles.bar,
+              {
+                left: centreOf(i) - barWidth / 2,
+                top,
+                width: barWidth,
+                height: Math.max(0, TOP + plotHeight - top),
+              },
+            ]}
           />
-        ))}
-        {ticks.map((tick) => (
-          <SvgText
-            key={`tick-${tick}`}
-            x={left - 6}
-            y={yOf(tick) + FONT_SIZE / 3}
-            fontSize={FONT_SIZE}
-            fontFamily={text.chart.fontFamily}
-            fill={colors.black}
-            textAnchor="end"
-          >
-            {String(tick)}
-          </SvgText>
-        ))}
-        {values.map((value, i) => {
-          const center = left + slot * i + slot / 2;
-          const top = yOf(value);
-          return (
-            <Rect
-              key={`bar-${i}`}
-              x={center - barWidth / 2}
-              y={top}
-              width={barWidth}
-              height={Math.max(0, TOP + plotHeight - top)}
-              fill={barColor(0.9)}
-            />
-          );
-        })}
-        {values.map((value, i) => (
-          <SvgText
-            key={`value-${i}`}
-            x={left + slot * i + slot / 2}
-            y={yOf(value) - 4}
-            fontSize={FONT_SIZE}
-            fontFamily={text.chart.fontFamily}
-            fill={colors.black}
-            textAnchor="middle"
-          >
-            {String(value)}
-          </SvgText>
-        ))}
-        {labels.slice(0, values.length).map((label, i) => (
-          <SvgText
-            key={`label-${i}`}
-            x={left + slot * i + slot / 2}
-            y={height - BOTTOM + 14}
-            fontSize={FONT_SIZE}
-            fontFamily={text.chart.fontFamily}
-            fill={colors.black}
-            textAnchor="middle"
-          >
-            {label}
-          </SvgText>
-        ))}
-      </Svg>
+        );
+      })}
+      {values.map((value, i) => (
+        <Label key={`value-${i}`} x={centreOf(i)} baseline={yOf(value) - 4}>
+          {String(value)}
+        </Label>
+      ))}
+      {labels.slice(0, values.length).map((label, i) => (
+        <Label key={`label-${i}`} x={centreOf(i)} baseline={height - BOTTOM + 14}>
+          {label}
+        </Label>
+      ))}
     </View>
   );
 }
+
+/**
+ * The grid, lines one unit thick centred on their heights: the zero axis solid, the others
+ * dashed from their left end.
+ */
+function Grid({
+  left,
+  length,
+  lines,
+  axis,
+}: {
+  left: number;
+  length: number;
+  /** Heights of the dashed lines. */
+  lines: readonly number[];
+  /** Height of the zero axis. */
+  axis: number;
+}) {
+  const styles = useStyles();
+  return (
+    <>
+      {lines.map((y) => (
+        <View key={y} style={[styles.line, styles.dashed, { left, top: y - 0.5, width: length }]} />
+      ))}
+      <View style={[styles.line, styles.axis, { left, top: axis - 0.5, width: length }]} />
+    </>
+  );
+}
+
+/** A text drawn in the chart on a baseline, by its end or (by default) its middle at `x`. */
+function Label({
+  x,
+  baseline,
+  anchor = 'middle',
+  children,
+}: {
+  x: number;
+  baseline: number;
+  anchor?: 'middle' | 'end';
+  children: string;
+}) {
+  const styles = useStyles();
+  return (
+    <Text
+      allowFontScaling={false}
+      numberOfLines={1}
+      style={[
+        styles.label,
+        anchor === 'end' ? styles.end : null,
+        {
+          left: anchor === 'end' ? x - LABEL_BOX : x - LABEL_BOX / 2,
+          top: baseline - BASELINE,
+        },
+      ]}
+    >
+      {children}
+    </Text>
+  );
+}
+
+const useStyles = themedStyles((colors) => ({
+  ground: { backgroundColor: colors.white, overflow: 'hidden' },
+  line: { position: 'absolute', height: 1 },
+  dashed: DASHED_LINE,
+  axis: { backgroundColor: barColor(0.6) },
+  bar: { position: 'absolute', backgroundColor: barColor(0.9) },
+  label: {
+    ...text.chart,
+    color: colors.black,
+    position: 'absolute',
+    width: LABEL_BOX,
+    lineHeight: LINE,
+    textAlign: 'center',
+    includeFontPadding: false,
+  },
+  end: { textAlign: 'right' },
+}));

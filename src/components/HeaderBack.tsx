@@ -1,8 +1,11 @@
-import { Platform, Pressable, type GestureResponderEvent } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Platform, Pressable, View, type GestureResponderEvent } from 'react-native';
 
 import { MIN_TARGET } from '../theme/layout';
 import { themedStyles } from '../theme/theme';
+import Icon from './Icon';
+
+/** The arrow's size; it stands in a disc 8 wider. */
+const ARROW = 24;
 
 type Props = {
   label: string;
@@ -47,12 +50,15 @@ export default function HeaderBack({ label, onPress, tintColor, onPicture = fals
       onPress={press}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Svg width={32} height={32} viewBox="-4 -4 32 32" style={onPicture ? styles.disc : undefined}>
-        <Path
-          d="M20 11v2H8l5.5 5.5-1.42 1.42L4.16 12l7.92-7.92L13.5 5.5 8 11h12z"
-          fill={tintColor}
+      <View style={[styles.arrow, onPicture && styles.disc]}>
+        <Icon
+          name="arrow-left"
+          size={ARROW}
+          color={tintColor}
+          style={styles.glyph}
+          allowFontScaling={false}
         />
-      </Svg>
+      </View>
     </Pressable>
   );
 }
@@ -65,5 +71,13 @@ const useStyles = themedStyles((colors) => ({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.6 },
-  disc: { borderRadius: 16, backgroundColor: `${colors.support}60` },
+  arrow: {
+    width: ARROW + 8,
+    height: ARROW + 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The icon font's em box is the glyph's 24-unit grid: a line of one em holds it exactly.
+  glyph: { lineHeight: ARROW, includeFontPadding: false },
+  disc: { borderRadius: (ARROW + 8) / 2, backgroundColor: `${colors.support}60` },
 }));

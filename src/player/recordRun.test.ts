@@ -1,11 +1,7 @@
 import type { StartWorkoutParams } from '../app/routes';
 import { catalogue } from '../catalogue/catalogue';
-import {
-  beginSave,
-  type KeyValueStore,
-  setKeyValueStore,
-  setStoreCatalogue,
-} from '../training/store';
+import { beginSave } from '../training/storeSaves';
+import { type KeyValueStore, setKeyValueStore, setStoreCatalogue } from '../training/store';
 import {
   createRecording,
   recordChallengeDay,

@@ -8,20 +8,22 @@ import type {
   WodRunParams,
 } from '../app/routes';
 import type { Catalogue } from '../catalogue/types';
-import { setAchievements } from '../training/store';
 import { getProgramDays, isLast } from '../training/programDays';
 import {
   appendToListText,
   beginSave,
+  type SaveUnit,
+  setAchievements,
+  withProgressLock,
+} from '../training/storeSaves';
+import {
   clampCount,
   formatStoredDate,
   readChallengesCompleted,
   readProgramsCompleted,
   readStats,
-  type SaveUnit,
   type StoreKey,
   TEXT_READERS,
-  withProgressLock,
 } from '../training/store';
 import type {
   ChallengeWorkoutRecord,

@@ -2,14 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { BACKUP_FORMAT, getBackupFileName } from './backup';
 import { storedProgramDay as programDay } from './fixtures';
-import {
-  ALL_KEYS,
-  checkBackup,
-  createBackup,
-  type KeyValueStore,
-  restoreBackup,
-  setKeyValueStore,
-} from './store';
+import { ALL_KEYS, type KeyValueStore, setKeyValueStore } from './store';
+import { checkBackup, createBackup, restoreBackup } from './storeSaves';
 
 /** A run in progress as the player keeps it. */
 const KEPT_RUN =

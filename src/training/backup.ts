@@ -5,7 +5,7 @@
  * `{"app":"workouts","format":1,"exported":"2026-12-23T20:15:00.000Z","values":{"xp":"40",…}}`.
  * Keys that were never written are left out. This module knows the file; what its values may
  * hold, and reading and writing them, is the store's (`createBackup`, `checkBackup` and
- * `restoreBackup` in store.ts).
+ * `restoreBackup` in storeSaves.ts).
  */
 export type Backup = {
   app: typeof BACKUP_APP;

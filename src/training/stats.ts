@@ -12,6 +12,9 @@ import {
 import { roundHalfUp } from './rounding';
 import type { StatsTotals } from './types';
 
+// The dashboard's one figure of a program, in a module of its own: the first page needs it alone.
+export { getProgramProgress } from './progress';
+
 /**
  * Durations and figures of planned workouts. Each operation walks its row list once and
  * values each row as its day plan would (without building the plan), so the activity history
@@ -216,24 +219,6 @@ export function getChallengeStats(
     );
   }
   return totals(tally, 0);
-}
-
-/**
- * Share of a program's days completed, as text such as "7%": distinct completed ids that
- * belong to the program over the number of its days, rounded halves up. "0%" for a program
- * without days.
- */
-export function getProgramProgress(
-  completedIds: readonly number[],
-  programDayIds: readonly number[],
-): string {
-  if (programDayIds.length === 0) return '0%';
-  const days = new Set(programDayIds);
-  const counted = new Set<number>();
-  for (const id of completedIds) {
-    if (days.has(id)) counted.add(id);
-  }
-  return `${roundHalfUp((counted.size / programDayIds.length) * 100)}%`;
 }
 
 /** The program week of a day number: ceil(day / 7). */

@@ -15,13 +15,11 @@ import {
   readCompleted,
   readLanguage,
   readProgramsCompleted,
-  readRawList,
   readSoundSetting,
   readStats,
   readStorageRecord,
   readWorkouts,
   readXp,
-  setAchievements,
   setKeyValueStore,
   writeActiveRun,
   writeJson,
@@ -29,6 +27,7 @@ import {
   writeXp,
   type KeyValueStore,
 } from './store';
+import { readRawList, setAchievements } from './storeSaves';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

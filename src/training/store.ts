@@ -2,10 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { catalogue } from '../catalogue/catalogue';
 import type { Catalogue } from '../catalogue/types';
-import { computeAchievements } from './achievements';
-import { type BackupProblem, type BackupSummary, formatBackup, readBackupFile } from './backup';
 import { type CalendarDay, parseStoredDay } from './dates';
-import { getLevel } from './levels';
 import type {
   ActiveRun,
   ChallengeProgress,
@@ -22,6 +19,8 @@ import type {
  * reader that answers `undefined` ("absent") for a missing key and for a value that does not
  * parse into its shape; readers never write. Writers store compact JSON in the documented
  * field order. Failures of the store itself (a rejected read or write) propagate to the caller.
+ * Saves of several keys at once (a finished run, a backup) are its other half,
+ * `storeSaves.ts`, which only the screens after the dashboard use.
  */
 
 /** The twelve keys of the progress store. */
@@ -110,6 +109,9 @@ type StorageEventTarget = {
 
 const storedKeys: ReadonlySet<string> = new Set(ALL_KEYS);
 
+/** Whether `key` is one of the keys the app stores. */
+export const isStoredKey = (key: string): key is StoreKey => storedKeys.has(key);
+
 /**
  * Calls `listener` each time another tab of this web app changes one of the app's keys (the
  * browser's `storage` event, which never fires for the tab's own writes; a cleared store has
@@ -145,79 +147,11 @@ export async function writeText(key: StoreKey, value: string): Promise<void> {
   await backend.setItem(key, value);
 }
 
-/** Puts a key back as it was: the given text, or absent. */
-async function restoreText(key: StoreKey, text: string | undefined): Promise<void> {
-  if (text !== undefined) await backend.setItem(key, text);
-  else if (backend.removeItem) await backend.removeItem(key);
-  else throw new Error(`The store cannot remove "${key}"`);
+/** Makes a key absent; rejects where the store cannot remove keys. */
+export async function removeText(key: StoreKey): Promise<void> {
+  if (!backend.removeItem) throw new Error(`The store cannot remove "${key}"`);
+  await backend.removeItem(key);
 }
-
-/**
- * A save of several keys that lands whole or not at all. `read` answers the fresh stored text
- * of a key and `write` replaces it; `undo` puts every key written back as it was before the
- * save, newest first. Undo is attempted for every key even when one restore fails.
- */
-export type SaveUnit = {
-  read(key: StoreKey): Promise<string | undefined>;
-  write(key: StoreKey, text: string): Promise<void>;
-  /** Makes a key absent. */
-  remove(key: StoreKey): Promise<void>;
-  undo(): Promise<void>;
-};
-
-export function beginSave(): SaveUnit {
-  const before = new Map<StoreKey, string | undefined>();
-  const written: StoreKey[] = [];
-  return {
-    async read(key) {
-      const text = await readText(key);
-      if (!before.has(key)) before.set(key, text);
-      return text;
-    },
-    async write(key, text) {
-      if (!before.has(key)) before.set(key, await readText(key));
-      if (!written.includes(key)) written.push(key);
-      await writeText(key, text);
-    },
-    async remove(key) {
-      if (!before.has(key)) before.set(key, await readText(key));
-      if (!written.includes(key)) written.push(key);
-      await restoreText(key, undefined);
-    },
-    async undo() {
-      let failure: unknown;
-      for (const key of [...written].reverse()) {
-        try {
-          await restoreText(key, before.get(key));
-        } catch (error) {
-          failure ??= error;
-        }
-      }
-      written.length = 0;
-      if (failure !== undefined) throw failure;
-    },
-  };
-}
-
-/**
- * Runs `save` while no other save of the progress runs: across the app's tabs on the web (the
- * Web Locks API), in one queue elsewhere. Every read-modify-write of the progress keys goes
- * through it, so two runs finishing together each add their own entry.
- */
-export function withProgressLock<T>(save: () => Promise<T>): Promise<T> {
-  const locks = (globalThis as { navigator?: { locks?: LockRequester } }).navigator?.locks;
-  if (typeof locks?.request === 'function') return locks.request(PROGRESS_LOCK, save);
-  const result = queue.then(save, save);
-  queue = result.then(
-    () => undefined,
-    () => undefined,
-  );
-  return result;
-}
-
-type LockRequester = { request<T>(name: string, task: () => Promise<T>): Promise<T> };
-const PROGRESS_LOCK = 'workouts-progress';
-let queue: Promise<void> = Promise.resolve();
 
 /** Whether a store failure says the device's storage is full. */
 export function isStorageFull(error: unknown): boolean {
@@ -231,7 +165,8 @@ export function isStorageFull(error: unknown): boolean {
   );
 }
 
-function parseJson(text: string | undefined): unknown {
+/** The JSON value of a stored text; `undefined` when absent or not JSON. */
+export function parseJson(text: string | undefined): unknown {
   if (text === undefined) return undefined;
   try {
     return JSON.parse(text) as unknown;
@@ -441,29 +376,6 @@ const recordOf =
     return guard(value) ? value : undefined;
   };
 
-/**
- * The stored JSON list of a key exactly as it stands, elements unchecked, for writers that
- * append: what a reader would skip is kept, not dropped. `undefined` unless the value is a list.
- */
-export async function readRawList(key: StoreKey): Promise<unknown[] | undefined> {
-  const value = parseJson(await readText(key));
-  return Array.isArray(value) ? value : undefined;
-}
-
-/**
- * The text of a stored JSON list with `element` added at its end. The stored elements are
- * kept exactly as their text stands (never parsed back into a new text, so a damaged one can
- * neither be lost nor make the save fail); a text that is not a list starts a new one.
- */
-export function appendToListText(text: string | undefined, element: unknown): string {
-  const added = JSON.stringify(element);
-  const list = parseJson(text);
-  if (text === undefined || !Array.isArray(list)) return `[${added}]`;
-  if (list.length === 0) return `[${added}]`;
-  const body = text.trimEnd();
-  return `${body.slice(0, -1)},${added}]`;
-}
-
 /** Leading decimal integer of a text, as the stored "xp" and "soundSetting" are read. */
 export function parseStoredInt(text: string | undefined): number | undefined {
   if (text === undefined) return undefined;
@@ -617,33 +529,6 @@ export function defaultStorageRecord(): StorageRecord {
   };
 }
 
-/**
- * Recomputes XP and achievements from the totals after a finished workout (`workouts`, which
- * already counts it) and the completed-program and completed-challenge lists (entries counted
- * as they stand, repeats included), then replaces "xp" and, once that write has completed,
- * "achievements". Never rejects: resolves `true` when both were written and `false` when a
- * write failed, in which case the failed key keeps its previous value and "achievements" is
- * not attempted after a failed "xp".
- */
-export async function setAchievements(
-  stats: Pick<StatsTotals, 'workouts'>,
-  programsCompleted: readonly unknown[],
-  challengesCompleted: readonly unknown[],
-): Promise<boolean> {
-  const { xp, ids } = computeAchievements(
-    stats.workouts,
-    programsCompleted.length,
-    challengesCompleted.length,
-  );
-  try {
-    await writeXp(xp);
-    await writeJson('achievements', ids);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 const isPhase = (v: unknown): v is ActiveRun['position']['phase'] =>
   v === 'getReady' || v === 'work' || v === 'rest';
 const isKind = (v: unknown): v is ActiveRun['kind'] =>
@@ -718,82 +603,6 @@ export function clearActiveRun(): Promise<void> {
     if (backend.removeItem) await backend.removeItem('activeRun');
     else await backend.setItem('activeRun', '');
   });
-}
-
-/** Stored texts by key, as a backup holds them. */
-export type StoredTexts = Partial<Record<StoreKey, string>>;
-
-export type BackupCheck =
-  { ok: true; values: StoredTexts; summary: BackupSummary } | { ok: false; problem: BackupProblem };
-
-/** The backup of everything stored now, as the text of its file. */
-export async function createBackup(now: Date = new Date()): Promise<string> {
-  const values: StoredTexts = {};
-  for (const key of ALL_KEYS) {
-    const text = await readText(key);
-    if (text !== undefined) values[key] = text;
-  }
-  return formatBackup(values, now);
-}
-
-/** Whether the app's own reader of `key` accepts `text` (reads it as something, not absent). */
-function isAccepted(key: StoreKey, text: string): boolean {
-  if (key in TEXT_READERS) {
-    return TEXT_READERS[key as keyof typeof TEXT_READERS](text) !== undefined;
-  }
-  const reader = EXTRA_TEXT_READERS[key as keyof typeof EXTRA_TEXT_READERS];
-  if (reader) return reader(text) !== undefined;
-  return parseJson(text) !== undefined;
-}
-
-/**
- * Checks a whole backup file before anything is written: it must be a backup this version
- * reads, and every value must be a text that the key's own reader accepts (a key the app does
- * not know is refused too).
- */
-export function checkBackup(text: string): BackupCheck {
-  const file = readBackupFile(text);
-  if (!file.ok) return file;
-  const values: StoredTexts = {};
-  for (const [key, value] of Object.entries(file.values)) {
-    if (!storedKeys.has(key) || typeof value !== 'string') return { ok: false, problem: 'refused' };
-    if (!isAccepted(key as StoreKey, value)) return { ok: false, problem: 'refused' };
-    values[key as StoreKey] = value;
-  }
-  const xp = TEXT_READERS.xp(values.xp) ?? 0;
-  return {
-    ok: true,
-    values,
-    summary: {
-      exported: file.exported,
-      workouts: TEXT_READERS.stats(values.stats)?.workouts ?? 0,
-      xp,
-      level: getLevel(xp),
-    },
-  };
-}
-
-/**
- * Replaces the whole progress with a checked backup, all or nothing: every key of the app is
- * written with the backup's text, or removed when the backup does not hold it. When a write
- * fails, every key is put back as it was and the promise rejects. Screens showing the store
- * are told to read it again.
- */
-export async function restoreBackup(values: StoredTexts): Promise<void> {
-  await withProgressLock(async () => {
-    const save = beginSave();
-    try {
-      for (const key of ALL_KEYS) {
-        const text = values[key];
-        if (text !== undefined) await save.write(key, text);
-        else if ((await save.read(key)) !== undefined) await save.remove(key);
-      }
-    } catch (error) {
-      await save.undo().catch(() => undefined);
-      throw error;
-    }
-  });
-  announceStoreReplaced();
 }
 
 export { formatStoredDate, parseStoredDate } from './dates';

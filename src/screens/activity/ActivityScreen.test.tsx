@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
-import Svg from 'react-native-svg';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { navigationRef, renderApp, seedStore } from '../../../test/render';
 import { catalogue } from '../../catalogue/catalogue';
@@ -89,7 +88,7 @@ describe('ActivityScreen', () => {
       'Week 1',
     ]);
     const { width } = Dimensions.get('window');
-    expect(within(chart()).UNSAFE_getByType(Svg).props.width).toBeCloseTo((width * 7) / 6);
+    expect(StyleSheet.flatten(chart().props.style).width).toBeCloseTo((width * 7) / 6);
   });
 
   it('lists records without a date but leaves them out of the chart', async () => {

@@ -1,17 +1,13 @@
 import { getEmbedUrl } from '../../catalogue/videoLinks';
 import type { Catalogue, Exercise } from '../../catalogue/types';
+import { type ExerciseListKey, type ExerciseScreenKind, lookUpExercise } from './exerciseLookup';
 
-/** The description lists a screen may look in. */
-export type ExerciseListKey = 'exercises' | 'exercises_wods' | 'exercises_challenges';
-
-/** The lists each exercise screen searches, in order: the first record with the id wins. */
-export const LOOKUP_ORDER = {
-  Exercise: ['exercises', 'exercises_wods'],
-  ExerciseAlt: ['exercises_challenges', 'exercises_wods'],
-} as const satisfies Record<string, readonly ExerciseListKey[]>;
-
-/** Which of the two exercise screens is asking. */
-export type ExerciseScreenKind = keyof typeof LOOKUP_ORDER;
+export {
+  type ExerciseListKey,
+  type ExerciseScreenKind,
+  LOOKUP_ORDER,
+  lookUpExercise,
+} from './exerciseLookup';
 
 /** One numbered instruction step: `number` is the step's own position (1-4). */
 export type ExerciseStep = { number: number; text: string };
@@ -26,20 +22,6 @@ export type ExerciseModel = {
   /** The identifier to embed when the record has a usable video; undefined otherwise. */
   video?: string;
 };
-
-/** The first record with `id` in the screen's lists, searched in their order. */
-export function lookUpExercise(
-  data: Partial<Pick<Catalogue, ExerciseListKey>> | undefined,
-  kind: ExerciseScreenKind,
-  id: number | undefined,
-): Exercise | undefined {
-  if (data === undefined || id === undefined) return undefined;
-  for (const key of LOOKUP_ORDER[kind]) {
-    const found = data[key]?.find((exercise) => exercise.id === id);
-    if (found) return found;
-  }
-  return undefined;
-}
 
 /**
  * A stored step text for display: CR LF (and a lone CR) become plain line breaks, and the

@@ -1,6 +1,6 @@
 import type { Catalogue, Challenge, Program } from '../../catalogue/types';
 import { shouldUseReps } from '../../training/category';
-import { getProgramProgress } from '../../training/stats';
+import { getProgramProgress } from '../../training/progress';
 import { roundHalfUp } from '../../training/rounding';
 import type { ChallengeWorkoutRecord, StatsTotals, WorkoutRecord } from '../../training/types';
 

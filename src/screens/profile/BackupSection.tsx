@@ -7,15 +7,15 @@ import ButtonComp from '../../components/ButtonComp';
 import { themedStyles } from '../../theme/theme';
 import text, { space } from '../../theme/text';
 import { formatBackupDay, getBackupFileName } from '../../training/backup';
-import type { Translate } from '../../i18n/keys';
-import { getLevelName } from '../../training/levels';
 import {
   type BackupCheck,
   checkBackup,
   createBackup,
-  isStorageFull,
   restoreBackup,
-} from '../../training/store';
+} from '../../training/storeSaves';
+import type { Translate } from '../../i18n/keys';
+import { getLevelName } from '../../training/levels';
+import { isStorageFull } from '../../training/store';
 import { pickBackupFile, saveBackupFile } from './backupFiles';
 import { useSectionStyles } from './sectionStyles';
 
