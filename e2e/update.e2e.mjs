@@ -43,9 +43,18 @@ export const tests = [
         await page.reload();
         await page.getByText('Dashboard').first().waitFor();
         check((await shown(page)) === '1', 'a page running the old version keeps it');
-        await page.waitForFunction(async () => {
-          const registration = await navigator.serviceWorker.getRegistration();
-          return registration?.waiting != null;
+        // The reload and the page's own registration each ask for the worker again, so a second
+        // install can replace the first waiting one: wait until a waiting worker has stayed put.
+        await page.evaluate(async () => {
+          let since;
+          for (let polls = 0; polls < 300; polls += 1) {
+            const registration = await navigator.serviceWorker.getRegistration();
+            const settled = registration?.waiting != null && registration.installing == null;
+            since = settled ? (since ?? Date.now()) : undefined;
+            if (since !== undefined && Date.now() - since >= 4000) return;
+            await new Promise((ok) => setTimeout(ok, 100));
+          }
+          throw new Error('no new version settled as waiting');
         });
 
         // The next start: every page of the old version closed, then the app opened again.

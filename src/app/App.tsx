@@ -7,27 +7,17 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import { catalogue } from '../catalogue/catalogue';
 import { useTextsReady } from '../i18n';
 import { useThemeFonts } from '../theme/fontFaces';
 import { ThemeProvider, themedStyles, useColors } from '../theme/theme';
 import { focusScreenStart, useKeyboardFocusStyle } from './keyboardFocus';
 import { logScreenView } from './analytics';
-import { createLinking } from './linking';
+import { appLinking } from './appLinking';
 import RootStackNavigator from './RootStackNavigator';
 import type { RootStackParamList } from './routes';
 import { useTrackingConsent } from './tracking';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-
-/**
- * Web addresses built from ids (`/programs/206/day/3`); phones keep none. A web build made
- * with EXPO_PUBLIC_WEB_ADDRESSES=off keeps none either: the benchmark draws both.
- */
-const linking = createLinking(
-  catalogue,
-  Platform.OS === 'web' && process.env.EXPO_PUBLIC_WEB_ADDRESSES !== 'off',
-);
 
 /**
  * Routes that hold a navigator of their own. When one is first shown its navigator has not
@@ -106,7 +96,7 @@ function ThemedApp() {
         {fontsReady && textsReady ? (
           <NavigationContainer
             ref={navigationRef}
-            linking={linking}
+            linking={appLinking}
             onReady={reporting.onReady}
             onStateChange={reporting.onStateChange}
           >
