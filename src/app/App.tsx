@@ -78,7 +78,8 @@ function ThemedApp() {
   useKeyboardFocusStyle(colors.support);
   // Phones wait for the theme faces; the web draws at once and swaps them in (fontFaces.web.ts).
   const fontsReady = useThemeFonts();
-  // Every platform waits for the start language, so that no other language's texts show first.
+  // The web waits for the country's table when the first page lacks it (phones carry them all),
+  // so that no other language's texts show first.
   const textsReady = useTextsReady();
   const [initialMetrics] = useState(() => initialWindowMetrics ?? windowMetrics());
   const reporting = useScreenViewReporting();

@@ -6,7 +6,6 @@ import { hasTableToFetch, loadTable, tablesAtStart } from './tables';
 const NAMESPACE = 'translation';
 
 let textsReady = false;
-let started: Promise<void> | undefined;
 const readyListeners = new Set<() => void>();
 
 /**
@@ -34,7 +33,7 @@ export function initI18n(country: string | null = getDeviceCountry()) {
       // Fetched once the entry module has run: the web's chunk loader is installed by the
       // platform runtime, which the entry only loads after setting up the texts. A table that
       // cannot be fetched leaves the texts in English.
-      started = Promise.resolve()
+      void Promise.resolve()
         .then(() => setCurrentCode(code))
         .catch(() => undefined)
         .finally(markTextsReady);
@@ -56,7 +55,12 @@ function markTextsReady() {
 /** Resolves once the start language is current (or could not be made so): never rejects. */
 export function whenTextsReady(): Promise<void> {
   if (textsReady) return Promise.resolve();
-  return started ?? new Promise((resolve) => readyListeners.add(() => resolve()));
+  return new Promise((resolve) => {
+    const stop = onTextsReady(() => {
+      stop();
+      resolve();
+    });
+  });
 }
 
 /** Whether the first screen can be drawn in the start language. */
