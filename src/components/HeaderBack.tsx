@@ -51,13 +51,7 @@ export default function HeaderBack({ label, onPress, tintColor, onPicture = fals
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <View style={[styles.arrow, onPicture && styles.disc]}>
-        <Icon
-          name="arrow-left"
-          size={ARROW}
-          color={tintColor}
-          style={styles.glyph}
-          allowFontScaling={false}
-        />
+        <Icon name="arrow-left" size={ARROW} color={tintColor} style={styles.glyph} />
       </View>
     </Pressable>
   );

@@ -33,4 +33,11 @@ describe('an icon', () => {
     expect(screen.queryByText(glyph)).toBeNull();
     expect(screen.getByText(glyph, { includeHiddenElements: true })).toBeTruthy();
   });
+
+  it('keeps its drawn size at any system text size', () => {
+    render(<Icon name="fire" testID="icon" />);
+    expect(screen.getByTestId('icon', { includeHiddenElements: true }).props.allowFontScaling).toBe(
+      false,
+    );
+  });
 });

@@ -31,7 +31,8 @@ const glyphOf = (name: IconName) => String.fromCodePoint(glyphs[name]);
  * to the bundle for no more than this.
  *
  * An icon is drawn only: its glyph, a private character of the icon font, is hidden from screen
- * readers (a control names itself through its label or its text) and cannot be selected.
+ * readers (a control names itself through its label or its text) and cannot be selected. It
+ * keeps its drawn size whatever the system's text size, as the icon library's icons do.
  */
 export default function Icon({
   name,
@@ -46,6 +47,7 @@ export default function Icon({
       accessibilityElementsHidden
       importantForAccessibility="no"
       selectable={false}
+      allowFontScaling={false}
       {...props}
       style={[{ fontSize: size, color }, style, FACE]}
     >
