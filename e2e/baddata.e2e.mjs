@@ -9,6 +9,7 @@ import {
   openApp,
   readStore,
   snap,
+  storedProgramDay,
   waitForCount,
 } from './lib.mjs';
 
@@ -26,21 +27,7 @@ const TEXT_KEYS = ['xp', 'soundSetting', 'language', 'safetyNotice'];
 const DROPPED_KEYS = ['activeRun'];
 
 /** A program day's record, within every range but the one a case breaks. */
-const day = (changes) => ({
-  id: 7594,
-  program_id: 206,
-  workout_id: 533,
-  day: 1,
-  name: 'Workout for Beginners',
-  rest_time: 30,
-  randomize: 0,
-  image_sort: 1,
-  workoutImage: null,
-  equipment: [],
-  image: 53,
-  date: 'Tue Mar 05 2024',
-  ...changes,
-});
+const day = storedProgramDay;
 
 /** Values of the right type but out of range: each reads as absent, as a malformed one does. */
 const OUT_OF_RANGE = {

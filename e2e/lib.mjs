@@ -137,6 +137,26 @@ export async function openApp(
   return page;
 }
 
+/**
+ * A finished first day of program 206 ("Workout for Beginners") as the store keeps it under
+ * "workouts", with `changes` applied.
+ */
+export const storedProgramDay = (changes = {}) => ({
+  id: 7594,
+  program_id: 206,
+  workout_id: 533,
+  day: 1,
+  name: 'Workout for Beginners',
+  rest_time: 30,
+  randomize: 0,
+  image_sort: 1,
+  workoutImage: null,
+  equipment: [],
+  image: 53,
+  date: 'Tue Mar 05 2024',
+  ...changes,
+});
+
 /** The stored acknowledgement of the safety notice, for flows that are not about it. */
 export const ACKNOWLEDGED = { safetyNotice: '1' };
 

@@ -5,7 +5,16 @@ import { mkdtemp, readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { ACKNOWLEDGED, button, check, openApp, readStore, snap, waitForCount } from './lib.mjs';
+import {
+  ACKNOWLEDGED,
+  button,
+  check,
+  openApp,
+  readStore,
+  snap,
+  storedProgramDay,
+  waitForCount,
+} from './lib.mjs';
 
 const START = new Date(2024, 2, 5, 9, 0);
 // Program 206 ("Basic Exercises for Beginners"): days 1-30 have the ids 7594-7623.
@@ -141,20 +150,7 @@ export const tests = [
         soundSetting: '0',
         workouts: JSON.stringify([
           { note: 'kept as it stands' },
-          {
-            id: 7594,
-            program_id: 206,
-            workout_id: 533,
-            day: 1,
-            name: 'Workout for Beginners',
-            rest_time: 30,
-            randomize: 0,
-            image_sort: 1,
-            workoutImage: null,
-            equipment: [],
-            image: 53,
-            date: 'Mon Mar 04 2024',
-          },
+          storedProgramDay({ date: 'Mon Mar 04 2024' }),
         ]),
       };
       const from = await openApp(browser, url, { clock: START, store: seed });
