@@ -11,7 +11,7 @@ const PLATFORM = [
   'expo-*',
   '@expo/*',
   '@react-navigation/*',
-  'i18next',
+  'rosetta',
 ];
 const STORAGE = ['@react-native-async-storage/*', '**/store', '**/training/store'];
 

@@ -1,8 +1,7 @@
 import type { Locale } from 'expo-localization';
-import type { i18n as I18n } from 'i18next';
 
 import { setKeyValueStore } from '../training/store';
-import i18n, { initI18n } from './index';
+import i18n, { initI18n, type Lookup } from './index';
 import type { TextKey } from './keys';
 import { fromLongToShort, getSelectedLanguage } from './languages';
 import de from './locales/de';
@@ -105,8 +104,8 @@ describe('translation tables', () => {
 type I18nModule = typeof import('./index');
 
 /** A fresh translation lookup, set up as at start-up with `country` (omitted: the device's). */
-function startOn(...country: [] | [string | null]): I18n {
-  let instance: I18n | undefined;
+function startOn(...country: [] | [string | null]): Lookup {
+  let instance: Lookup | undefined;
   jest.isolateModules(() => {
     instance = jest.requireActual<I18nModule>('./index').initI18n(...country);
   });
@@ -115,7 +114,7 @@ function startOn(...country: [] | [string | null]): I18n {
 }
 
 /** A fresh translation lookup set up on a device whose locale service is `getLocales`. */
-function startOnDevice(getLocales: () => Partial<Locale>[]): I18n {
+function startOnDevice(getLocales: () => Partial<Locale>[]): Lookup {
   // The locale service mock is cached once loaded: drop it so the new one is used.
   jest.resetModules();
   jest.doMock('expo-localization', () => ({ getLocales }));
@@ -138,7 +137,6 @@ describe('initI18n', () => {
     [null, 'EN'],
   ])('on a device in %p shows the %s table at once', (country, table) => {
     const lookup = startOn(country);
-    expect(lookup.isInitialized).toBe(true);
     expect(lookup.t('home.see-all')).toBe(tables[table]?.home['see-all']);
     expect(lookup.t('workout.get-ready')).toBe(tables[table]?.workout['get-ready']);
   });
@@ -228,6 +226,13 @@ describe('text lookup', () => {
     await i18n.changeLanguage(code);
     // Typed keys reject it, so it is handed over as a bare string, as a stale caller would.
     expect(i18n.t('home.no-such-text' as TextKey)).toBe('home.no-such-text');
+  });
+
+  it('answers a key the current table lacks from the English table', async () => {
+    i18n.addTable('XX', { ...nl, home: { ...nl.home, 'see-all': '' } } as TranslationTable);
+    await i18n.changeLanguage('XX');
+    expect(i18n.t('home.see-all')).toBe('See All');
+    expect(i18n.t('home.title')).toBe('Dashboard');
   });
 
   it('looks texts up in the new language after a change of code', async () => {

@@ -1,9 +1,10 @@
-import i18n from 'i18next';
+import { lookup } from './lookup';
 
 export { getDeviceCountry } from './deviceCountry';
 export { fromLongToShort, fromShortToLong, getSelectedLanguage, Language } from './languages';
 export type { Language as LanguageValue } from './languages';
+export type { Lookup } from './lookup';
 export { initI18n, isTextsReady, setCurrentCode, whenTextsReady } from './setup';
-export { useTextsReady, useTranslation, type Translation } from './useTranslation';
+export { useTranslation, useTextsReady, type Translation } from './useTranslation';
 
-export default i18n;
+export default lookup;

@@ -1,10 +1,9 @@
-import type { i18n as I18n } from 'i18next';
-
 import en, { type TranslationTable } from './locales/en';
 import de from './locales/de';
 import nl from './locales/nl';
 
 type IndexModule = typeof import('./index');
+type I18n = ReturnType<IndexModule['initI18n']>;
 type TablesModule = typeof import('./tables');
 type StoreModule = typeof import('../training/store');
 
@@ -176,7 +175,7 @@ describe('setCurrentCode', () => {
     } as TablesModule;
     const { lookup, module } = start({ country: 'NL', tables });
     const changes: string[] = [];
-    lookup.on('languageChanged', (code: string) => changes.push(code));
+    lookup.onChange(() => changes.push(lookup.resolvedLanguage));
     await flush();
     const later = module.setCurrentCode('NL');
     await flush();
@@ -190,7 +189,7 @@ describe('setCurrentCode', () => {
     expect(lookup.t('home.see-all')).toBe('Bekijk alles');
   });
 
-  it.each(['US', 'BE', 'constructor', ''])(
+  it.each(['US', 'BE', 'constructor', '__proto__', ''])(
     'serves the code %p from the English table',
     async (code) => {
       const { lookup, module } = start({ country: 'NL' });

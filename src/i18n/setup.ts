@@ -1,10 +1,8 @@
-import i18n from 'i18next';
-
 import { getDeviceCountry } from './deviceCountry';
+import { lookup } from './lookup';
 import { hasTableToFetch, loadTable, tablesAtStart } from './tables';
 
-const NAMESPACE = 'translation';
-
+let started = false;
 let textsReady = false;
 const readyListeners = new Set<() => void>();
 
@@ -15,18 +13,11 @@ const readyListeners = new Set<() => void>();
  * language is applied later, when the store answers (the root navigator reads it).
  */
 export function initI18n(country: string | null = getDeviceCountry()) {
-  if (!i18n.isInitialized) {
+  if (!started) {
+    started = true;
     const code = country ?? 'US';
-    void i18n.init({
-      resources: Object.fromEntries(
-        [...tablesAtStart].map(([table, texts]) => [table, { [NAMESPACE]: texts }]),
-      ),
-      lng: code,
-      fallbackLng: 'EN',
-      interpolation: { escapeValue: false },
-      returnNull: false,
-      initAsync: false,
-    });
+    for (const [table, texts] of tablesAtStart) lookup.addTable(table, texts);
+    void lookup.changeLanguage(code);
     if (hasTable(code)) {
       markTextsReady();
     } else {
@@ -39,12 +30,12 @@ export function initI18n(country: string | null = getDeviceCountry()) {
         .finally(markTextsReady);
     }
   }
-  return i18n;
+  return lookup;
 }
 
 /** Whether a code's texts can be looked up without a fetch: its table is in, or it has none. */
 function hasTable(code: string): boolean {
-  return i18n.hasResourceBundle(code, NAMESPACE) || !hasTableToFetch(code);
+  return lookup.hasTable(code) || !hasTableToFetch(code);
 }
 
 function markTextsReady() {
@@ -83,19 +74,11 @@ let latestSwitch = 0;
  */
 export async function setCurrentCode(code: string): Promise<void> {
   const ticket = ++latestSwitch;
-  if (!i18n.hasResourceBundle(code, NAMESPACE)) {
+  if (!lookup.hasTable(code)) {
     const table = await loadTable(code).catch(() => undefined);
-    if (table && !i18n.hasResourceBundle(code, NAMESPACE)) {
-      // Silently: the change of language below redraws the texts once.
-      i18n.addResourceBundle(code, NAMESPACE, table, false, false, {
-        silent: true,
-        skipCopy: true,
-      });
-    }
+    // Redraws at once when the code is already current (a switch another one overtook).
+    if (table && !lookup.hasTable(code)) lookup.addTable(code, table);
   }
   if (ticket !== latestSwitch) return;
-  // Also when the code is current but its texts came from the fallback until its table arrived
-  // (here or in a switch that a later one overtook), so that its own texts replace them.
-  const fallingBack = i18n.hasResourceBundle(code, NAMESPACE) && i18n.resolvedLanguage !== code;
-  if (i18n.language !== code || fallingBack) await i18n.changeLanguage(code);
+  if (lookup.language !== code) await lookup.changeLanguage(code);
 }

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { Text } from 'react-native';
 
 import i18n, { useTranslation } from './index';
+import en from './locales/en';
 
 function SeeAll() {
   const { t } = useTranslation();
@@ -12,7 +13,6 @@ function SeeAll() {
 }
 
 afterEach(async () => {
-  i18n.removeResourceBundle('XX', 'translation');
   await act(async () => void (await i18n.changeLanguage('US')));
 });
 
@@ -31,7 +31,7 @@ describe('useTranslation', () => {
     render(<SeeAll />);
     expect(screen.getByText('See All')).toBeTruthy();
     act(() => {
-      i18n.addResourceBundle('XX', 'translation', { home: { 'see-all': 'Alles zien' } });
+      i18n.addTable('XX', { ...en, home: { ...en.home, 'see-all': 'Alles zien' } });
     });
     expect(screen.getByText('Alles zien')).toBeTruthy();
   });

@@ -1,6 +1,4 @@
-import i18n from 'i18next';
-
-import { initI18n } from '../i18n';
+import i18n, { initI18n } from '../i18n';
 import styleConstants from '../theme/styleConstants';
 import { getCurrentXp, getLevel, getLevelColor, getLevelName, getXpNeeded } from './levels';
 
