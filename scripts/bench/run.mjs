@@ -15,7 +15,10 @@ import { runWebBenchmarks } from './web.mjs';
 
 const BENCHMARKS = ['scripts/bench/history.bench.ts'];
 
-const WARMUP_SAMPLES = 3;
+// V8 finishes optimising the measured code only after a few hundred milliseconds of it: with
+// three warm-up samples the first size was at times timed half optimised (1.3× to 1.9× the
+// baseline from one run to the next).
+const WARMUP_SAMPLES = 12;
 const SAMPLES = 9;
 const MIN_SAMPLE_MS = 25;
 /** Growth per size step may exceed the step in records by this factor and still count as linear. */
