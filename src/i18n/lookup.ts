@@ -8,7 +8,6 @@ export const FALLBACK_CODE = 'EN';
 
 // No inherited members: a code such as "constructor" or "__proto__" names no table.
 const tables = rosetta<TranslationTable>(Object.create(null) as Record<string, TranslationTable>);
-const codesWithTables = new Set<string>();
 const listeners = new Set<() => void>();
 
 let currentCode = FALLBACK_CODE;
@@ -17,9 +16,11 @@ function changed() {
   for (const listener of listeners) listener();
 }
 
+const hasTable = (code: string): boolean => tables.table(code) !== undefined;
+
 /** The text of a key in a code's table; `undefined` when the table or the key is missing. */
 function textIn(code: string, key: TextKey, values: Record<string, unknown> | undefined) {
-  const text: unknown = codesWithTables.has(code) ? tables.t(key, values, code) : undefined;
+  const text: unknown = tables.t(key, values, code);
   return typeof text === 'string' && text !== '' ? text : undefined;
 }
 
@@ -35,17 +36,14 @@ export const lookup = {
 
   /** The code whose table answers: the current one once its table is in, English otherwise. */
   get resolvedLanguage(): string {
-    return codesWithTables.has(currentCode) ? currentCode : FALLBACK_CODE;
+    return hasTable(currentCode) ? currentCode : FALLBACK_CODE;
   },
 
-  hasTable(code: string): boolean {
-    return codesWithTables.has(code);
-  },
+  hasTable,
 
   /** Adds a code's table; the texts are looked up again when it is the current code. */
   addTable(code: string, table: TranslationTable): void {
     tables.set(code, table);
-    codesWithTables.add(code);
     if (code === currentCode) changed();
   },
 
