@@ -1,6 +1,6 @@
 // The exercise poses, one record per exercise id. Angles in degrees: 0 points down, 90 forward
 // (side on) or outward (facing), 180 up. See figure.mjs and scene.mjs for the record's fields.
-import { BODY, FLOOR, SEAT_HIP_Y, SEAT_Y, dumbbell, outfit, people } from './figure.mjs';
+import { BODY, FLOOR, SEAT_HIP_Y, SEAT_Y, outfit, people } from './figure.mjs';
 import {
   arrowArc,
   arrowLine,
