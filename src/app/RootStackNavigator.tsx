@@ -15,7 +15,7 @@ import { lookUpExercise } from '../screens/exercises/exerciseLookup';
 import { MIN_TARGET } from '../theme/layout';
 import type { Palette } from '../theme/palette';
 import { useColors } from '../theme/theme';
-import { GlobalContext, type GlobalContextValue } from './GlobalContext';
+import { GlobalContext, type GlobalContextValue } from '../state/GlobalContext';
 import MainTabNavigator from './MainTabNavigator';
 import {
   ChallengeDoneScreen,
@@ -33,7 +33,7 @@ import {
   WorkoutScreen,
   useLater,
 } from './screens';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../navigation/routes';
 import text from '../theme/text';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

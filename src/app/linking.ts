@@ -2,7 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import type { Catalogue } from '../catalogue/types';
 import { lookUpExercise } from '../screens/exercises/exerciseLookup';
-import type { MainTabParamList, RootStackParamList } from './routes';
+import type { MainTabParamList, RootStackParamList } from '../navigation/routes';
 
 /**
  * Web addresses of the screens, built from ids:

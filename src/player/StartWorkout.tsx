@@ -14,8 +14,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGlobalContext } from '../app/GlobalContext';
-import type { RootScreenProps } from '../app/routes';
+import { useGlobalContext } from '../state/GlobalContext';
+import type { RootScreenProps } from '../navigation/routes';
 import { getExerciseImage } from '../catalogue/media';
 import Icon, { type IconName } from '../components/Icon';
 import { getAmountText } from '../training/amount';

@@ -6,7 +6,7 @@ import type {
   RootStackParamList,
   StartWorkoutParams,
   WodRunParams,
-} from '../app/routes';
+} from '../navigation/routes';
 import type { Catalogue } from '../catalogue/types';
 import { getProgramDays, isLast } from '../training/programDays';
 import {
