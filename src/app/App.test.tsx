@@ -10,7 +10,7 @@ import { catalogue } from '../catalogue/catalogue';
 import { programRun } from '../player/testing/fixtures';
 import App from './App';
 import { setAnalyticsService } from './analytics';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../navigation/routes';
 
 describe('navigation shell', () => {
   const events: string[] = [];
