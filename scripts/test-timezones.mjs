@@ -17,7 +17,18 @@ for (const zone of ZONES) {
   console.log(`\n— time zone ${zone}`);
   const result = spawnSync(
     'npx',
-    ['jest', '--ci', '--maxWorkers=4', '--silent', ...process.argv.slice(2), ...DATE_TESTS],
+    [
+      'jest',
+      '--ci',
+      '--maxWorkers=4',
+      '--silent',
+      // Dates do not depend on the phone platform: each file once, in the project that runs it.
+      '--selectProjects',
+      'Shared',
+      'iOS',
+      ...process.argv.slice(2),
+      ...DATE_TESTS,
+    ],
     { stdio: 'inherit', env: { ...process.env, TZ: zone } },
   );
   if (result.status !== 0) process.exit(result.status ?? 1);
