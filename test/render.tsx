@@ -6,9 +6,9 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef, useScreenViewReporting } from '../src/app/App';
-import { GlobalContext, type GlobalContextValue } from '../src/app/GlobalContext';
+import { GlobalContext, type GlobalContextValue } from '../src/state/GlobalContext';
 import RootStackNavigator from '../src/app/RootStackNavigator';
-import type { RootStackParamList } from '../src/app/routes';
+import type { RootStackParamList } from '../src/navigation/routes';
 import { catalogue as builtIn } from '../src/catalogue/catalogue';
 import type { Catalogue } from '../src/catalogue/types';
 import { defaultStorageRecord, setStoreCatalogue } from '../src/training/store';

@@ -12,7 +12,7 @@ import { programRun } from '../player/testing/fixtures';
 import { defaultPalette } from '../theme/palette';
 import App from './App';
 import { setAnalyticsService } from './analytics';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../navigation/routes';
 
 describe('navigation shell', () => {
   const events: string[] = [];

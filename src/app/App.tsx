@@ -14,7 +14,7 @@ import { focusScreenStart, useKeyboardFocusStyle } from './keyboardFocus';
 import { logScreenView } from './analytics';
 import { appLinking } from './appLinking';
 import RootStackNavigator from './RootStackNavigator';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../navigation/routes';
 import { useTrackingConsent } from './tracking';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

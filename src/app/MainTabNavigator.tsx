@@ -8,7 +8,7 @@ import Home from '../screens/home/Home';
 import { TAB_BAR_HEIGHT, tabLabelSize } from '../theme/layout';
 import { useColors } from '../theme/theme';
 import text from '../theme/text';
-import type { MainTabParamList } from './routes';
+import type { MainTabParamList } from '../navigation/routes';
 import { ActivityScreen, ProfileScreen, Programs } from './screens';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { readCompleted } from '../training/store';
 import WorkoutScreen from '../screens/workout/WorkoutScreen';
 import { getProgramDays, isLast } from '../screens/program/programModel';
-import { useGlobalContext } from './GlobalContext';
-import type { RootScreenProps } from './routes';
+import { useGlobalContext } from '../state/GlobalContext';
+import type { RootScreenProps } from '../navigation/routes';
 
 /**
  * The day's workout screen. A day opened from its web address comes without `last`, which the

@@ -2,7 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import { catalogue } from '../catalogue/catalogue';
 import { createLinking } from './linking';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../navigation/routes';
 
 /**
  * Web addresses built from ids (`/programs/206/day/3`). A web build made with

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import ScreenBoundary from './ScreenBoundary';
 import type * as Later from './later';
-import { useAfterFirstFrame } from './useAfterFirstFrame';
+import { useAfterFirstFrame } from '../components/useAfterFirstFrame';
 
 /**
  * The screens of the navigators and the dashboard's later parts as one chunk of the web build

@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from '../i18n';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useGlobalContext } from '../app/GlobalContext';
-import type { RootScreenProps } from '../app/routes';
+import { useGlobalContext } from '../state/GlobalContext';
+import type { RootScreenProps } from '../navigation/routes';
 import { getVideo } from '../catalogue/media';
 import type { StatsTotals } from '../training/types';
 import { CompletionBand, CompletionLayout, CompletionVideo, useLeave } from './CompletionParts';

@@ -5,7 +5,7 @@ import { useTranslation } from '../i18n';
 import { Platform, Pressable, ScrollView, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../navigation/routes';
 import type { AssetSource } from '../catalogue/media';
 import ButtonComp from '../components/ButtonComp';
 import ExerciseRow from '../components/ExerciseRow';

@@ -11,7 +11,7 @@ import { useEffect } from 'react';
 import { AccessibilityInfo, Platform, Pressable, Text } from 'react-native';
 
 import { renderWithProviders, seedStore, stored } from '../../test/render';
-import type { RootStackParamList, StartWorkoutParams } from '../app/routes';
+import type { RootStackParamList, StartWorkoutParams } from '../navigation/routes';
 import { setKeyValueStore } from '../training/store';
 import ChallengeDoneScreen from './ChallengeDoneScreen';
 import StartWorkout from './StartWorkout';

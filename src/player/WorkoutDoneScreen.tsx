@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from '../i18n';
 import { useWindowDimensions } from 'react-native';
 
-import { useGlobalContext } from '../app/GlobalContext';
-import type { RootScreenProps } from '../app/routes';
+import { useGlobalContext } from '../state/GlobalContext';
+import type { RootScreenProps } from '../navigation/routes';
 import { getVideo } from '../catalogue/media';
 import { CompletionBand, CompletionLayout, CompletionVideo, useLeave } from './CompletionParts';
 import { getWorkoutDoneStats } from './completionModel';

@@ -1,4 +1,4 @@
-import type { StartWorkoutParams } from '../app/routes';
+import type { StartWorkoutParams } from '../navigation/routes';
 import type { Catalogue } from '../catalogue/types';
 import type { ActiveRun, DayExercise, KeptRunPosition } from '../training/types';
 import { isPositionOf } from './engine';

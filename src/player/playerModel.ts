@@ -1,4 +1,4 @@
-import type { StartWorkoutParams } from '../app/routes';
+import type { StartWorkoutParams } from '../navigation/routes';
 import { getAmountText } from '../training/amount';
 import type { DayExercise } from '../training/types';
 import { getRestLengths, isTimed, type PlayerState, type RunPlan } from './engine';

@@ -1,4 +1,4 @@
-import type { StartWorkoutParams } from '../app/routes';
+import type { StartWorkoutParams } from '../navigation/routes';
 import { catalogue } from '../catalogue/catalogue';
 import { beginSave } from '../training/storeSaves';
 import { type KeyValueStore, setKeyValueStore, setStoreCatalogue } from '../training/store';

@@ -1,7 +1,7 @@
 import { type AudioPlayer, createAudioPlayer } from 'expo-audio';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useStoredValue } from '../app/useStoredValue';
+import { useStoredValue } from '../state/useStoredValue';
 import { countdownSound, whistleSound } from '../catalogue/media';
 import { orAbsent, readSoundSetting } from '../training/store';
 import { attempt } from './audioSession';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { AppState, Platform } from 'react-native';
 
-import type { StartWorkoutParams } from '../app/routes';
+import type { StartWorkoutParams } from '../navigation/routes';
 import { clearActiveRun, writeActiveRun } from '../training/store';
 import { toPosition } from './engine';
 import { toActiveRun } from './keptRun';

@@ -1,4 +1,4 @@
-import type { ChallengeRunParams, ProgramRunParams, WodRunParams } from '../../app/routes';
+import type { ChallengeRunParams, ProgramRunParams, WodRunParams } from '../../navigation/routes';
 import type {
   Catalogue,
   Challenge,

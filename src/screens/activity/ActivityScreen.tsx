@@ -1,9 +1,9 @@
 import { useTranslation } from '../../i18n';
 import { View } from 'react-native';
 
-import { createTopTabNavigator } from '../../app/createTopTabNavigator';
-import type { ActivityTabParamList } from '../../app/routes';
-import { useStoredValue } from '../../app/useStoredValue';
+import { createTopTabNavigator } from '../../navigation/createTopTabNavigator';
+import type { ActivityTabParamList } from '../../navigation/routes';
+import { useStoredValue } from '../../state/useStoredValue';
 import TitleBand from '../../components/TitleBand';
 import { themedStyles } from '../../theme/theme';
 import { readWorkouts } from '../../training/store';

@@ -4,9 +4,9 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from '../../i18n';
 import { FlatList, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContext';
+import { useGlobalContext } from '../../state/GlobalContext';
 import Icon, { type IconName } from '../../components/Icon';
-import type { ActivityTabScreenProps } from '../../app/routes';
+import type { ActivityTabScreenProps } from '../../navigation/routes';
 import BarChart from '../../components/BarChart';
 import { themedStyles, useColors } from '../../theme/theme';
 import { getCharts, type Charts } from '../../training/history';

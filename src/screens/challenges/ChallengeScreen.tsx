@@ -3,9 +3,9 @@ import { useTranslation } from '../../i18n';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGlobalContext } from '../../app/GlobalContext';
-import type { RootScreenProps } from '../../app/routes';
-import { useStoredValue } from '../../app/useStoredValue';
+import { useGlobalContext } from '../../state/GlobalContext';
+import type { RootScreenProps } from '../../navigation/routes';
+import { useStoredValue } from '../../state/useStoredValue';
 import { getChallengeImage } from '../../catalogue/media';
 import ButtonComp from '../../components/ButtonComp';
 import PictureFade from '../../components/PictureFade';

@@ -10,8 +10,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContext';
-import type { RootScreenProps } from '../../app/routes';
+import { useGlobalContext } from '../../state/GlobalContext';
+import type { RootScreenProps } from '../../navigation/routes';
 import { getChallengeImage } from '../../catalogue/media';
 import type { Challenge } from '../../catalogue/types';
 import PictureFade from '../../components/PictureFade';

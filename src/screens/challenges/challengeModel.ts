@@ -1,4 +1,4 @@
-import type { ChallengeRunParams } from '../../app/routes';
+import type { ChallengeRunParams } from '../../navigation/routes';
 import type { Catalogue, Challenge, ChallengeExercise } from '../../catalogue/types';
 import { getChallengeWorkoutOfTheDay, shuffle } from '../../training/plans';
 import { getChallengeStats } from '../../training/stats';

@@ -1,4 +1,4 @@
-import type { RootScreenProps } from '../../app/routes';
+import type { RootScreenProps } from '../../navigation/routes';
 import ExerciseDetail from './ExerciseDetail';
 
 /** An exercise of a challenge: looked up in `exercises_challenges`, then `exercises_wods`. */

@@ -3,7 +3,7 @@ import { useTranslation } from '../../i18n';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGlobalContext } from '../../app/GlobalContext';
+import { useGlobalContext } from '../../state/GlobalContext';
 import { getExerciseImage } from '../../catalogue/media';
 import ButtonComp from '../../components/ButtonComp';
 import PictureFade from '../../components/PictureFade';

@@ -1,4 +1,4 @@
-import type { RootScreenProps } from '../../app/routes';
+import type { RootScreenProps } from '../../navigation/routes';
 import ExerciseDetail from './ExerciseDetail';
 
 /** An exercise of the library, a program day or a WOD: looked up in `exercises`, then `exercises_wods`. */

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGlobalContext } from '../../app/GlobalContext';
-import type { RootScreenProps } from '../../app/routes';
+import { useGlobalContext } from '../../state/GlobalContext';
+import type { RootScreenProps } from '../../navigation/routes';
 import { getExerciseImage } from '../../catalogue/media';
 import PictureFade from '../../components/PictureFade';
 import { themedStyles } from '../../theme/theme';

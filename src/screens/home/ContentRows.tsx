@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from '../../i18n';
 import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { MainTabScreenProps } from '../../app/routes';
+import type { MainTabScreenProps } from '../../navigation/routes';
 import { getLibrary } from '../../catalogue/library';
 import { getExerciseImage, getProgramImage, getWodImage } from '../../catalogue/media';
 import type { Catalogue, Exercise } from '../../catalogue/types';

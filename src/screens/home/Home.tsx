@@ -3,11 +3,11 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
-import { useGlobalContext } from '../../app/GlobalContext';
-import type { MainTabScreenProps } from '../../app/routes';
+import { useGlobalContext } from '../../state/GlobalContext';
+import type { MainTabScreenProps } from '../../navigation/routes';
 import { loadLater, useLater } from '../../app/screens';
-import { useAfterFirstFrame } from '../../app/useAfterFirstFrame';
-import { useStoredValue } from '../../app/useStoredValue';
+import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
+import { useStoredValue } from '../../state/useStoredValue';
 import { getBadgeImage } from '../../catalogue/badges';
 import type { Catalogue } from '../../catalogue/types';
 import Icon from '../../components/Icon';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from '../../i18n';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContext';
+import { useGlobalContext } from '../../state/GlobalContext';
 import ButtonComp from '../../components/ButtonComp';
 import { themedStyles } from '../../theme/theme';
 import text, { space } from '../../theme/text';

@@ -12,9 +12,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGlobalContext } from '../../app/GlobalContext';
-import type { RootScreenProps } from '../../app/routes';
-import { useStoredValue } from '../../app/useStoredValue';
+import { useGlobalContext } from '../../state/GlobalContext';
+import type { RootScreenProps } from '../../navigation/routes';
+import { useStoredValue } from '../../state/useStoredValue';
 import { getExerciseImage, getProgramImage, getWorkoutImage } from '../../catalogue/media';
 import type { ProgramWorkout } from '../../catalogue/types';
 import ButtonComp from '../../components/ButtonComp';

@@ -2,8 +2,8 @@ import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { useTranslation } from '../../i18n';
 import { FlatList, useWindowDimensions, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContext';
-import type { MainTabScreenProps } from '../../app/routes';
+import { useGlobalContext } from '../../state/GlobalContext';
+import type { MainTabScreenProps } from '../../navigation/routes';
 import { getProgramImage } from '../../catalogue/media';
 import type { Program } from '../../catalogue/types';
 import TitleBand from '../../components/TitleBand';

@@ -3,8 +3,8 @@ import { useTranslation } from '../../i18n';
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGlobalContext } from '../../app/GlobalContext';
-import type { RootScreenProps } from '../../app/routes';
+import { useGlobalContext } from '../../state/GlobalContext';
+import type { RootScreenProps } from '../../navigation/routes';
 import { getWodImage } from '../../catalogue/media';
 import Icon from '../../components/Icon';
 import { useSafetyNotice } from '../../components/SafetyNotice';

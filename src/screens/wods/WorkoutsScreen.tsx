@@ -1,8 +1,8 @@
 import { FlatList, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGlobalContext } from '../../app/GlobalContext';
-import type { RootScreenProps } from '../../app/routes';
+import { useGlobalContext } from '../../state/GlobalContext';
+import type { RootScreenProps } from '../../navigation/routes';
 import { getWodImage } from '../../catalogue/media';
 import type { Wod } from '../../catalogue/types';
 import { themedStyles } from '../../theme/theme';

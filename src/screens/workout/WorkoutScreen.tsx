@@ -3,9 +3,9 @@ import { useTranslation } from '../../i18n';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGlobalContext } from '../../app/GlobalContext';
+import { useGlobalContext } from '../../state/GlobalContext';
 import { useSafetyNotice } from '../../components/SafetyNotice';
-import type { RootScreenProps } from '../../app/routes';
+import type { RootScreenProps } from '../../navigation/routes';
 import { getAmountText } from '../../training';
 import { themedStyles } from '../../theme/theme';
 import ExerciseRow from '../../components/ExerciseRow';
