@@ -39,7 +39,7 @@ async function renderColors() {
 function changeListener() {
   const call = listen().mock.calls.find(([event]) => event === SETTING.event);
   expect(call).toBeDefined();
-  return call![1] as (enabled: boolean) => void;
+  return call![1] as unknown as (enabled: boolean) => void;
 }
 
 beforeEach(() => {
