@@ -22,12 +22,13 @@ for (const zone of ZONES) {
       '--ci',
       '--maxWorkers=4',
       '--silent',
-      // Dates do not depend on the phone platform: each file once, in the project that runs it.
+      ...process.argv.slice(2),
+      ...DATE_TESTS,
+      // Dates do not depend on the phone platform: each file once, in the project that runs
+      // it. Last, as the option takes every name that follows it.
       '--selectProjects',
       'Shared',
       'iOS',
-      ...process.argv.slice(2),
-      ...DATE_TESTS,
     ],
     { stdio: 'inherit', env: { ...process.env, TZ: zone } },
   );
