@@ -1,16 +1,17 @@
 // The peer app: what any app of this toolchain and navigation shape costs before its own screens.
 // A native stack over four bottom tabs, a dashboard that reads one stored value, the same
-// first text as the app. The app's start-up and bundles are measured against it.
+// first text as the app, and a stack screen of 30 text rows that the dashboard pushes. The
+// app's start-up and bundles are measured against it, and its taps against that push.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-function Home() {
+function Home({ navigation }) {
   const [xp, setXp] = useState(null);
   useEffect(() => {
     AsyncStorage.getItem('xp').then(setXp, () => undefined);
@@ -19,6 +20,9 @@ function Home() {
     <View style={{ flex: 1, padding: 16 }}>
       <Text>Dashboard</Text>
       <Text>{xp ?? '0'}</Text>
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Rows')}>
+        <Text>Open the rows</Text>
+      </Pressable>
     </View>
   );
 }
@@ -31,6 +35,20 @@ const Programs = Page('Programs');
 const Activity = Page('Activity');
 const Profile = Page('Profile');
 const Detail = Page('Detail');
+
+const ROWS = Array.from({ length: 30 }, (_, i) => `Row ${i + 1}`);
+/** A pushed screen of 30 text rows: the floor of the app's taps. */
+function Rows() {
+  return (
+    <ScrollView style={{ flex: 1 }}>
+      {ROWS.map((row) => (
+        <View key={row} style={{ paddingHorizontal: 16, paddingVertical: 6 }}>
+          <Text>{row}</Text>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
 
 const Tabs = createBottomTabNavigator();
 function Main() {
@@ -52,6 +70,7 @@ function Peer() {
         <Stack.Navigator>
           <Stack.Screen name="Main" component={Main} options={{ headerShown: false }} />
           <Stack.Screen name="Detail" component={Detail} />
+          <Stack.Screen name="Rows" component={Rows} />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>
