@@ -1,5 +1,5 @@
 /**
- * What web addresses cost: the activity tab opened with 10,000 stored workouts in the app as
+ * What web addresses cost: the activity tab opened (its first row, at 4x CPU) with 10,000 stored workouts in the app as
  * built, and in the same app built without addresses (EXPO_PUBLIC_WEB_ADDRESSES=off). Links of
  * the tab bars get an address on every draw, so a builder that read the screens' parameters
  * (the activity tab holds the whole history) would show here.
@@ -27,22 +27,24 @@ function exportWeb(outDir, env = {}) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** One table row: press-to-chart with addresses against without, `history` stored. */
-export async function runAddressBenchmark(history) {
+export async function runAddressBenchmark(history, { build = true } = {}) {
   const withDist = path.join(root, '.bench/addresses-on');
   const withoutDist = path.join(root, '.bench/addresses-off');
-  exportWeb(withDist);
-  exportWeb(withoutDist, { EXPO_PUBLIC_WEB_ADDRESSES: 'off' });
+  if (build) {
+    exportWeb(withDist);
+    exportWeb(withoutDist, { EXPO_PUBLIC_WEB_ADDRESSES: 'off' });
+  }
   const withAddresses = await serveStatic(withDist);
   const without = await serveStatic(withoutDist);
   const browser = await launchBrowser();
   const workouts = JSON.stringify(history);
   const times = { with: [], without: [] };
   try {
-    await timeToHistory(browser, withAddresses.url, workouts);
-    await timeToHistory(browser, without.url, workouts);
+    await timeToHistory(browser, withAddresses.url, workouts, history);
+    await timeToHistory(browser, without.url, workouts, history);
     for (let i = 0; i < RUNS; i += 1) {
-      times.with.push(await timeToHistory(browser, withAddresses.url, workouts));
-      times.without.push(await timeToHistory(browser, without.url, workouts));
+      times.with.push(await timeToHistory(browser, withAddresses.url, workouts, history));
+      times.without.push(await timeToHistory(browser, without.url, workouts, history));
     }
   } finally {
     await browser.close();

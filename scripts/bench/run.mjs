@@ -142,26 +142,32 @@ for (const file of BENCHMARKS) {
 // Browser and bundle benchmarks: the app against a peer app of the same toolchain, same run.
 if (!process.argv.includes('--no-web')) {
   const { buildHistory } = load('scripts/bench/history.bench.ts');
-  const history = { large: buildHistory(10000), small: buildHistory(100) };
-  const web = await runWebBenchmarks({ history });
-  for (const row of [...web.rows, await runAddressBenchmark(history.large)]) {
-    const ok = row.target === undefined || row.ratio <= row.target;
+  const history = Object.fromEntries([100, 1000, 10000].map((size) => [size, buildHistory(size)]));
+  // --no-build measures the exports of the last run again (while working on the benchmark).
+  const build = !process.argv.includes('--no-build');
+  const web = await runWebBenchmarks({ history, build });
+  for (const row of [...web.rows, await runAddressBenchmark(history[10000], { build })]) {
+    // A row with `ok` has a target of its own (a count, a score); the others a ratio.
+    const ok = row.ok ?? (row.target === undefined || row.ratio <= row.target);
+    const target = row.targetText ?? `<= ${row.target}x`;
     missed ||= !ok;
     rows.push([
       row.benchmark,
       '-',
       row.baseline,
       row.measured,
-      `${row.ratio.toFixed(2)}x`,
+      row.ratio === undefined ? '' : `${row.ratio.toFixed(2)}x`,
       '',
-      row.target === undefined ? 'info' : ok ? `ok (<= ${row.target}x)` : 'MISSED',
+      row.ok === undefined && row.target === undefined
+        ? 'info'
+        : `${ok ? 'ok' : 'MISSED'} (${target})`,
     ]);
   }
   notes.push(
-    'web: the exported app, a peer app (native stack, four bottom tabs, one store read, the same first text) and a bare react-native-web page, served gzipped on 127.0.0.1 and opened in turn in headless Chromium at 390x844; start-up is navigation start to "Dashboard" on the page.',
+    "web: the exported app, a peer app (native stack, four bottom tabs, one store read, the same first text, a pushed screen of 30 text rows) and a bare react-native-web page, served gzipped on 127.0.0.1 and opened in turn in headless Chromium at 390x844. Start-up runs from navigation start to the first frame in which the app's program row (its heading and the first program's title) and the peer's and bare page's \"Dashboard\" are laid out and visible; a tap from the pointerdown's time to the first frame that shows the new screen's text.",
     ...web.notes,
-    'first countdown second: from the press of "Start workout" on a WOD to the get-ready countdown showing 9, the CPU slowed as for the slow start-up; the baseline is the second itself.',
-    'activity tab opened: from the press of the tab to its weekly chart on the page, with a stored history of each size.',
+    'first countdown second: from the press of "Start workout" on the first program day to the get-ready countdown showing 9, the CPU slowed 4x; the baseline is the second itself.',
+    'activity tab: from the press of the tab to the first frame that shows the first row of the history, with a stored history of each size, the CPU slowed 4x.',
   );
 }
 

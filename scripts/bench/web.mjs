@@ -15,21 +15,25 @@ import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 import { ACKNOWLEDGED, launchBrowser, openApp, PHONE } from '../../e2e/lib.mjs';
+import { runLighthouse } from './lighthouse.mjs';
+import { timeTap, watched, watcher } from './watch.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
 /** Alternating runs per start-up figure; the medians of this many stay put on a busy machine. */
 const START_RUNS = 15;
 const NETWORK_RUNS = 7;
-const COUNTDOWN_RUNS = 9;
-const HISTORY_RUNS = 5;
+/** Rounds of the taps, each in turn with a push of the peer. */
+const TAP_RUNS = 9;
+const TRANSFER_RUNS = 3;
+const LIGHTHOUSE_RUNS = 5;
 
 /** A slow phone: Chromium's CPU slowed four times. */
 const SLOW_CPU = 4;
 /** A slow mobile network on a first visit (nothing cached). */
 const SLOW_NETWORK = { latency: 150, downloadThroughput: (1.6e6 / 8) | 0, uploadThroughput: 93750 };
-/** The WOD whose "Start workout" the countdown benchmark presses. */
-const WOD = 'Chair Stretching Exercises';
+/** The first program of the dashboard, whose card, first day and start the taps press. */
+const PROGRAM = 'Basic Exercises for Beginners';
 
 const execFileAsync = promisify(execFile);
 
@@ -132,132 +136,238 @@ const quartiles = (values) => {
   return [at(0.25), at(0.75)];
 };
 
-/** A fresh page with the CPU slowed `cpu` times and, when given, a throttled network. */
-async function throttledPage(browser, { cpu = 1, network } = {}) {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
-  const page = await context.newPage();
-  if (cpu !== 1 || network) {
-    const cdp = await context.newCDPSession(page);
-    if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-    if (network) {
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
-    }
-  }
-  return page;
+/** What each site shows first that the start-up figures time. */
+const FIRST_SHOWN = {
+  // The dashboard's program row: its heading and the first program's title.
+  app: [{ text: 'Workout Programs' }, { text: PROGRAM }],
+  peer: [{ text: 'Dashboard' }],
+  bare: [{ text: 'Dashboard' }],
+};
+
+/** A fresh context at the phone's size with the benchmark's watcher in each page. */
+async function watchedContext(browser, options = {}) {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, ...options });
+  await context.addInitScript(watcher);
+  return context;
 }
 
-/** Milliseconds from navigation start until "Dashboard" is on the page. */
-export async function timeToDashboard(browser, url, throttling) {
-  const page = await throttledPage(browser, throttling);
-  await page.addInitScript(() => {
-    const seen = () => document.body && document.body.innerText.includes('Dashboard');
-    const observer = new MutationObserver(() => {
-      if (seen() && window.__dashboardAt === undefined) {
-        window.__dashboardAt = performance.now();
-        observer.disconnect();
-      }
-    });
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
-  });
-  await page.goto(url);
-  await page.waitForFunction(() => window.__dashboardAt !== undefined, null, { timeout: 60000 });
-  const at = await page.evaluate(() => window.__dashboardAt);
-  await page.context().close();
-  return at;
+/** Slows the page's CPU `rate` times. */
+async function slowCpu(page, rate) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
 }
 
 /**
- * Starts one measurement in the page: `window.__pressAt` is set by the next press anywhere,
- * `window.__doneAt` once `done()` holds after a change of the page.
+ * Milliseconds from navigation start to the first frame that shows `targets`, in a fresh
+ * context with the CPU slowed `cpu` times and, when given, a throttled network.
  */
-async function watchFromPress(page, done) {
-  await page.evaluate((source) => {
-    const test = new Function(`return (${source})()`);
-    document.addEventListener('pointerdown', () => (window.__pressAt = performance.now()), {
-      capture: true,
-      once: true,
-    });
-    const observer = new MutationObserver(() => {
-      if (window.__pressAt !== undefined && window.__doneAt === undefined && test()) {
-        window.__doneAt = performance.now();
-        observer.disconnect();
-      }
-    });
-    observer.observe(document.body, {
-      childList: true,
-      subtree: true,
-      characterData: true,
-      attributes: true,
-    });
-  }, done.toString());
+export async function timeToShown(browser, url, targets, { cpu = 1, network } = {}) {
+  const context = await watchedContext(browser);
+  await context.addInitScript((t) => window.__bench.watch(t), targets);
+  const page = await context.newPage();
+  const cdp = await slowCpu(page, cpu);
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
+  }
+  await page.goto(url);
+  const ms = await watched(page);
+  await context.close();
+  return ms;
 }
 
-async function elapsedSincePress(page) {
-  await page.waitForFunction(() => window.__doneAt !== undefined, null, { timeout: 30000 });
-  const ms = await page.evaluate(() => window.__doneAt - window.__pressAt);
+/**
+ * A page on the app or the peer, its start finished: what it fetches after its first frame
+ * is in and the network has been quiet a while. Then the CPU is slowed for the taps.
+ */
+async function settledPage(browser, url, store = {}) {
+  const page = await openApp(browser, url, {
+    store,
+    prepare: (context) => context.addInitScript(watcher),
+  });
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+  await slowCpu(page, SLOW_CPU);
+  await page.waitForTimeout(300);
+  return page;
+}
+
+/** The label with which the newest record's row of the history starts ("5 Mar, Name"). */
+function firstRowLabel(history) {
+  const newest = history[history.length - 1];
+  const parts = new Intl.DateTimeFormat('en-US', { day: 'numeric', month: 'short' }).formatToParts(
+    new Date(newest.date),
+  );
+  const part = (type) => parts.find((p) => p.type === type)?.value;
+  return `${part('day')} ${part('month')}, ${newest.name}`;
+}
+
+/**
+ * Milliseconds from pressing the Activity tab to the first frame that shows the history's
+ * first row, with `workouts` (stored JSON, oldest first) as the history. The press comes once
+ * the start has settled, with the CPU slowed.
+ */
+export async function timeToHistory(browser, url, workouts, history) {
+  const page = await settledPage(browser, url, { workouts });
+  const label = firstRowLabel(history).replace(/["\\]/g, '\\$&');
+  const ms = await timeTap(page, () => page.getByRole('tab', { name: 'Activity' }).click(), [
+    { selector: `[aria-label^="${label}"]` },
+  ]);
   await page.context().close();
   return ms;
 }
 
 /**
- * Milliseconds from pressing the Activity tab until its weekly chart is on the page, with
- * `workouts` (stored JSON) as the history. The press comes once the other screens' chunks
- * have been fetched, as they are a second after start.
+ * The taps through a program, at 4x CPU: its card on the dashboard to its days, its first day
+ * to that day's workout, "Start workout" to the get-ready countdown's first digit and on to
+ * its first second (the countdown showing 9).
  */
-export async function timeToHistory(browser, url, workouts) {
-  const page = await openApp(browser, url, { viewport: PHONE, store: { workouts } });
-  await page.waitForTimeout(2000);
-  await watchFromPress(page, () => document.body.textContent.includes('Weekly Activity'));
-  await page.getByRole('tab', { name: 'Activity' }).click();
-  return elapsedSincePress(page);
+export async function timeProgramTaps(browser, url) {
+  // The safety notice of a first workout acknowledged, so the press starts the run.
+  const page = await settledPage(browser, url, ACKNOWLEDGED);
+  const times = {};
+  times.program = await timeTap(
+    page,
+    () => page.getByRole('button', { name: PROGRAM }).first().click(),
+    [{ text: 'Day 1' }],
+  );
+  const day = page.getByRole('button', { name: /^Day 1,/ }).first();
+  const dayName = (await day.getAttribute('aria-label')).split(', ')[1];
+  await page.waitForTimeout(1000);
+  times.day = await timeTap(page, () => day.click(), [
+    { text: dayName },
+    { text: 'Start workout' },
+  ]);
+  await page.waitForTimeout(1000);
+  const start = page.getByRole('button', { name: 'Start workout' }).last();
+  times.countdown = await timeTap(
+    page,
+    () => start.click(),
+    [{ selector: '[role="timer"]' }],
+    // The same press, on to the end of the first second.
+    [{ selector: '[role="timer"][aria-label="9"]' }],
+  );
+  times.second = await watched(page, 'then');
+  await page.context().close();
+  return times;
 }
 
-/**
- * Milliseconds from pressing "Start workout" on a WOD until the get-ready countdown first
- * shows 9: the first second as the user sees it, on a phone as slow as the start-up's.
- */
-export async function timeToFirstCountdownSecond(browser, url) {
-  // The safety notice of a first workout acknowledged, so the press starts the run.
-  const page = await openApp(browser, url, { viewport: PHONE, store: ACKNOWLEDGED });
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU });
-  await page.getByText(WOD).first().click();
-  const start = page.getByRole('button', { name: 'Start workout' }).last();
-  await start.waitFor();
-  await page.waitForTimeout(1000);
-  await watchFromPress(page, () => document.querySelector('[role="timer"][aria-label="9"]'));
-  await start.click();
-  return elapsedSincePress(page);
+/** The peer's floor for a tap: its dashboard's button to a pushed screen of 30 text rows. */
+export async function timePeerPush(browser, url) {
+  const page = await settledPage(browser, url);
+  const ms = await timeTap(
+    page,
+    () => page.getByRole('button', { name: 'Open the rows' }).click(),
+    [{ text: 'Row 1' }],
+  );
+  await page.context().close();
+  return ms;
 }
 
 /** Runs `measure` on each site in turn, `runs` rounds, rotating who goes first. */
 async function alternate(sites, runs, measure) {
   const times = Object.fromEntries(Object.keys(sites).map((name) => [name, []]));
   const names = Object.keys(sites);
-  for (const name of names) await measure(sites[name]); // warm-up
+  for (const name of names) await measure(sites[name], name); // warm-up
   for (let i = 0; i < runs; i += 1) {
     for (let j = 0; j < names.length; j += 1) {
       const name = names[(i + j) % names.length];
-      times[name].push(await measure(sites[name]));
+      times[name].push(await measure(sites[name], name));
     }
   }
   return times;
 }
 
+/** Milliseconds the network must stay quiet before the first page counts as loaded. */
+const QUIET_MS = 2000;
+
+/**
+ * What a first visit fetches without a touch: every request of the page from navigation until
+ * the network has been quiet for `QUIET_MS` after `targets` showed, with the bytes that came
+ * over the wire; and of its pictures, which were on the first screen (a box of a visible
+ * element inside the window). Service workers are blocked: the app's worker fetches the whole
+ * export for offline use from its own thread, after the page has loaded.
+ */
+export async function firstPageTransfer(browser, url, targets) {
+  const context = await watchedContext(browser, { serviceWorkers: 'block' });
+  await context.addInitScript((t) => window.__bench.watch(t), targets);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  const requests = new Map();
+  let last = Date.now();
+  cdp.on('Network.requestWillBeSent', (event) => {
+    requests.set(event.requestId, { url: event.request.url, type: event.type, bytes: 0 });
+    last = Date.now();
+  });
+  const finish = (bytes) => (event) => {
+    const request = requests.get(event.requestId);
+    if (request) Object.assign(request, { done: true, bytes: bytes(event) });
+    last = Date.now();
+  };
+  cdp.on(
+    'Network.loadingFinished',
+    finish((event) => event.encodedDataLength),
+  );
+  cdp.on(
+    'Network.loadingFailed',
+    finish(() => 0),
+  );
+  await page.goto(url);
+  await watched(page);
+  for (const begun = Date.now(); Date.now() - begun < 30000;) {
+    const busy = [...requests.values()].some((request) => !request.done);
+    if (!busy && Date.now() - last > QUIET_MS) break;
+    await page.waitForTimeout(100);
+  }
+  const onScreen = new Set(
+    await page.evaluate(() => {
+      const found = new Set();
+      for (const element of document.querySelectorAll('body *')) {
+        const box = element.getBoundingClientRect();
+        const inside =
+          box.width >= 1 &&
+          box.height >= 1 &&
+          box.right > 0 &&
+          box.bottom > 0 &&
+          box.left < innerWidth &&
+          box.top < innerHeight;
+        if (!inside || !element.checkVisibility({ opacityProperty: true })) continue;
+        if (element instanceof HTMLImageElement) found.add(element.currentSrc || element.src);
+        const background = getComputedStyle(element).backgroundImage;
+        for (const match of background.matchAll(/url\("?([^")]+)"?\)/g)) {
+          found.add(new URL(match[1], location.href).href);
+        }
+      }
+      return [...found];
+    }),
+  );
+  await context.close();
+  const all = [...requests.values()];
+  return {
+    total: all.reduce((sum, request) => sum + request.bytes, 0),
+    pictures: all
+      .filter((request) => request.type === 'Image')
+      .map((request) => ({ ...request, onScreen: onScreen.has(request.url) })),
+  };
+}
+
 /** Builds the three projects, measures them and returns the table rows and notes. */
-export async function runWebBenchmarks({ history } = {}) {
+export async function runWebBenchmarks({ history, build = true } = {}) {
   const dist = {
     app: path.join(root, '.bench/app-dist'),
     peer: path.join(root, '.bench/peer-dist'),
     bare: path.join(root, '.bench/bare-dist'),
   };
-  await Promise.all([
-    // As `npm run build:web` finishes it: manifest, security policy and service worker.
-    exportProject(root, dist.app, ['scripts/web/postexport.mjs']),
-    exportProject(path.join(root, 'scripts/bench/peer'), dist.peer),
-    exportProject(path.join(root, 'scripts/bench/bare'), dist.bare),
-  ]);
+  if (build) {
+    await Promise.all([
+      // As `npm run build:web` finishes it: manifest, security policy and service worker.
+      exportProject(root, dist.app, ['scripts/web/postexport.mjs']),
+      exportProject(path.join(root, 'scripts/bench/peer'), dist.peer),
+      exportProject(path.join(root, 'scripts/bench/bare'), dist.bare),
+    ]);
+  }
 
   const servers = {
     app: await serveExport(dist.app),
@@ -267,27 +377,45 @@ export async function runWebBenchmarks({ history } = {}) {
   const urls = Object.fromEntries(Object.entries(servers).map(([k, s]) => [k, s.url]));
   const browser = await launchBrowser();
   const start = {};
-  const extra = { large: [], small: [], countdown: [] };
+  const taps = { program: [], day: [], countdown: [], second: [], peer: [] };
+  const sizes = history ? Object.keys(history).map(Number) : [];
+  for (const size of sizes) taps[size] = [];
+  const transfer = { app: [], peer: [] };
+  let lighthouse;
   try {
-    start.plain = await alternate(urls, START_RUNS, (url) => timeToDashboard(browser, url));
-    start.cpu = await alternate(urls, START_RUNS, (url) =>
-      timeToDashboard(browser, url, { cpu: SLOW_CPU }),
-    );
-    start.network = await alternate(urls, NETWORK_RUNS, (url) =>
-      timeToDashboard(browser, url, { network: SLOW_NETWORK }),
-    );
-    await timeToFirstCountdownSecond(browser, urls.app);
-    for (let i = 0; i < COUNTDOWN_RUNS; i += 1) {
-      extra.countdown.push(await timeToFirstCountdownSecond(browser, urls.app));
-    }
-    if (history) {
-      const large = JSON.stringify(history.large);
-      const small = JSON.stringify(history.small);
-      for (let i = 0; i < HISTORY_RUNS; i += 1) {
-        extra.large.push(await timeToHistory(browser, urls.app, large));
-        extra.small.push(await timeToHistory(browser, urls.app, small));
+    const shownFirst = (throttling) => (url, site) =>
+      timeToShown(browser, url, FIRST_SHOWN[site], throttling);
+    start.plain = await alternate(urls, START_RUNS, shownFirst());
+    start.cpu = await alternate(urls, START_RUNS, shownFirst({ cpu: SLOW_CPU }));
+    start.network = await alternate(urls, NETWORK_RUNS, shownFirst({ network: SLOW_NETWORK }));
+
+    // The taps, in turn with the peer's push.
+    const peerPush = async () => taps.peer.push(await timePeerPush(browser, urls.peer));
+    const steps = [
+      async () => {
+        const times = await timeProgramTaps(browser, urls.app);
+        for (const [tap, ms] of Object.entries(times)) taps[tap].push(ms);
+      },
+      peerPush,
+      ...sizes.flatMap((size) => {
+        const stored = JSON.stringify(history[size]);
+        return [
+          async () =>
+            taps[size].push(await timeToHistory(browser, urls.app, stored, history[size])),
+          peerPush,
+        ];
+      }),
+    ];
+    for (const step of steps) await step(); // warm-up
+    for (const list of Object.values(taps)) list.length = 0;
+    for (let i = 0; i < TAP_RUNS; i += 1) for (const step of steps) await step();
+
+    for (let i = 0; i < TRANSFER_RUNS; i += 1) {
+      for (const site of ['app', 'peer']) {
+        transfer[site].push(await firstPageTransfer(browser, urls[site], FIRST_SHOWN[site]));
       }
     }
+    lighthouse = await runLighthouse({ app: urls.app, peer: urls.peer }, LIGHTHOUSE_RUNS);
   } finally {
     await browser.close();
     for (const server of Object.values(servers)) await server.close();
@@ -297,69 +425,139 @@ export async function runWebBenchmarks({ history } = {}) {
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
   const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
   const ms = (value) => `${value.toFixed(0)} ms`;
+  const spread = (values) =>
+    quartiles(values)
+      .map((v) => v.toFixed(0))
+      .join('-');
   const rows = [];
   const notes = [];
 
   /** One row against the peer (with its target) and one against the bare page. */
-  const compared = (benchmark, pick, format, target) => {
-    for (const [against, limit] of [
-      ['peer', target],
-      ['bare', undefined],
-    ]) {
+  const compared = (benchmark, pick, format, target, against = ['peer', 'bare']) => {
+    for (const site of against) {
       rows.push({
-        benchmark: `${benchmark}, vs ${against === 'peer' ? 'peer' : 'bare page'}`,
-        baseline: format(pick(against)),
+        benchmark: `${benchmark}, vs ${site === 'peer' ? 'peer' : 'bare page'}`,
+        baseline: format(pick(site)),
         measured: format(pick('app')),
-        ratio: pick('app') / pick(against),
-        target: limit,
+        ratio: pick('app') / pick(site),
+        target: site === 'peer' ? target : undefined,
       });
     }
   };
   const startRow = (label, times, runs, target) => {
     compared(`${label} (median of ${runs})`, (k) => median(times[k]), ms, target);
-    const spread = Object.entries(times).map(
-      ([k, values]) =>
-        `${k} ${quartiles(values)
-          .map((v) => v.toFixed(0))
-          .join('-')} ms`,
-    );
-    notes.push(`${label}, middle half of the runs: ${spread.join(', ')}.`);
+    const spreads = Object.entries(times).map(([k, values]) => `${k} ${spread(values)} ms`);
+    notes.push(`${label}, middle half of the runs: ${spreads.join(', ')}.`);
   };
 
-  startRow('start-up to the dashboard', start.plain, START_RUNS, undefined);
-  startRow(`start-up, CPU slowed ${SLOW_CPU}x`, start.cpu, START_RUNS, 1.1);
-  startRow('first visit, 150 ms / 1.6 Mbps network', start.network, NETWORK_RUNS, undefined);
+  const programs = "dashboard's programs shown, vs the peer's first text";
+  startRow(`${programs}`, start.plain, START_RUNS, 1.15);
+  startRow(`${programs}, CPU slowed ${SLOW_CPU}x`, start.cpu, START_RUNS, 1.1);
+  startRow(`${programs}, 150 ms / 1.6 Mbps network`, start.network, NETWORK_RUNS, undefined);
+
+  const push = median(taps.peer);
+  const tapRow = (label, times, target) => {
+    rows.push({
+      benchmark: `tap, CPU slowed ${SLOW_CPU}x: ${label} (median of ${times.length}), vs the peer's push of 30 rows`,
+      baseline: ms(push),
+      measured: ms(median(times)),
+      ratio: median(times) / push,
+      target,
+    });
+    notes.push(`tap: ${label}, middle half of the runs: ${spread(times)} ms.`);
+  };
+  tapRow('program card to its days', taps.program, 1.2);
+  tapRow('program day to its workout', taps.day, 1.2);
+  tapRow('"Start workout" to the first countdown digit', taps.countdown, 1.2);
+  for (const [count, target] of [
+    [1000, 1.3],
+    [10000, 1.5],
+  ]) {
+    if (taps[count]) {
+      tapRow(
+        `Activity tab to its first row, ${count.toLocaleString('en-US')} workouts`,
+        taps[count],
+        target,
+      );
+    }
+  }
+  notes.push(`tap: the peer's push, middle half of the runs: ${spread(taps.peer)} ms.`);
+
   compared('web JS loaded at start, gzipped', (k) => size[k].entry, kb, 1.15);
   compared('web JS in all, gzipped (incl. lazy chunks)', (k) => size[k].total, kb, undefined);
   compared('Android Hermes bundle', (k) => size[k].hermes, mb, 1.3);
 
-  const countdown = median(extra.countdown);
+  const second = median(taps.second);
   rows.push({
-    benchmark: `first countdown second from the "Start workout" press, CPU slowed ${SLOW_CPU}x (median of ${COUNTDOWN_RUNS})`,
+    benchmark: `first countdown second from the "Start workout" press, CPU slowed ${SLOW_CPU}x (median of ${taps.second.length})`,
     baseline: ms(1000),
-    measured: ms(countdown),
-    ratio: countdown / 1000,
+    measured: ms(second),
+    ratio: second / 1000,
     target: 1.05,
   });
-  notes.push(
-    `first countdown second, middle half of the runs: ${quartiles(extra.countdown)
-      .map((v) => v.toFixed(0))
-      .join('-')} ms.`,
-  );
-  if (history) {
+  notes.push(`first countdown second, middle half of the runs: ${spread(taps.second)} ms.`);
+  if (taps[100] && taps[10000]) {
     rows.push({
-      benchmark: `activity tab opened, ${history.large.length.toLocaleString('en-US')} vs ${history.small.length} workouts (median of ${HISTORY_RUNS})`,
-      measured: ms(median(extra.large)),
-      baseline: ms(median(extra.small)),
-      ratio: median(extra.large) / median(extra.small),
+      benchmark: `activity tab to its first row, 10,000 vs 100 workouts (median of ${taps[100].length})`,
+      measured: ms(median(taps[10000])),
+      baseline: ms(median(taps[100])),
+      ratio: median(taps[10000]) / median(taps[100]),
       target: undefined,
     });
+  }
+
+  // First-page bytes: the median run of each site by its total.
+  const middle = (runs) => [...runs].sort((a, b) => a.total - b.total)[runs.length >> 1];
+  const app = middle(transfer.app);
+  const peer = middle(transfer.peer);
+  const seen = app.pictures.filter((p) => p.onScreen);
+  const unseen = app.pictures.filter((p) => !p.onScreen);
+  const bytesOf = (list) => list.reduce((sum, p) => sum + p.bytes, 0);
+  rows.push({
+    benchmark: `first page: pictures loaded that are not on its first screen (median of ${TRANSFER_RUNS})`,
+    baseline: `${seen.length} on it`,
+    measured: `${unseen.length} (${kb(bytesOf(unseen))})`,
+    ok: unseen.length === 0,
+    targetText: 'none',
+  });
+  rows.push({
+    benchmark: `first-page transfer, vs the peer's plus the first screen's pictures (median of ${TRANSFER_RUNS})`,
+    baseline: kb(peer.total + bytesOf(seen)),
+    measured: kb(app.total),
+    ratio: app.total / (peer.total + bytesOf(seen)),
+    target: 1,
+  });
+  notes.push(
+    `first page: the app ${kb(app.total)} (${app.pictures.length} pictures, ${kb(bytesOf(app.pictures))}), the peer ${kb(peer.total)}; pictures on the first screen ${kb(bytesOf(seen))}.`,
+  );
+
+  // Lighthouse: absolute targets; the peer for information.
+  const LIGHTHOUSE = [
+    ['performance score', 'score', (v) => v.toFixed(0), (v) => v >= 90, '>= 90'],
+    ['Largest Contentful Paint', 'lcp', ms, (v) => v <= 2500, '<= 2.5 s'],
+    ['Total Blocking Time', 'tbt', ms, (v) => v <= 200, '<= 200 ms'],
+    ['Cumulative Layout Shift', 'cls', (v) => v.toFixed(3), (v) => v <= 0.1, '<= 0.1'],
+  ];
+  for (const [label, key, format, ok, targetText] of LIGHTHOUSE) {
+    const measured = median(lighthouse.app[key]);
+    const baseline = median(lighthouse.peer[key]);
+    rows.push({
+      benchmark: `Lighthouse mobile: ${label} (median of ${LIGHTHOUSE_RUNS}), vs peer`,
+      baseline: format(baseline),
+      measured: format(measured),
+      ratio: baseline === 0 ? undefined : measured / baseline,
+      ok: ok(measured),
+      targetText,
+    });
+    notes.push(
+      `Lighthouse ${label}: app ${lighthouse.app[key].map(format).join(', ')}; peer ${lighthouse.peer[key].map(format).join(', ')}.`,
+    );
   }
   return { rows, notes };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const { rows, notes } = await runWebBenchmarks();
+  const { rows, notes } = await runWebBenchmarks({ build: !process.argv.includes('--no-build') });
   console.table(rows.map((r) => ({ ...r, ratio: `${r.ratio.toFixed(2)}×` })));
   for (const note of notes) console.log(note);
 }
