@@ -1,24 +1,16 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { own } from './own';
+import { programImages } from './programImages';
 
 /** A packaged picture, clip or sound (the bundler's asset reference). */
 export type AssetSource = ImageSourcePropType;
 
-// The badge pictures and the video links have modules of their own, which the dashboard's
-// first frame and the navigator's screen names use without the tables below.
+// The badge and program pictures and the video links have modules of their own, which the
+// dashboard's first frame and the navigator's screen names use without the tables below.
 export { getBadgeImage } from './badges';
+export { getProgramImage } from './programImages';
 export { EMBED_HOST, getEmbedUrl } from './videoLinks';
-
-const programImages: Record<string, AssetSource> = {
-  'p206.jpg': require('../assets/images/programs/p206.jpg'),
-  'p207.jpg': require('../assets/images/programs/p207.jpg'),
-  'p208.jpg': require('../assets/images/programs/p208.jpg'),
-  'p209.jpg': require('../assets/images/programs/p209.jpg'),
-  'p210.jpg': require('../assets/images/programs/p210.jpg'),
-  'p211.jpg': require('../assets/images/programs/p211.jpg'),
-  'p212.jpg': require('../assets/images/programs/p212.jpg'),
-};
 
 const wodImages: Record<number, AssetSource> = {
   127: require('../assets/images/wods/wod127.jpg'),
@@ -90,11 +82,6 @@ const doneClip: AssetSource = require('../assets/videos/done.mp4');
 export const countdownSound = require('../assets/sounds/countdown.mp3') as number;
 /** The sound that marks the end of a work period. */
 export const whistleSound = require('../assets/sounds/whistle.mp3') as number;
-
-/** Program picture by file name ("p206.jpg"); "p212.jpg" for any other name. */
-export function getProgramImage(name: string): AssetSource {
-  return own(programImages, name) ?? programImages['p212.jpg']!;
-}
 
 /** WOD picture by WOD id; "wod127.jpg" for any other id. */
 export function getWodImage(id: number): AssetSource {

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { AssetSource } from '../catalogue/media';
 import PictureFade from './PictureFade';
+import { useNearView } from './useNearView';
 import { themedStyles } from '../theme/theme';
 import text, { space } from '../theme/text';
 import { WORD_END } from './wordEnd';
@@ -21,7 +22,10 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A pressable picture with the support fade and white texts on its lower edge. */
+/**
+ * A pressable picture with the support fade and white texts on its lower edge. The frame and
+ * the texts draw at once; the picture loads as the card comes near the view.
+ */
 export default function PictureCard({
   source,
   width,
@@ -34,14 +38,16 @@ export default function PictureCard({
 }: Props) {
   const styles = useStyles();
   const large = size === 'large';
+  const [ref, near] = useNearView();
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
       onPress={onPress}
       style={({ pressed }) => [styles.card, { width, height }, pressed && styles.pressed, style]}
     >
-      <Image source={source} style={styles.picture} resizeMode="cover" />
+      {near ? <Image source={source} style={styles.picture} resizeMode="cover" /> : null}
       <PictureFade />
       <View style={styles.texts}>
         <Text style={[styles.title, large && styles.titleLarge]} numberOfLines={large ? 2 : 3}>

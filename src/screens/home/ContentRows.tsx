@@ -1,41 +1,20 @@
 import { memo, useMemo } from 'react';
-import type { ReactNode } from 'react';
-import { useTranslation } from '../../i18n';
-import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
+import { useTranslation } from '../../i18n';
 import type { MainTabScreenProps } from '../../navigation/routes';
 import { getLibrary } from '../../catalogue/library';
-import { getExerciseImage, getProgramImage, getWodImage } from '../../catalogue/media';
+import { getExerciseImage, getWodImage } from '../../catalogue/media';
 import type { Catalogue, Exercise } from '../../catalogue/types';
 import PictureCard from '../../components/PictureCard';
-import { MIN_TARGET } from '../../theme/layout';
 import { themedStyles } from '../../theme/theme';
-import text, { space } from '../../theme/text';
 import { getHomeCardSizes } from './homeModel';
-
-const ROW_GAP = 12;
+import { CardRow, ROW_GAP, Section, useRowStyle } from './Section';
 
 const Gap = () => {
   const styles = useStyles();
   return <View style={styles.gap} />;
 };
-
-/**
- * A short row of cards, drawn whole. The few programs and WODs need no list that measures and
- * recycles its cells, which would hold up the first drawing of the dashboard.
- */
-function CardRow({ children }: { children: ReactNode }) {
-  const styles = useStyles();
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={[styles.row, styles.cardRow]}
-    >
-      {children}
-    </ScrollView>
-  );
-}
 
 export type ContentRowsProps = {
   data: Catalogue | undefined;
@@ -44,37 +23,17 @@ export type ContentRowsProps = {
 };
 
 /**
- * The dashboard's three rows of picture cards. They depend on the catalogue and the window alone, so a
- * refresh of the figures above them does not draw them again.
+ * The dashboard's rows of picture cards under the programs: the WODs and the exercises. They
+ * depend on the catalogue and the window alone, so a refresh of the figures above them does
+ * not draw them again.
  */
 const ContentRows = memo(function ContentRows({ data, width, navigation }: ContentRowsProps) {
-  const styles = useStyles();
+  const rowStyle = useRowStyle();
   const { t } = useTranslation();
   const sizes = getHomeCardSizes(width);
   const exercises = useMemo(() => getLibrary(data), [data]);
-  const daysText = t('challenge.days', { days: '30' });
   return (
     <>
-      <Section
-        heading={t('home.workout-programs')}
-        subtitle={t('programs.subtitle')}
-        onSeeAll={() => navigation.navigate('Programs')}
-      >
-        <CardRow>
-          {(data?.programs ?? []).map((program) => (
-            <PictureCard
-              key={program.id}
-              source={getProgramImage(`p${program.id}.jpg`)}
-              width={sizes.program.width}
-              height={sizes.program.height}
-              title={program.name}
-              subtitle={daysText}
-              onPress={() => navigation.navigate('Program', { program })}
-            />
-          ))}
-        </CardRow>
-      </Section>
-
       <Section
         heading={t('home.workout-of-the-day')}
         subtitle={t('home.wod')}
@@ -115,7 +74,7 @@ const ContentRows = memo(function ContentRows({ data, width, navigation }: Conte
           )}
           ItemSeparatorComponent={Gap}
           showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.row}
+          contentContainerStyle={rowStyle}
         />
       </Section>
     </>
@@ -124,69 +83,6 @@ const ContentRows = memo(function ContentRows({ data, width, navigation }: Conte
 
 export default ContentRows;
 
-type SectionProps = {
-  heading: string;
-  subtitle?: string;
-  onSeeAll: () => void;
-  children: ReactNode;
-};
-
-/** A content row: heading with its "See All" link, an optional subtitle, the cards. */
-function Section({ heading, subtitle, onSeeAll, children }: SectionProps) {
-  const styles = useStyles();
-  const { t } = useTranslation();
-  return (
-    <View style={styles.section}>
-      <View style={styles.sectionHead}>
-        <Text accessibilityRole="header" style={styles.heading}>
-          {heading}
-        </Text>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={`${t('home.see-all')}, ${heading}`}
-          onPress={onSeeAll}
-          style={({ pressed }) => [styles.seeAllButton, pressed && styles.pressed]}
-        >
-          <Text style={styles.seeAll}>{t('home.see-all')}</Text>
-        </Pressable>
-      </View>
-      {subtitle ? <Text style={styles.sectionSubtitle}>{subtitle}</Text> : null}
-      {children}
-    </View>
-  );
-}
-
-const useStyles = themedStyles((colors) => ({
-  pressed: { opacity: 0.8 },
-  section: { marginTop: space.xxl },
-  sectionHead: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: space.l,
-    columnGap: space.m,
-    rowGap: space.xs,
-  },
-  heading: {
-    flexShrink: 1,
-    color: colors.support,
-    ...text.heading,
-  },
-  seeAllButton: {
-    minWidth: MIN_TARGET,
-    minHeight: MIN_TARGET,
-    justifyContent: 'center',
-    alignItems: 'flex-end',
-  },
-  seeAll: { color: colors.primary, ...text.label },
-  sectionSubtitle: {
-    marginTop: space.xs,
-    paddingHorizontal: space.l,
-    color: colors.mutedText,
-    ...text.note,
-  },
-  row: { paddingHorizontal: space.l, paddingTop: space.m },
-  cardRow: { gap: ROW_GAP },
+const useStyles = themedStyles(() => ({
   gap: { width: ROW_GAP },
 }));

@@ -39,6 +39,7 @@ import {
 import text, { space } from '../../theme/text';
 import { cornerTag } from '../../theme/surfaces';
 import { WORD_END } from '../../components/wordEnd';
+import ProgramRow from './ProgramRow';
 
 /**
  * Reads the dashboard's keys one after the other ("xp", "stats", "workouts", then "completed"
@@ -97,9 +98,10 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
     setDiscarded(kept);
     clearActiveRun().catch(() => undefined);
   };
-  // The picture rows follow one frame after the title and totals: on a slow phone they would
-  // hold the first drawing of the dashboard back by about a third of a second. On the web they
-  // and the resume card come with the later chunk, fetched after that frame.
+  // The program row is in the first frame, its pictures filling in as they load; the other
+  // picture rows follow one frame later: on a slow phone they would hold the first drawing of
+  // the dashboard back by about a third of a second. On the web they and the resume card come
+  // with the later chunk, fetched after that frame.
   const drawRows = useAfterFirstFrame();
   const later = useLater();
 
@@ -176,6 +178,7 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
           </View>
         ) : null}
 
+        <ProgramRow data={data} width={width} navigation={navigation} />
         {drawRows && later ? (
           <later.ContentRows data={data} width={width} navigation={navigation} />
         ) : null}

@@ -1,0 +1,49 @@
+import { memo } from 'react';
+
+import { useTranslation } from '../../i18n';
+import type { MainTabScreenProps } from '../../navigation/routes';
+import { getProgramImage } from '../../catalogue/programImages';
+import type { Catalogue } from '../../catalogue/types';
+import PictureCard from '../../components/PictureCard';
+import { getHomeCardSizes } from './homeModel';
+import { CardRow, Section } from './Section';
+
+export type ProgramRowProps = {
+  data: Catalogue | undefined;
+  width: number;
+  navigation: MainTabScreenProps<'Home'>['navigation'];
+};
+
+/**
+ * The dashboard's row of programs, in its first frame: the cards' frames and titles at once,
+ * their pictures as they come near the view. It depends on the catalogue and the window alone,
+ * so a refresh of the figures above it does not draw it again.
+ */
+const ProgramRow = memo(function ProgramRow({ data, width, navigation }: ProgramRowProps) {
+  const { t } = useTranslation();
+  const sizes = getHomeCardSizes(width);
+  const daysText = t('challenge.days', { days: '30' });
+  return (
+    <Section
+      heading={t('home.workout-programs')}
+      subtitle={t('programs.subtitle')}
+      onSeeAll={() => navigation.navigate('Programs')}
+    >
+      <CardRow>
+        {(data?.programs ?? []).map((program) => (
+          <PictureCard
+            key={program.id}
+            source={getProgramImage(`p${program.id}.jpg`)}
+            width={sizes.program.width}
+            height={sizes.program.height}
+            title={program.name}
+            subtitle={daysText}
+            onPress={() => navigation.navigate('Program', { program })}
+          />
+        ))}
+      </CardRow>
+    </Section>
+  );
+});
+
+export default ProgramRow;
