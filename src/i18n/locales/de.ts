@@ -62,6 +62,11 @@ const de: TranslationTable = {
     close: 'Schließen',
     'save-failed': 'Das Workout konnte nicht gespeichert werden.',
     'save-retry': 'Erneut versuchen',
+    'next-up': 'Als Nächstes',
+    'previous-short': 'Vorherige',
+    'next-short': 'Nächste',
+    'discard-question': 'Dieses Training verwerfen?',
+    keep: 'Behalten',
   },
   backup: {
     title: 'Dein Fortschritt',

@@ -60,6 +60,11 @@ const en = {
     close: 'Close',
     'save-failed': 'The workout could not be saved.',
     'save-retry': 'Try again',
+    'next-up': 'Next',
+    'previous-short': 'Previous',
+    'next-short': 'Next',
+    'discard-question': 'Discard this workout?',
+    keep: 'Keep',
   },
   backup: {
     title: 'Your progress',

@@ -62,6 +62,11 @@ const es: TranslationTable = {
     close: 'Cerrar',
     'save-failed': 'No se ha podido guardar el entrenamiento.',
     'save-retry': 'Reintentar',
+    'next-up': 'Siguiente',
+    'previous-short': 'Anterior',
+    'next-short': 'Siguiente',
+    'discard-question': '¿Descartar este entrenamiento?',
+    keep: 'Conservar',
   },
   backup: {
     title: 'Tu progreso',

@@ -62,6 +62,11 @@ const fr: TranslationTable = {
     close: 'Fermer',
     'save-failed': "La séance n'a pas pu être enregistrée.",
     'save-retry': 'Réessayer',
+    'next-up': 'Ensuite',
+    'previous-short': 'Précédent',
+    'next-short': 'Suivant',
+    'discard-question': 'Abandonner cette séance ?',
+    keep: 'Garder',
   },
   backup: {
     title: 'Vos progrès',

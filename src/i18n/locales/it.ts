@@ -62,6 +62,11 @@ const it: TranslationTable = {
     close: 'Chiudete',
     'save-failed': "Non è stato possibile salvare l'allenamento.",
     'save-retry': 'Riprovate',
+    'next-up': 'Prossimo',
+    'previous-short': 'Precedente',
+    'next-short': 'Successivo',
+    'discard-question': 'Vuoi scartare questo allenamento?',
+    keep: 'Conserva',
   },
   backup: {
     title: 'I tuoi progressi',

@@ -62,6 +62,11 @@ const nl: TranslationTable = {
     close: 'Sluiten',
     'save-failed': 'De workout kon niet worden opgeslagen.',
     'save-retry': 'Opnieuw proberen',
+    'next-up': 'Hierna',
+    'previous-short': 'Vorige',
+    'next-short': 'Volgende',
+    'discard-question': 'Deze training weggooien?',
+    keep: 'Bewaren',
   },
   backup: {
     title: 'Je voortgang',

@@ -62,6 +62,11 @@ const pt: TranslationTable = {
     close: 'Fechar',
     'save-failed': 'Não foi possível guardar o treino.',
     'save-retry': 'Tentar novamente',
+    'next-up': 'A seguir',
+    'previous-short': 'Anterior',
+    'next-short': 'Seguinte',
+    'discard-question': 'Descartar este treino?',
+    keep: 'Manter',
   },
   backup: {
     title: 'O seu progresso',
