@@ -5,7 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Icon, { type IconName } from '../components/Icon';
 import Home from '../screens/home/Home';
-import { narrowTabBar, TAB_BAR_HEIGHT, tabLabelSize } from '../theme/layout';
+import {
+  CURRENT_TAB_LABEL_MARGIN,
+  narrowTabBar,
+  TAB_BAR_HEIGHT,
+  tabLabelSize,
+} from '../theme/layout';
 import { useColors, useTextScale } from '../theme/theme';
 import text from '../theme/text';
 import type { MainTabParamList } from '../navigation/routes';
@@ -68,14 +73,22 @@ export default function MainTabNavigator() {
           tabBarLabel: ({ color, children }) =>
             narrow && !current ? null : (
               <Text
-                style={[labelStyle, { fontSize: size, lineHeight: Math.ceil(size * 1.25), color }]}
+                style={[
+                  labelStyle,
+                  { fontSize: size, lineHeight: Math.ceil(size * 1.25), color },
+                  narrow && { marginHorizontal: CURRENT_TAB_LABEL_MARGIN },
+                ]}
                 numberOfLines={1}
               >
                 {children}
               </Text>
             ),
           tabBarItemStyle: narrow
-            ? { flex: 0, width: current ? narrow.currentWidth : narrow.otherWidth }
+            ? {
+                flexGrow: 0,
+                flexShrink: 0,
+                flexBasis: current ? narrow.currentWidth : narrow.otherWidth,
+              }
             : undefined,
           tabBarIconStyle: { height: 22 },
           tabBarStyle: {

@@ -19,15 +19,20 @@ export function tabLabelSize(windowWidth: number, fontScale = 1): number | null 
   return width >= 300 ? 10 : null;
 }
 
-/** Width of one character of a tab label, in ems of its size (Montserrat's Latin average). */
-const LABEL_EM_PER_CHAR = 0.62;
+/** Width of one character of a tab label, in ems of its size (Montserrat's widest labels). */
+const LABEL_EM_PER_CHAR = 0.72;
+/**
+ * The side margin of the current tab's label where the four labels do not fit: negative, so that
+ * the word may use the item's own padding of 5.
+ */
+export const CURRENT_TAB_LABEL_MARGIN = -5;
 /** The smallest label size of the current tab where the four do not fit. */
-const MIN_CURRENT_LABEL = 9;
+const MIN_CURRENT_LABEL = 8;
 
 /**
  * The bar where the four labels do not fit: the other tabs show their icons alone, each a full
  * touch target and a sixth of the window where there is room; the current tab takes the rest
- * and keeps its label, at the caption's size (times `textScale`) or smaller, down to 9 points,
+ * and keeps its label, at the caption's size (times `textScale`) or smaller, down to 8 points,
  * so that the word fits. Sizes in points; `fontScale` is the system's text size.
  */
 export function narrowTabBar(
@@ -38,10 +43,13 @@ export function narrowTabBar(
 ): { otherWidth: number; currentWidth: number; labelSize: number } {
   const otherWidth = Math.max(MIN_TARGET, Math.floor(windowWidth / 6));
   const currentWidth = windowWidth - 3 * otherWidth;
-  // The item's own padding, 5 on each side, less a little: a label may reach into it.
-  const room = currentWidth - 6;
+  // The label reaches into the item's padding (`CURRENT_TAB_LABEL_MARGIN`), less a little slack.
+  const room = currentWidth - 8;
   const fitting = room / (LABEL_EM_PER_CHAR * Math.max(label.length, 1) * Math.max(fontScale, 1));
-  const labelSize = Math.max(MIN_CURRENT_LABEL, Math.min(12 * textScale, Math.floor(fitting)));
+  const labelSize = Math.max(
+    MIN_CURRENT_LABEL,
+    Math.min(Math.round(12 * textScale * 10) / 10, Math.floor(fitting)),
+  );
   return { otherWidth, currentWidth, labelSize };
 }
 
