@@ -13,10 +13,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getExerciseImage } from '../catalogue/media';
 import BothSides from '../components/BothSides';
 import StatusBarArea from '../components/StatusBarArea';
+import { HEADER_ROW_HEIGHT } from '../components/useHeaderBackdrop';
 import { useTranslation } from '../i18n';
 import type { RootScreenProps } from '../navigation/routes';
 import { useGlobalContext } from '../state/GlobalContext';
-import { themedStyles } from '../theme/theme';
+import { themedStyles, useTextScale } from '../theme/theme';
 import text, { space } from '../theme/text';
 import { getAmountText } from '../training/amount';
 import { isStorageFull } from '../training/store';
@@ -116,7 +117,8 @@ function Player({ navigation, route }: Props) {
   const amount = getAmountText(exercise);
   const resting = state.phase === 'rest';
 
-  const sizes = getPlayerTextSizes(width, height, fontScale);
+  // Set inline, these sizes take the app's text size here rather than from the style sheet.
+  const sizes = getPlayerTextSizes(width, height, fontScale, useTextScale());
   const hasCircle = state.countdown !== null && player.counting;
   const [heights, setHeights] = useState<PlayerHeights>({ available: 0, band: 0, phase: 0 });
   const pictureWidth = sideways ? Math.round(width * SIDE_PICTURE_SHARE) : width;
@@ -125,6 +127,8 @@ function Player({ navigation, route }: Props) {
   const fit = fitPlayerLayout(width, heights, hasCircle, maxCircle);
   const circleSize = sideways ? fitSidewaysCircle(columnWidth, heights, maxCircle) : fit.circle;
   const phasePadding = sideways ? 2 * SIDE_PHASE_PADDING : 2 * PHASE_PADDING;
+  // The back arrow stands over the top of the screen: a name drawn there starts below it.
+  const bandTop = sideways ? space.m : Math.max(space.m, HEADER_ROW_HEIGHT - fit.picture);
   const measure = (key: keyof PlayerHeights) => (event: LayoutChangeEvent) => {
     const height = Math.round(event.nativeEvent.layout.height);
     // The phase area is measured without its circle, whose size follows from the result.
@@ -159,7 +163,11 @@ function Player({ navigation, route }: Props) {
             resizeMode="cover"
             accessibilityIgnoresInvertColors
           />
-          <View style={styles.band} onLayout={sideways ? undefined : measure('band')} {...LIVE}>
+          <View
+            style={[styles.band, { paddingTop: bandTop }]}
+            onLayout={sideways ? undefined : measure('band')}
+            {...LIVE}
+          >
             {resting ? (
               <Text style={[styles.nextUp, { fontSize: sizes.amount }]}>
                 {t('workout.next-up')}

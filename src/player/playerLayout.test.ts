@@ -78,6 +78,16 @@ describe('getPlayerTextSizes and getMaxCircle', () => {
     expect(getPlayerTextSizes(width, height, fontScale)).toMatchObject(sizes);
   });
 
+  it("takes the app's text size like the system's: the same room, the sizes it enlarges", () => {
+    expect(getPlayerTextSizes(390, 844, 1, 2)).toEqual({
+      name: 40,
+      amount: 28,
+      counter: 28,
+      control: 28,
+    });
+    expect(getPlayerTextSizes(390, 844, 1, 1.3).name).toBeGreaterThan(28);
+  });
+
   it.each([
     [1280, 800],
     [1024, 768],

@@ -82,13 +82,19 @@ const SIDEWAYS_NAME_SHARE = 0.05;
 
 /**
  * The player's font sizes for a window of `width` × `height` px with the system's text size
- * `fontScale`. A phone's room (390 × 844 either way up, measured in text: the window divided by
- * `fontScale`) gets the distance sizes; a smaller room gets smaller ones, down to the least at
+ * `fontScale` and the app's `textScale`. A phone's room (390 × 844 either way up, measured in text: the window divided by
+ * both factors) gets the distance sizes; a smaller room gets smaller ones, down to the least at
  * half that room, so that twice the text size fits as before; a sideways window (a tablet or a
  * laptop on a table) grows them all until the name is 5 % of its height.
  */
-export function getPlayerTextSizes(width: number, height: number, fontScale = 1): PlayerTextSizes {
-  const scale = Math.max(fontScale, 1);
+export function getPlayerTextSizes(
+  width: number,
+  height: number,
+  fontScale = 1,
+  /** The app's own text size factor (the profile's setting), applied on top of the result. */
+  textScale = 1,
+): PlayerTextSizes {
+  const scale = Math.max(fontScale * textScale, 1);
   const long = Math.max(width, height) / scale;
   const short = Math.min(width, height) / scale;
   const room = Math.min(long / 844, short / 390);
@@ -97,7 +103,7 @@ export function getPlayerTextSizes(width: number, height: number, fontScale = 1)
   const baseName = LEAST.name + (DISTANCE.name - LEAST.name) * share;
   const grow = sideways ? Math.max(1, (SIDEWAYS_NAME_SHARE * height) / scale / baseName) : 1;
   const size = (key: keyof PlayerTextSizes) =>
-    Math.ceil((LEAST[key] + (DISTANCE[key] - LEAST[key]) * share) * grow - 0.001);
+    Math.ceil((LEAST[key] + (DISTANCE[key] - LEAST[key]) * share) * grow * textScale - 0.001);
   return {
     name: size('name'),
     amount: size('amount'),
