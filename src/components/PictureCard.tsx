@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { AssetSource } from '../catalogue/media';
-import PictureFade from './PictureFade';
+import PictureFade, { useFadeBand } from './PictureFade';
 import { useNearView } from './useNearView';
 import { themedStyles } from '../theme/theme';
 import text, { space } from '../theme/text';
@@ -37,6 +37,7 @@ export default function PictureCard({
   style,
 }: Props) {
   const styles = useStyles();
+  const band = useFadeBand();
   const large = size === 'large';
   const [ref, near] = useNearView();
   return (
@@ -49,7 +50,7 @@ export default function PictureCard({
     >
       {near ? <Image source={source} style={styles.picture} resizeMode="cover" /> : null}
       <PictureFade />
-      <View style={styles.texts}>
+      <View style={[styles.texts, band]}>
         <Text style={[styles.title, large && styles.titleLarge]} numberOfLines={large ? 2 : 3}>
           {title}
           {WORD_END}

@@ -62,6 +62,11 @@ const de: TranslationTable = {
     close: 'Schließen',
     'save-failed': 'Das Workout konnte nicht gespeichert werden.',
     'save-retry': 'Erneut versuchen',
+    'next-up': 'Als Nächstes',
+    'previous-short': 'Vorherige',
+    'next-short': 'Nächste',
+    'discard-question': 'Dieses Training verwerfen?',
+    keep: 'Behalten',
   },
   backup: {
     title: 'Ihr Fortschritt',
@@ -122,6 +127,19 @@ const de: TranslationTable = {
     'use-sound-description': 'Soundeffekte in den Workouts verwenden.',
     xp: 'XP',
     'xp-level': 'Level {{ level }}',
+  },
+  display: {
+    title: 'Anzeige',
+    contrast: 'Stärkerer Kontrast',
+    'contrast-description': 'Dunklere Farben und deutlichere Umrisse auf allen Bildschirmen.',
+    'text-size': 'Textgröße',
+    'text-size-description':
+      'Größerer Text auf allen Bildschirmen, zusätzlich zur Textgröße Ihres Telefons.',
+    standard: 'Standard',
+    large: 'Groß',
+    largest: 'Sehr groß',
+    'notice-hint':
+      'Schwer zu lesen? Schalten Sie hier den stärkeren Kontrast ein. Den Text können Sie im Profil auch vergrößern.',
   },
   safety: {
     title: 'Bevor Sie beginnen',

@@ -60,6 +60,11 @@ const en = {
     close: 'Close',
     'save-failed': 'The workout could not be saved.',
     'save-retry': 'Try again',
+    'next-up': 'Next',
+    'previous-short': 'Previous',
+    'next-short': 'Next',
+    'discard-question': 'Discard this workout?',
+    keep: 'Keep',
   },
   backup: {
     title: 'Your progress',
@@ -118,6 +123,19 @@ const en = {
     'use-sound-description': 'Use sound effects in the workouts.',
     xp: 'XP',
     'xp-level': 'Level {{ level }}',
+  },
+  display: {
+    title: 'Display',
+    contrast: 'Stronger contrast',
+    'contrast-description': 'Darker colours and clearer outlines on every screen.',
+    'text-size': 'Text size',
+    'text-size-description':
+      'Larger text on every screen, on top of the text size set on your phone.',
+    standard: 'Standard',
+    large: 'Large',
+    largest: 'Largest',
+    'notice-hint':
+      'Hard to read? Turn on stronger contrast here. You can also make the text larger on your Profile.',
   },
   safety: {
     title: 'Before you start',

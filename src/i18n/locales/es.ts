@@ -62,6 +62,11 @@ const es: TranslationTable = {
     close: 'Cerrar',
     'save-failed': 'No se ha podido guardar el entrenamiento.',
     'save-retry': 'Reintentar',
+    'next-up': 'Siguiente',
+    'previous-short': 'Anterior',
+    'next-short': 'Siguiente',
+    'discard-question': '¿Descartar este entrenamiento?',
+    keep: 'Conservar',
   },
   backup: {
     title: 'Tu progreso',
@@ -121,6 +126,19 @@ const es: TranslationTable = {
     'use-sound-description': 'Usar efectos de sonido en los entrenamientos.',
     xp: 'XP',
     'xp-level': 'Nivel {{ level }}',
+  },
+  display: {
+    title: 'Pantalla',
+    contrast: 'Más contraste',
+    'contrast-description': 'Colores más oscuros y contornos más nítidos en todas las pantallas.',
+    'text-size': 'Tamaño del texto',
+    'text-size-description':
+      'Texto más grande en todas las pantallas, además del tamaño de texto de tu teléfono.',
+    standard: 'Normal',
+    large: 'Grande',
+    largest: 'Muy grande',
+    'notice-hint':
+      '¿Te cuesta leer? Activa aquí más contraste. En tu Perfil también puedes agrandar el texto.',
   },
   safety: {
     title: 'Antes de empezar',

@@ -62,6 +62,11 @@ const fr: TranslationTable = {
     close: 'Fermer',
     'save-failed': "La séance n'a pas pu être enregistrée.",
     'save-retry': 'Réessayer',
+    'next-up': 'Ensuite',
+    'previous-short': 'Précédent',
+    'next-short': 'Suivant',
+    'discard-question': 'Abandonner cette séance ?',
+    keep: 'Garder',
   },
   backup: {
     title: 'Vos progrès',
@@ -121,6 +126,20 @@ const fr: TranslationTable = {
     'use-sound-description': 'Utiliser les effets sonores pendant les séances.',
     xp: 'XP',
     'xp-level': 'Niveau {{ level }}',
+  },
+  display: {
+    title: 'Affichage',
+    contrast: 'Contraste renforcé',
+    'contrast-description':
+      'Des couleurs plus foncées et des contours plus nets sur tous les écrans.',
+    'text-size': 'Taille du texte',
+    'text-size-description':
+      'Un texte plus grand sur tous les écrans, en plus de la taille de texte de votre téléphone.',
+    standard: 'Standard',
+    large: 'Grande',
+    largest: 'Très grande',
+    'notice-hint':
+      'Difficile à lire ? Activez ici le contraste renforcé. Vous pouvez aussi agrandir le texte dans votre Profil.',
   },
   safety: {
     title: 'Avant de commencer',

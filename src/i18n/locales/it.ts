@@ -62,6 +62,11 @@ const it: TranslationTable = {
     close: 'Chiudi',
     'save-failed': "Non è stato possibile salvare l'allenamento.",
     'save-retry': 'Riprova',
+    'next-up': 'Prossimo',
+    'previous-short': 'Precedente',
+    'next-short': 'Successivo',
+    'discard-question': 'Vuoi scartare questo allenamento?',
+    keep: 'Conserva',
   },
   backup: {
     title: 'I tuoi progressi',
@@ -121,6 +126,19 @@ const it: TranslationTable = {
     'use-sound-description': 'Effetti sonori durante gli allenamenti.',
     xp: 'XP',
     'xp-level': 'Livello {{ level }}',
+  },
+  display: {
+    title: 'Schermo',
+    contrast: 'Contrasto più forte',
+    'contrast-description': 'Colori più scuri e contorni più netti in ogni schermata.',
+    'text-size': 'Dimensione del testo',
+    'text-size-description':
+      'Testo più grande in ogni schermata, oltre alla dimensione del testo del tuo telefono.',
+    standard: 'Normale',
+    large: 'Grande',
+    largest: 'Molto grande',
+    'notice-hint':
+      'Fai fatica a leggere? Attiva qui il contrasto più forte. Nel tuo Profilo puoi anche ingrandire il testo.',
   },
   safety: {
     title: 'Prima di iniziare',

@@ -62,6 +62,11 @@ const nl: TranslationTable = {
     close: 'Sluiten',
     'save-failed': 'De workout kon niet worden opgeslagen.',
     'save-retry': 'Opnieuw proberen',
+    'next-up': 'Hierna',
+    'previous-short': 'Vorige',
+    'next-short': 'Volgende',
+    'discard-question': 'Deze training weggooien?',
+    keep: 'Bewaren',
   },
   backup: {
     title: 'Je voortgang',
@@ -120,6 +125,19 @@ const nl: TranslationTable = {
     'use-sound-description': 'Gebruik geluidseffecten tijdens de workouts.',
     xp: 'XP',
     'xp-level': 'Niveau {{ level }}',
+  },
+  display: {
+    title: 'Weergave',
+    contrast: 'Sterker contrast',
+    'contrast-description': 'Donkerdere kleuren en duidelijkere randen op elk scherm.',
+    'text-size': 'Tekstgrootte',
+    'text-size-description':
+      'Grotere tekst op elk scherm, bovenop de tekstgrootte van je telefoon.',
+    standard: 'Standaard',
+    large: 'Groot',
+    largest: 'Extra groot',
+    'notice-hint':
+      'Moeilijk te lezen? Zet hier sterker contrast aan. In je Profiel kun je de tekst ook groter maken.',
   },
   safety: {
     title: 'Voordat je begint',

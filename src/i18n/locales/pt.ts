@@ -62,6 +62,11 @@ const pt: TranslationTable = {
     close: 'Fechar',
     'save-failed': 'Não foi possível guardar o treino.',
     'save-retry': 'Tentar novamente',
+    'next-up': 'A seguir',
+    'previous-short': 'Anterior',
+    'next-short': 'Seguinte',
+    'discard-question': 'Descartar este treino?',
+    keep: 'Manter',
   },
   backup: {
     title: 'O seu progresso',
@@ -120,6 +125,19 @@ const pt: TranslationTable = {
     'use-sound-description': 'Usar efeitos sonoros nos treinos.',
     xp: 'XP',
     'xp-level': 'Nível {{ level }}',
+  },
+  display: {
+    title: 'Ecrã',
+    contrast: 'Contraste mais forte',
+    'contrast-description': 'Cores mais escuras e contornos mais nítidos em todos os ecrãs.',
+    'text-size': 'Tamanho do texto',
+    'text-size-description':
+      'Texto maior em todos os ecrãs, além do tamanho de texto do seu telemóvel.',
+    standard: 'Normal',
+    large: 'Grande',
+    largest: 'Muito grande',
+    'notice-hint':
+      'Difícil de ler? Ative aqui o contraste mais forte. No seu Perfil também pode aumentar o texto.',
   },
   safety: {
     title: 'Antes de começar',
