@@ -56,13 +56,19 @@ type Props = {
   width: number;
   /** Drawing height in layout units. */
   height?: number;
+  /**
+   * The stretch of a long chart to draw, from `from` to `to` layout units from its left end:
+   * bars and their texts outside it are left out (the grid and the value axis are drawn
+   * whole). Without it the whole chart is drawn.
+   */
+  drawn?: { from: number; to: number };
 };
 
 /**
  * A single-series bar chart on a white ground: the value axis starts at zero and shows whole
  * numbers, each bar carries its value above it and its label below.
  */
-export default function BarChart({ labels, values, width, height = 200 }: Props) {
+export default function BarChart({ labels, values, width, height = 200, drawn }: Props) {
   const styles = useStyles();
   const ticks = getValueTicks(Math.max(0, ...values));
   const axisTop = ticks[ticks.length - 1] ?? 1;
@@ -74,6 +80,11 @@ export default function BarChart({ labels, values, width, height = 200 }: Props)
   const barWidth = Math.min(slot * 0.6, 40);
   const centreOf = (i: number) => left + slot * i + slot / 2;
   const summary = values.map((value, i) => `${labels[i] ?? ''}: ${value}`).join(', ');
+  // The bars whose slot (and labels, which are wider) reach into the stretch drawn.
+  const reach = slot / 2 + LABEL_BOX / 2;
+  const first = drawn ? Math.max(0, Math.floor((drawn.from - reach - left) / (slot || 1))) : 0;
+  const end = drawn ? Math.ceil((drawn.to + reach - left) / (slot || 1)) : values.length;
+  const shown = values.slice(first, end).map((value, at) => ({ value, i: first + at }));
 
   return (
     <View
@@ -88,7 +99,7 @@ export default function BarChart({ labels, values, width, height = 200 }: Props)
           {String(tick)}
         </Label>
       ))}
-      {values.map((value, i) => {
+      {shown.map(({ value, i }) => {
         const top = yOf(value);
         return (
           <View
@@ -105,16 +116,18 @@ export default function BarChart({ labels, values, width, height = 200 }: Props)
           />
         );
       })}
-      {values.map((value, i) => (
+      {shown.map(({ value, i }) => (
         <Label key={`value-${i}`} x={centreOf(i)} baseline={yOf(value) - 4}>
           {String(value)}
         </Label>
       ))}
-      {labels.slice(0, values.length).map((label, i) => (
-        <Label key={`label-${i}`} x={centreOf(i)} baseline={height - BOTTOM + 14}>
-          {label}
-        </Label>
-      ))}
+      {shown.map(({ i }) =>
+        labels[i] === undefined ? null : (
+          <Label key={`label-${i}`} x={centreOf(i)} baseline={height - BOTTOM + 14}>
+            {labels[i]}
+          </Label>
+        ),
+      )}
     </View>
   );
 }

@@ -2,7 +2,15 @@ import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from '../../i18n';
-import { FlatList, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import {
+  FlatList,
+  ScrollView,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { useGlobalContext } from '../../state/GlobalContext';
 import Icon, { type IconName } from '../../components/Icon';
@@ -35,6 +43,16 @@ export default function WorkoutActivityScreen({ route, navigation, lastRead }: P
   const { width } = useWindowDimensions();
   const tabBarHeight = useBottomTabBarHeight();
   const [charts, setCharts] = useState<Charts>(NO_CHART);
+  // A long history has hundreds of weeks: the chart draws those near the part scrolled to.
+  const [chartScroll, setChartScroll] = useState(0);
+  const onChartScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const step = width / 2;
+      const at = Math.floor(event.nativeEvent.contentOffset.x / step) * step;
+      setChartScroll((shown) => (shown === at ? shown : at));
+    },
+    [width],
+  );
 
   useEffect(() => {
     if (workouts.length === 0 && lastRead?.length) navigation.setParams({ workouts: lastRead });
@@ -64,11 +82,17 @@ export default function WorkoutActivityScreen({ route, navigation, lastRead }: P
             {t('charts.weekly-minutes')}
           </Text>
           {hasChart ? (
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              onScroll={onChartScroll}
+              scrollEventThrottle={16}
+            >
               <BarChart
                 labels={charts.labels}
                 values={charts.values}
                 width={getChartWidth(width, charts.values.length)}
+                drawn={{ from: chartScroll - width, to: chartScroll + 2 * width }}
               />
             </ScrollView>
           ) : null}

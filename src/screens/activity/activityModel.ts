@@ -45,6 +45,14 @@ function formatterOf(locale: string): Intl.DateTimeFormat {
 }
 
 /**
+ * Makes the formatter of `language`'s dates ahead of the history's first row: the first one a
+ * page makes costs far more than the next (about 50 ms on a slow phone).
+ */
+export function warmDateFormat(language?: string | null): void {
+  formatterOf(getSelectedLocale(language));
+}
+
+/**
  * A stored date text ("Tue Mar 05 2024") formatted with a date-field pattern ("d" or "MMM") in
  * the locale of `language` (English without one), from the platform's locale data. The empty
  * text for an empty date text, and for one that names no calendar date.

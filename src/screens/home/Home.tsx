@@ -1,5 +1,5 @@
 import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
@@ -65,6 +65,16 @@ async function readHomeValues(
   return mergeHomeValues(shown, update);
 }
 
+/** Runs `work` once the app is idle; the returned function calls it off. */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work);
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(work, 500);
+  return () => clearTimeout(id);
+}
+
 /**
  * The run kept in progress, when it can be resumed. One that cannot (it does not parse, is too
  * old, or names what the catalogue lacks) is dropped on the way.
@@ -83,7 +93,7 @@ async function readResumableRun(data: Catalogue | undefined): Promise<ResumableR
 export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
   const styles = useStyles();
   const { t } = useTranslation();
-  const { data } = useGlobalContext();
+  const { data, language } = useGlobalContext();
   const { width } = useWindowDimensions();
   const tabBarHeight = useBottomTabBarHeight();
   const read = useCallback((shown?: HomeValues) => readHomeValues(data, shown), [data]);
@@ -104,6 +114,11 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
   // with the later chunk, fetched after that frame.
   const drawRows = useAfterFirstFrame();
   const later = useLater();
+  // The history's date formatter, made when the app is idle after its start, not on the tap.
+  useEffect(() => {
+    if (!later) return;
+    return whenIdle(() => later.warmDateFormat(language));
+  }, [later, language]);
 
   const third = getThirdTotal(getCategory(data), values.totals);
 
