@@ -6,28 +6,11 @@ import type { ActivityTabParamList } from '../../navigation/routes';
 import { useStoredValue } from '../../state/useStoredValue';
 import TitleBand from '../../components/TitleBand';
 import { themedStyles } from '../../theme/theme';
-import { readText, TEXT_READERS } from '../../training/store';
 import type { WorkoutRecord } from '../../training/types';
+import { readHistory } from './historyRead';
 import WorkoutActivityScreen from './WorkoutActivityScreen';
 
 const TopTab = createTopTabNavigator<ActivityTabParamList>();
-
-/** The last history read: its stored text and what it reads as, newest first. */
-let lastHistory: { text: string; newestFirst: WorkoutRecord[] | undefined } | undefined;
-
-/**
- * The stored history newest first (absent when nothing readable is stored). A stored text
- * the same as the last one read gives the same list again, not read and checked afresh: a
- * long history takes a while, and every focus of the tab reads it.
- */
-async function readHistory(): Promise<WorkoutRecord[] | undefined> {
-  const text = await readText('workouts');
-  if (text === undefined) return undefined;
-  if (lastHistory?.text !== text) {
-    lastHistory = { text, newestFirst: TEXT_READERS.workouts(text)?.reverse() };
-  }
-  return lastHistory.newestFirst;
-}
 
 const NO_HISTORY: WorkoutRecord[] = [];
 

@@ -17,10 +17,10 @@ import Icon, { type IconName } from '../../components/Icon';
 import type { ActivityTabScreenProps } from '../../navigation/routes';
 import BarChart from '../../components/BarChart';
 import { themedStyles, useColors } from '../../theme/theme';
-import { getCharts, type Charts } from '../../training/history';
+import type { Charts } from '../../training/history';
 import type { WorkoutRecord } from '../../training/types';
 import type { Catalogue } from '../../catalogue/types';
-import { getActivityRow, getChartWidth, sameCharts } from './activityModel';
+import { getActivityRow, getChartWidth, sameCharts, weeklyCharts } from './activityModel';
 import text, { space } from '../../theme/text';
 
 const NO_CHART: Charts = { labels: [], values: [] };
@@ -60,7 +60,7 @@ export default function WorkoutActivityScreen({ route, navigation, lastRead }: P
 
   useFocusEffect(
     useCallback(() => {
-      const next = getCharts(data, workouts, t('activity.week'));
+      const next = weeklyCharts(data, workouts, t('activity.week'));
       // The same weeks again keep the chart as drawn: a long history has many bars.
       setCharts((shown) => (sameCharts(shown, next) ? shown : next));
     }, [data, workouts, t]),

@@ -1,5 +1,6 @@
 import { dayToWeek } from '../../training/stats';
 import {
+  getCharts,
   getProgramTitle,
   getStats,
   type Charts,
@@ -129,6 +130,39 @@ export function getActivityRow(
  */
 export function getChartWidth(windowWidth: number, count: number): number {
   return count > 6 ? (windowWidth * count) / 6 : windowWidth - 32;
+}
+
+/** The last chart worked out, with what it was worked out of. */
+let lastCharts:
+  | {
+      catalogue: HistoryCatalogue | undefined;
+      records: readonly WorkoutRecord[];
+      label: string;
+      charts: Charts;
+    }
+  | undefined;
+
+/**
+ * The weekly chart of `records` (see `getCharts`); the same catalogue, list and label as the
+ * last time give the same chart again without working it out.
+ */
+export function weeklyCharts(
+  catalogue: HistoryCatalogue | undefined,
+  records: readonly WorkoutRecord[],
+  weekLabel: string,
+): Charts {
+  const kept = lastCharts;
+  if (
+    kept &&
+    kept.catalogue === catalogue &&
+    kept.records === records &&
+    kept.label === weekLabel
+  ) {
+    return kept.charts;
+  }
+  const charts = getCharts(catalogue, records, weekLabel);
+  lastCharts = { catalogue, records, label: weekLabel, charts };
+  return charts;
 }
 
 /** Whether two weekly charts show the same bars under the same labels. */

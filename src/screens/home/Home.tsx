@@ -114,11 +114,13 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
   // with the later chunk, fetched after that frame.
   const drawRows = useAfterFirstFrame();
   const later = useLater();
-  // The history's date formatter, made when the app is idle after its start, not on the tap.
+  // What the activity tab draws first (the date formatter, the history read, its chart) is
+  // worked out when the app is idle after its start, not on the tap.
+  const weekLabel = t('activity.week');
   useEffect(() => {
     if (!later) return;
-    return whenIdle(() => later.warmDateFormat(language));
-  }, [later, language]);
+    return whenIdle(() => void later.warmActivity(data, language, weekLabel));
+  }, [later, data, language, weekLabel]);
 
   const third = getThirdTotal(getCategory(data), values.totals);
 
