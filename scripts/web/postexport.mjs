@@ -2,7 +2,7 @@
 // manifest, the content security policy and the manifest links in index.html, and a service
 // worker that precaches the whole export, so the app opens and runs offline after its first
 // visit. A new version is fetched in the background and takes over on the next start.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { generateSW } from 'workbox-build';
@@ -41,9 +41,24 @@ writeFileSync(
     '}\n',
 );
 
+/**
+ * The address of the first program's picture in the export: the largest thing on the first
+ * screen, which the page asks for with its script, so that it is not found only once the
+ * script has drawn its card.
+ */
+function firstProgramPicture() {
+  const programs = readFileSync(resolve('src/catalogue/data/programs.ts'), 'utf8');
+  const id = /programPlans[^=]*=\s*\[\s*\{\s*id:\s*(\d+)/.exec(programs)?.[1];
+  const folder = 'assets/src/assets/images/programs';
+  const file = id && readdirSync(join(dist, folder)).find((f) => f.startsWith(`p${id}.`));
+  if (!file) throw new Error('The first program has no picture in the export');
+  return `/${folder}/${file}`;
+}
+
 let html = readFileSync(indexPath, 'utf8');
 if (!html.includes('rel="manifest"')) {
   const head = [
+    `<link rel="preload" as="image" href="${firstProgramPicture()}" />`,
     `<meta name="theme-color" content="${palette.primary}" />`,
     '<link rel="manifest" href="/manifest.webmanifest" />',
     '<link rel="icon" type="image/png" sizes="192x192" href="/icons/icon-192.png" />',

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 /**
@@ -16,15 +16,54 @@ function firstScroll() {
   onScrolled.clear();
 }
 
+/** Whether an element scrolls, looked up once per element: many cards share their rows. */
+const scrollers = new WeakMap<Element, boolean>();
 const scrolls = (element: Element) => {
-  const { overflowX, overflowY } = getComputedStyle(element);
-  return /auto|scroll/.test(overflowX) || /auto|scroll/.test(overflowY);
+  let known = scrollers.get(element);
+  if (known === undefined) {
+    const { overflowX, overflowY } = getComputedStyle(element);
+    known = /auto|scroll/.test(overflowX) || /auto|scroll/.test(overflowY);
+    scrollers.set(element, known);
+  }
+  return known;
 };
+
+/** The view's element and each scroller round it, innermost first, each with the scroller that clips it (null for the window). */
+function scrollChain(node: HTMLElement): [Element, Element | null][] {
+  const links: [Element, Element | null][] = [];
+  let inner: Element = node;
+  for (let parent = node.parentElement; parent; parent = parent.parentElement) {
+    if (parent === document.body) break;
+    if (!scrolls(parent)) continue;
+    links.push([inner, parent]);
+    inner = parent;
+  }
+  links.push([inner, null]);
+  return links;
+}
+
+/** Whether each element of the chain overlaps the visible part of its scroller and the last the window. */
+function inView(links: [Element, Element | null][]): boolean {
+  return links.every(([element, root]) => {
+    const box = element.getBoundingClientRect();
+    const area = root
+      ? root.getBoundingClientRect()
+      : { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.left < area.right &&
+      box.right > area.left &&
+      box.top < area.bottom &&
+      box.bottom > area.top
+    );
+  });
+}
 
 /**
  * Whether the view given `ref` has come near the visible part of the page, and so whether
- * its picture should load: in view before the first scroll, near it after. False in the first
- * frame; once true it stays true. A view inside a
+ * its picture should load: in view before the first scroll, near it after. Once true it stays
+ * true. A view inside a
  * scrolling row inside a scrolling screen is near when it is near the visible part of the
  * row, and the row near the visible part of the screen, and so on up to the window.
  */
@@ -39,6 +78,12 @@ export function useNearView(): [RefObject<View | null>, boolean] {
     onScrolled.add(changed);
     return () => void onScrolled.delete(changed);
   }, []);
+  // A view already in view gets its picture before the first frame is drawn, so that the
+  // picture's request goes out with that frame.
+  useLayoutEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (node && inView(scrollChain(node))) setNear(true);
+  }, []);
   useEffect(() => {
     if (near) return;
     const node = ref.current as unknown as HTMLElement | null;
@@ -46,16 +91,7 @@ export function useNearView(): [RefObject<View | null>, boolean] {
       setNear(true);
       return;
     }
-    // Each element with the scroller that clips it first (null for the window).
-    const links: [Element, Element | null][] = [];
-    let inner: Element = node;
-    for (let parent = node.parentElement; parent; parent = parent.parentElement) {
-      if (parent === document.body) break;
-      if (!scrolls(parent)) continue;
-      links.push([inner, parent]);
-      inner = parent;
-    }
-    links.push([inner, null]);
+    const links = scrollChain(node);
     const inside = links.map(() => false);
     const observers = links.map(([element, root], i) => {
       const observer = new IntersectionObserver(

@@ -7,6 +7,7 @@ import { getLibrary } from '../../catalogue/library';
 import { getExerciseImage, getWodImage } from '../../catalogue/media';
 import type { Catalogue, Exercise } from '../../catalogue/types';
 import PictureCard from '../../components/PictureCard';
+import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
 import { themedStyles } from '../../theme/theme';
 import { getHomeCardSizes } from './homeModel';
 import { CardRow, ROW_GAP, Section, useRowStyle } from './Section';
@@ -32,6 +33,9 @@ const ContentRows = memo(function ContentRows({ data, width, navigation }: Conte
   const { t } = useTranslation();
   const sizes = getHomeCardSizes(width);
   const exercises = useMemo(() => getLibrary(data), [data]);
+  // The exercises follow the WODs one frame later: drawn together they hold up the page for
+  // one long stretch on a slow phone.
+  const drawExercises = useAfterFirstFrame();
   return (
     <>
       <Section
@@ -53,30 +57,32 @@ const ContentRows = memo(function ContentRows({ data, width, navigation }: Conte
         </CardRow>
       </Section>
 
-      <Section
-        heading={t('home.exercises_title')}
-        onSeeAll={() => navigation.navigate('Exercises')}
-      >
-        <FlatList<Exercise>
-          horizontal
-          initialNumToRender={Math.ceil(width / (sizes.square + ROW_GAP)) + 1}
-          windowSize={5}
-          data={exercises}
-          keyExtractor={(exercise) => String(exercise.id)}
-          renderItem={({ item }) => (
-            <PictureCard
-              source={getExerciseImage(`e${item.id}.jpg`)}
-              width={sizes.square}
-              height={sizes.square}
-              title={item.name}
-              onPress={() => navigation.navigate('Exercise', { id: item.id })}
-            />
-          )}
-          ItemSeparatorComponent={Gap}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={rowStyle}
-        />
-      </Section>
+      {drawExercises ? (
+        <Section
+          heading={t('home.exercises_title')}
+          onSeeAll={() => navigation.navigate('Exercises')}
+        >
+          <FlatList<Exercise>
+            horizontal
+            initialNumToRender={Math.ceil(width / (sizes.square + ROW_GAP)) + 1}
+            windowSize={5}
+            data={exercises}
+            keyExtractor={(exercise) => String(exercise.id)}
+            renderItem={({ item }) => (
+              <PictureCard
+                source={getExerciseImage(`e${item.id}.jpg`)}
+                width={sizes.square}
+                height={sizes.square}
+                title={item.name}
+                onPress={() => navigation.navigate('Exercise', { id: item.id })}
+              />
+            )}
+            ItemSeparatorComponent={Gap}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={rowStyle}
+          />
+        </Section>
+      ) : null}
     </>
   );
 });

@@ -65,14 +65,23 @@ async function readHomeValues(
   return mergeHomeValues(shown, update);
 }
 
-/** Runs `work` once the app is idle; the returned function calls it off. */
+/** How long after the dashboard's later parts are in the app waits before it works ahead. */
+const SETTLE_MS = 1000;
+
+/**
+ * Runs `work` once the app is idle, a while after its start has settled (the later parts
+ * drawn, the first pictures in); the returned function calls it off.
+ */
 function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(work);
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(work, 500);
-  return () => clearTimeout(id);
+  let idle: number | undefined;
+  const timer = setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(work);
+    else work();
+  }, SETTLE_MS);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
 }
 
 /**
