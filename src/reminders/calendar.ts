@@ -1,10 +1,6 @@
 import { createEvent } from 'ics';
 
-import {
-  getCalendarDays,
-  getFirstReminderDate,
-  type ReminderChoice,
-} from '../training/reminders';
+import { getCalendarDays, getFirstReminderDate, type ReminderChoice } from '../training/reminders';
 
 /** The name a downloaded or shared calendar file gets. */
 export const CALENDAR_FILE_NAME = 'workouts-reminders.ics';
@@ -41,7 +37,9 @@ export function createReminderCalendar(
     startOutputType: 'local',
     duration: { minutes: EVENT_MINUTES },
     recurrenceRule: `FREQ=WEEKLY;BYDAY=${getCalendarDays(choice)}`,
-    alarms: [{ action: 'display', description: texts.title, trigger: { before: true, minutes: 0 } }],
+    alarms: [
+      { action: 'display', description: texts.title, trigger: { before: true, minutes: 0 } },
+    ],
   });
   if (error || !value) return undefined;
   // The writer leaves a zero offset empty ("-PT"), which calendars reject: at the start is PT0S.

@@ -60,6 +60,15 @@ export async function requestNotificationPermission(): Promise<NotificationPermi
   return statusOf((await Notifications.requestPermissionsAsync()).status);
 }
 
+/** Removes every weekly reminder the app has scheduled. */
+export async function cancelReminders(): Promise<void> {
+  await Promise.all(
+    ALL_REMINDER_IDENTIFIERS.map((identifier) =>
+      Notifications.cancelScheduledNotificationAsync(identifier),
+    ),
+  );
+}
+
 /**
  * Replaces the app's weekly reminders by one per chosen day at the chosen time, each with
  * `message`. Without permission, or without days, it only removes the old ones.
@@ -70,11 +79,7 @@ export async function scheduleReminders(
   channelName: string,
 ): Promise<void> {
   ensureHandler();
-  await Promise.all(
-    ALL_REMINDER_IDENTIFIERS.map((identifier) =>
-      Notifications.cancelScheduledNotificationAsync(identifier),
-    ),
-  );
+  await cancelReminders();
   const reminders = getWeeklyReminders(choice);
   if (reminders.length === 0 || (await getNotificationPermission()) !== 'granted') return;
   if (Platform.OS === 'android') {
@@ -86,7 +91,11 @@ export async function scheduleReminders(
   for (const { identifier, weekday, hour, minute } of reminders) {
     await Notifications.scheduleNotificationAsync({
       identifier,
-      content: { title: message.title, body: message.body, ...(message.data && { data: message.data }) },
+      content: {
+        title: message.title,
+        body: message.body,
+        ...(message.data && { data: message.data }),
+      },
       trigger: {
         type: Notifications.SchedulableTriggerInputTypes.WEEKLY,
         weekday,

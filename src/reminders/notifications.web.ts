@@ -18,6 +18,8 @@ export async function requestNotificationPermission(): Promise<NotificationPermi
   return 'denied';
 }
 
+export async function cancelReminders(): Promise<void> {}
+
 export async function scheduleReminders(
   _choice: ReminderChoice,
   _message: ReminderMessage,

@@ -3,7 +3,12 @@ import lookup from '../i18n';
 import type { Translate } from '../i18n/keys';
 import { getNextWorkout, NO_REMINDERS, type NextWorkout } from '../training/reminders';
 import { orAbsent, readCompleted, readReminders, readWorkouts } from '../training/store';
-import { CAN_NOTIFY, scheduleReminders, type ReminderMessage } from './notifications';
+import {
+  CAN_NOTIFY,
+  cancelReminders,
+  scheduleReminders,
+  type ReminderMessage,
+} from './notifications';
 
 /**
  * What a reminder says: "Time for your workout" over the next program day with its minutes
@@ -27,7 +32,7 @@ export function getReminderMessage(next: NextWorkout | undefined, t: Translate):
       data: { wodId: next.wod.id },
     };
   }
-  return { title, body: t("reminders.calendar-description") };
+  return { title, body: t('reminders.calendar-description') };
 }
 
 let queue: Promise<void> = Promise.resolve();
@@ -41,6 +46,10 @@ export function rescheduleReminders(): Promise<void> {
   if (!CAN_NOTIFY) return Promise.resolve();
   const run = async () => {
     const choice = (await orAbsent(readReminders)) ?? NO_REMINDERS;
+    if (choice.days.length === 0) {
+      await cancelReminders();
+      return;
+    }
     const workouts = (await orAbsent(readWorkouts)) ?? [];
     const completed = (await orAbsent(readCompleted)) ?? [];
     const message = getReminderMessage(getNextWorkout(catalogue, workouts, completed), lookup.t);

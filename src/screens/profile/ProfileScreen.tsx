@@ -28,6 +28,7 @@ import {
 } from '../../training/store';
 import type { StatsTotals } from '../../training/types';
 import BackupSection from './BackupSection';
+import RemindersSection from './RemindersSection';
 import { getProfileModel } from './profileModel';
 import { useSectionStyles } from './sectionStyles';
 import text, { space } from '../../theme/text';
@@ -167,6 +168,7 @@ export default function ProfileScreen() {
               </View>
               <Icon name="chevron-right" size={24} color={colors.support} />
             </Pressable>
+            <RemindersSection tint={tint} />
             <BackupSection tint={tint} />
           </>
         )}

@@ -48,9 +48,7 @@ export default function RemindersSection({ tint }: { tint: string }) {
   const { t } = useTranslation();
   const { language } = useGlobalContext();
   const locale = getSelectedLocale(language);
-  const { value: stored } = useStoredValue(
-    useCallback(() => orAbsent(readReminders), []),
-  );
+  const { value: stored } = useStoredValue(useCallback(() => orAbsent(readReminders), []));
   // The user's changes hold over what was read until the store is read again.
   const [edited, setEdited] = useState<{ choice: ReminderChoice; over: typeof stored }>();
   const choice = edited && edited.over === stored ? edited.choice : (stored ?? NO_REMINDERS);
@@ -158,7 +156,9 @@ export default function RemindersSection({ tint }: { tint: string }) {
             accessibilityHint={TimePicker.available ? t('reminders.change-time') : undefined}
             accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
             onAccessibilityAction={(event) =>
-              void save(stepReminderTime(choice, event.nativeEvent.actionName === 'increment' ? 1 : -1))
+              void save(
+                stepReminderTime(choice, event.nativeEvent.actionName === 'increment' ? 1 : -1),
+              )
             }
             disabled={!TimePicker.available}
             onPress={() => setPicking(true)}

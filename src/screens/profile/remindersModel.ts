@@ -1,8 +1,4 @@
-import {
-  WEEKDAYS,
-  type ReminderChoice,
-  type Weekday,
-} from '../../training/reminders';
+import { WEEKDAYS, type ReminderChoice, type Weekday } from '../../training/reminders';
 
 /** A training-day toggle: its weekday, the short name shown and the full name read out. */
 export type DayToggle = { day: Weekday; short: string; long: string; checked: boolean };
