@@ -18,6 +18,7 @@ const SHARED = [
   '/src/training/(?!store\\.test|backup\\.test).*\\.test\\.ts$',
   '/src/player/engine/.*\\.test\\.ts$',
   '/src/i18n/[^/]*(?<!\\.web)\\.test\\.ts$',
+  '/src/i18n/locales/.*\\.test\\.ts$',
   'Model\\.test\\.ts$',
   // A web module queried with the native testing library, whose queries need React Native's
   // own components: what it tests (when a chunk is fetched) is the same on every platform.

@@ -3,7 +3,7 @@ import * as Notifications from 'expo-notifications';
 import { shareAsync } from 'expo-sharing';
 import * as FileSystem from 'expo-file-system';
 
-import { renderApp, seedStore, stored } from '../../../test/render';
+import { getTab, renderApp, seedStore, stored } from '../../../test/render';
 
 const scheduled = (Notifications as unknown as { scheduled: Map<string, unknown> }).scheduled;
 const files = (FileSystem as unknown as { files: Map<string, string> }).files;
@@ -18,7 +18,7 @@ const day = (name: string) => screen.getByRole('checkbox', { name });
 async function openProfile(seed: Record<string, unknown> = {}) {
   await seedStore(seed);
   await renderApp();
-  await press(screen.getByRole('button', { name: /Profile/ }));
+  await press(getTab(/Profile/));
 }
 
 beforeEach(() => {
