@@ -1,3 +1,4 @@
+import { parseDisplaySettings } from './displaySettings';
 import { parseActiveRun } from './keptRun';
 import { formatReminders, parseReminders, type ReminderChoice } from './reminderChoice';
 import {
@@ -104,6 +105,8 @@ export const EXTRA_TEXT_READERS: Partial<
   activeRun: parseActiveRun,
   /** The reminder days and time. */
   reminders: parseReminders,
+  /** The display choices (a field of the wrong kind reads as its default). */
+  display: parseDisplaySettings,
 };
 
 async function read<K extends keyof typeof TEXT_READERS>(

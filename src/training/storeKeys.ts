@@ -43,8 +43,16 @@ export const STORE_KEYS = [
  *   order, `time` the local time of day in 15-minute steps. Written by the Profile's
  *   reminders. A text that is not a JSON object reads as no reminders; a day that is not a
  *   weekday number is left out, and a time that is not a 15-minute step reads as 10:00.
+ * - "display": the user's display choices on the profile, compact JSON in this field order:
+ *   `{"moreContrast":true,"textSize":"large"}`. `moreContrast` (true or false) is present once
+ *   the user has flipped "Stronger contrast"; until then the system's request for more contrast
+ *   decides. `textSize` is "standard", "large" or "largest" (the theme's text styles at 1, 1.2
+ *   and 1.4 times, on top of the system's text size). A value that is not a JSON record reads
+ *   as absent (the defaults); a field of the wrong kind reads as its default (the system's
+ *   contrast, "standard"). Written when the user changes either (`displaySettings.ts`); fields
+ *   it does not know are kept as they are.
  */
-export const EXTRA_KEYS = ['safetyNotice', 'activeRun', 'reminders'] as const;
+export const EXTRA_KEYS = ['safetyNotice', 'activeRun', 'reminders', 'display'] as const;
 
 /** Every key the app stores: what a backup of the user's progress holds. */
 export const ALL_KEYS = [...STORE_KEYS, ...EXTRA_KEYS] as const;
