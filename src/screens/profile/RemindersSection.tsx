@@ -26,9 +26,12 @@ import {
 } from '../../training/reminders';
 import { orAbsent, readReminders, writeReminders } from '../../training/store';
 import { saveTextFile } from './backupFiles';
-import { getDayToggles, getPermissionNote, getTimeText } from './remindersModel';
+import { getDayToggles, getPermissionNote, getTimeSteps, getTimeText } from './remindersModel';
 import { useSectionStyles } from './sectionStyles';
 import TimePicker from './TimePicker';
+
+// The web has no picker: there the time is shown, and the steps either side set it.
+const TimeControl = TimePicker.available ? Pressable : View;
 
 type Message = 'reminders.calendar-added' | 'reminders.calendar-failed' | 'reminders.save-failed';
 
@@ -107,6 +110,7 @@ export default function RemindersSection({ tint }: { tint: string }) {
 
   const note = getPermissionNote(CAN_NOTIFY, permission, choice, asked);
   const timeText = getTimeText(choice, locale);
+  const steps = getTimeSteps(choice);
 
   return (
     <>
@@ -149,10 +153,15 @@ export default function RemindersSection({ tint }: { tint: string }) {
           >
             <Text style={styles.stepText}>−</Text>
           </Pressable>
-          <Pressable
+          {/* The time itself: a screen reader's swipe steps it; a tap opens the phone's picker. */}
+          <TimeControl
             accessibilityRole="adjustable"
             accessibilityLabel={t('reminders.time')}
-            accessibilityValue={{ text: timeText }}
+            accessibilityValue={{ ...steps, text: timeText }}
+            aria-valuemin={steps.min}
+            aria-valuemax={steps.max}
+            aria-valuenow={steps.now}
+            aria-valuetext={timeText}
             accessibilityHint={TimePicker.available ? t('reminders.change-time') : undefined}
             accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
             onAccessibilityAction={(event) =>
@@ -160,12 +169,11 @@ export default function RemindersSection({ tint }: { tint: string }) {
                 stepReminderTime(choice, event.nativeEvent.actionName === 'increment' ? 1 : -1),
               )
             }
-            disabled={!TimePicker.available}
             onPress={() => setPicking(true)}
             style={styles.time}
           >
             <Text style={styles.timeText}>{timeText}</Text>
-          </Pressable>
+          </TimeControl>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('reminders.later')}

@@ -1,4 +1,9 @@
-import { WEEKDAYS, type ReminderChoice, type Weekday } from '../../training/reminders';
+import {
+  REMINDER_STEP_MINUTES,
+  WEEKDAYS,
+  type ReminderChoice,
+  type Weekday,
+} from '../../training/reminderChoice';
 
 /** A training-day toggle: its weekday, the short name shown and the full name read out. */
 export type DayToggle = { day: Weekday; short: string; long: string; checked: boolean };
@@ -43,6 +48,15 @@ export function getTimeText(choice: Pick<ReminderChoice, 'hour' | 'minute'>, loc
     timeFormatters.set(locale, formatter);
   }
   return formatter.format(new Date(2024, 0, 1, choice.hour, choice.minute));
+}
+
+/** The time as a position among the day's 15-minute steps, for a screen reader's slider. */
+export function getTimeSteps({ hour, minute }: Pick<ReminderChoice, 'hour' | 'minute'>) {
+  return {
+    min: 0,
+    max: (24 * 60) / REMINDER_STEP_MINUTES - 1,
+    now: (hour * 60 + minute) / REMINDER_STEP_MINUTES,
+  };
 }
 
 /**
