@@ -46,7 +46,11 @@ describe('RemindersSection', () => {
       Array(7).fill({ checked: false }),
     );
     expect(screen.getByText('Mon')).toBeTruthy();
+    // 10:00 is the 41st of the day's 96 quarter hours.
     expect(screen.getByRole('adjustable', { name: 'Time' }).props.accessibilityValue).toEqual({
+      min: 0,
+      max: 95,
+      now: 40,
       text: '10:00 AM',
     });
   });
