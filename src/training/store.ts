@@ -32,11 +32,11 @@ export {
   writeXp,
 } from './keyReaders';
 export {
-  isChallengeWorkoutRecord,
   isStatsTotals,
   isStoredDate,
-  isWorkoutRecord,
   MAX_DAY,
+  readChallengeRecord,
+  readHistoryRecord,
   setStoreCatalogue,
 } from './storedRecords';
 export { ALL_KEYS, EXTRA_KEYS, isStoredKey, STORE_KEYS, type StoreKey } from './storeKeys';
