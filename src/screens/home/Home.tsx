@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
+import { formatCount, spokenCount } from '../../i18n/formats';
 import { useGlobalContext } from '../../state/GlobalContext';
 import type { MainTabScreenProps } from '../../navigation/routes';
 import { loadLater, useLater } from '../../app/screens';
@@ -82,7 +83,7 @@ async function readResumableRun(data: Catalogue | undefined): Promise<ResumableR
 export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
   const styles = useStyles();
   const { t } = useTranslation();
-  const { data } = useGlobalContext();
+  const { data, language } = useGlobalContext();
   const { width } = useWindowDimensions();
   const tabBarHeight = useBottomTabBarHeight();
   const read = useCallback((shown?: HomeValues) => readHomeValues(data, shown), [data]);
@@ -143,8 +144,13 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
         ) : null}
         <View style={styles.totals}>
           {totals.map((total) => (
-            <View key={total.caption} style={styles.total} accessible>
-              <Text style={styles.totalValue}>{total.value}</Text>
+            <View
+              key={total.caption}
+              style={styles.total}
+              accessible
+              accessibilityLabel={`${spokenCount(total.value, language)} ${total.caption}`}
+            >
+              <Text style={styles.totalValue}>{formatCount(total.value, language)}</Text>
               <Text style={styles.totalCaption}>{total.caption}</Text>
             </View>
           ))}

@@ -13,6 +13,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useGlobalContext } from '../../state/GlobalContext';
+import { formatCount, spokenCount } from '../../i18n/formats';
 import { useStoredValue } from '../../state/useStoredValue';
 import { getBadgeImage } from '../../catalogue/media';
 import Icon from '../../components/Icon';
@@ -74,7 +76,8 @@ export default function ProfileScreen() {
     [data],
   );
 
-  const model = getProfileModel(xp, stats, t);
+  const { language } = useGlobalContext();
+  const model = getProfileModel(xp, stats, t, language);
   const tint = `${model.color}30`;
 
   return (
@@ -125,9 +128,11 @@ export default function ProfileScreen() {
                 <View
                   key={cell.key}
                   style={[styles.cell, { width: width / 4 - 2, backgroundColor: tint }]}
+                  accessible
+                  accessibilityLabel={`${spokenCount(cell.value, language)} ${t(cell.caption)}`}
                 >
                   <Text style={styles.figure} numberOfLines={1} adjustsFontSizeToFit>
-                    {cell.value}
+                    {formatCount(cell.value, language)}
                   </Text>
                   <Text style={styles.caption} numberOfLines={1}>
                     {t(cell.caption)}

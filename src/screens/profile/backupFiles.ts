@@ -8,6 +8,9 @@ import * as Sharing from 'expo-sharing';
  * picker. The web has its own version of this module.
  */
 
+/** The most text this platform's store keeps, where it has a fixed limit (phones have none). */
+export const STORE_LIMIT_CHARS: number | undefined = undefined;
+
 /** Offers the backup text as a file named `name`; resolves once the share sheet is closed. */
 export async function saveBackupFile(name: string, text: string): Promise<void> {
   const file = new File(Paths.cache, name);

@@ -3,6 +3,12 @@
  * chosen with a file input.
  */
 
+/**
+ * The most text a browser keeps for one site: about 5 MB of local storage, counted in UTF-16
+ * characters (a backup holds the keys as texts, so its length stands for what it takes).
+ */
+export const STORE_LIMIT_CHARS: number | undefined = 5_000_000;
+
 /** Saves the backup text as a download named `name`. */
 export async function saveBackupFile(name: string, text: string): Promise<void> {
   const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
