@@ -7,7 +7,7 @@
  */
 
 export { formatStoredDate, parseStoredDate } from './dates';
-export { clearActiveRun, readActiveRun, writeActiveRun } from './keptRun';
+export { clearActiveRun, parseActiveRun, readActiveRun, writeActiveRun } from './keptRun';
 export {
   defaultStorageRecord,
   EXTRA_TEXT_READERS,
