@@ -35,11 +35,15 @@ export default class ScreenBoundary extends Component<Props, { failed: boolean }
   }
 }
 
-function ScreenFailed({ onRetry }: { onRetry: () => void }) {
+/**
+ * The message and "Try again" of a part whose code could not be fetched: a whole screen, or
+ * (`inline`) a part of one, in its place.
+ */
+export function ScreenFailed({ onRetry, inline }: { onRetry: () => void; inline?: boolean }) {
   const styles = useStyles();
   const { t } = useTranslation();
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, inline && styles.inline]}>
       <Text accessibilityRole="alert" style={styles.message}>
         {t('app.screen-failed')}
       </Text>
@@ -59,6 +63,7 @@ const useStyles = themedStyles((colors) => ({
     paddingVertical: TAB_BAR_HEIGHT,
     backgroundColor: colors.support,
   },
+  inline: { flex: 0, paddingVertical: space.xxl, marginTop: space.l },
   message: {
     color: colors.white,
     ...text.subheading,

@@ -6,6 +6,7 @@ import { useTranslation } from '../../i18n';
 import { formatCount, spokenCount } from '../../i18n/formats';
 import { useGlobalContext } from '../../state/GlobalContext';
 import type { MainTabScreenProps } from '../../navigation/routes';
+import { ScreenFailed } from '../../app/ScreenBoundary';
 import { loadLater, useLater } from '../../app/screens';
 import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
 import { useStoredValue } from '../../state/useStoredValue';
@@ -102,7 +103,7 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
   // hold the first drawing of the dashboard back by about a third of a second. On the web they
   // and the resume card come with the later chunk, fetched after that frame.
   const drawRows = useAfterFirstFrame();
-  const later = useLater();
+  const { module: later, failed: laterFailed, retry: retryLater } = useLater();
 
   const third = getThirdTotal(getCategory(data), values.totals);
 
@@ -184,6 +185,8 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
 
         {drawRows && later ? (
           <later.ContentRows data={data} width={width} navigation={navigation} />
+        ) : drawRows && laterFailed ? (
+          <ScreenFailed inline onRetry={retryLater} />
         ) : null}
       </ScrollView>
     </View>
