@@ -31,7 +31,7 @@ const fr: TranslationTable = {
     title: 'Programmes',
     week: 'Semaine {{ week }}',
     'day-completed': '{{ completed }} jours terminés',
-    subtitle: "Suivez un programme d'entraînement et atteignez vos objectifs!",
+    subtitle: "Suivez un programme d'entraînement et atteignez vos objectifs\u00a0!",
     restart: 'Recommencer ce programme',
     'day-done': 'terminé',
   },
@@ -42,18 +42,18 @@ const fr: TranslationTable = {
     time: '{{ time }} secondes',
     start: 'Commencer la séance',
     'both-sides': 'des deux côtés',
-    'current-set': 'Set {{ currentSet }} de {{totalSets }}',
+    'current-set': 'Série {{ currentSet }} sur {{ totalSets }}',
     reps: 'répétitions',
-    'done-next': 'Terminé, série suivante!',
-    done: 'Terminé, exercice suivant!',
-    'done-workout': 'Terminé, finir la séance!',
-    'get-ready': 'Préparez-vous!',
+    'done-next': 'Terminé, série suivante\u00a0!',
+    done: 'Terminé, exercice suivant\u00a0!',
+    'done-workout': 'Terminé, finir la séance\u00a0!',
+    'get-ready': 'Préparez-vous\u00a0!',
     'skip-timer': 'Passer le minuteur',
     rest: 'Temps de repos',
     'left-side': 'côté gauche',
     'right-side': 'côté droit',
     continue: 'Continuer',
-    'great-job': 'Beau travail!',
+    'great-job': 'Beau travail\u00a0!',
     completed: 'Vous avez terminé la séance «\u00a0{{ workout }}\u00a0».',
     play: 'Lecture',
     pause: 'Pause',
@@ -67,18 +67,18 @@ const fr: TranslationTable = {
     title: 'Vos progrès',
     hint: 'Gardez une copie de vos progrès dans un fichier, ou récupérez-les depuis un fichier.',
     export: 'Exporter mes progrès',
-    import: 'Importer des progrès',
+    import: 'Importer mes progrès',
     exported: 'Vos progrès ont été enregistrés dans le fichier {{ file }}.',
     'export-failed': "Vos progrès n'ont pas pu être exportés. Veuillez réessayer.",
     'read-failed': "Le fichier n'a pas pu être ouvert. Veuillez réessayer.",
     'not-json':
-      'Ce fichier ne peut pas être lu comme une sauvegarde de vos progrès. Choisissez un fichier créé avec « Exporter mes progrès ».',
+      'Ce fichier ne peut pas être lu comme une sauvegarde de vos progrès. Choisissez un fichier créé avec «\u00a0Exporter mes progrès\u00a0».',
     'not-backup':
-      "Ce fichier n'est pas une sauvegarde des progrès de cette application. Choisissez un fichier créé avec « Exporter mes progrès ».",
+      "Ce fichier n'est pas une sauvegarde des progrès de cette application. Choisissez un fichier créé avec «\u00a0Exporter mes progrès\u00a0».",
     newer:
       "Cette sauvegarde a été créée par une version plus récente de l'application. Mettez l'application à jour, puis importez-la de nouveau.",
     refused:
-      "Cette sauvegarde contient des valeurs endommagées ou impossibles : elle n'a pas été importée. Vos progrès sont inchangés.",
+      "Cette sauvegarde contient des valeurs endommagées ou impossibles\u00a0: elle n'a pas été importée. Vos progrès sont inchangés.",
     'summary-one':
       'Cette sauvegarde contient {{ workouts }} séance et le niveau {{ level }} ({{ xp }} XP).',
     'summary-other':
@@ -90,7 +90,7 @@ const fr: TranslationTable = {
     cancel: 'Annuler',
     imported: 'Vos progrès ont été importés.',
     'import-failed':
-      "La sauvegarde n'a pas pu être écrite : vos progrès sont restés tels quels. Veuillez réessayer.",
+      "La sauvegarde n'a pas pu être écrite\u00a0: vos progrès sont restés tels quels. Veuillez réessayer.",
   },
   save: {
     'storage-full':
@@ -128,10 +128,13 @@ const fr: TranslationTable = {
   safety: {
     title: 'Avant de commencer',
     doctor:
-      'Si vous avez un problème de santé ou si vous n’avez pas fait d’exercice depuis un moment, demandez l’avis de votre médecin avant de commencer.',
+      "Si vous avez un problème de santé ou si vous n'avez pas fait d'exercice depuis un moment, demandez l'avis de votre médecin avant de commencer.",
     chair: 'Utilisez une chaise solide, sans roulettes, bien stable sur un sol plat.',
-    stop: 'Arrêtez-vous immédiatement si vous ressentez une douleur, des vertiges, une gêne dans la poitrine ou un essoufflement.',
-    understand: 'J’ai compris',
+    breathe: 'Respirez normalement\u00a0; ne retenez jamais votre souffle.',
+    stop: 'Si vous ressentez une douleur, des vertiges, une gêne dans la poitrine ou un essoufflement, arrêtez-vous et asseyez-vous.',
+    emergency:
+      "Si la douleur dans la poitrine ou l'essoufflement ne passent pas, appelez le numéro d'urgence.",
+    understand: "J'ai compris",
     'profile-entry': 'Consignes de sécurité',
     'profile-description': 'Relire les consignes de sécurité pour les séances.',
   },
@@ -154,16 +157,16 @@ const fr: TranslationTable = {
     exercise: '{{ value }} exercice',
     exercises: '{{ value }} exercices',
     tabs: 'Rubriques',
-    'next-up': 'Ensuite : {{ name }}',
+    'next-up': 'Ensuite\u00a0: {{ name }}',
   },
   coach: {
     seconds: '{{ time }} secondes',
     reps: '{{ reps }} répétitions',
     set: 'Série {{ set }} sur {{ sets }}',
-    halfway: 'Mi-parcours',
+    halfway: 'La moitié\u00a0!',
     rest: 'Repos',
-    next: 'Ensuite : {{ name }}',
-    finished: 'Bravo ! Séance terminée.',
+    next: 'Ensuite\u00a0: {{ name }}',
+    finished: 'Bravo\u00a0! Séance terminée.',
   },
   app: {
     'screen-failed': 'Impossible de charger cet écran. Vérifiez votre connexion et réessayez.',
