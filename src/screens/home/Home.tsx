@@ -41,6 +41,7 @@ import {
 import text, { space } from '../../theme/text';
 import { cornerTag } from '../../theme/surfaces';
 import { WORD_END } from '../../components/wordEnd';
+import { fitFigureSize } from '../../theme/layout';
 
 /**
  * Reads the dashboard's keys one after the other ("xp", "stats", "workouts", then "completed"
@@ -111,7 +112,8 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
     { value: values.totals?.workouts ?? 0, caption: t('home.workouts-completed') },
     { value: values.totals?.minutes ?? 0, caption: t('home.minutes-spent') },
     { value: third.value, caption: t(third.caption) },
-  ];
+  ].map((total) => ({ ...total, text: formatCount(total.value, language) }));
+  const band = getTotalsBand(width, Math.max(...totals.map((total) => total.text.length)));
 
   return (
     <View style={styles.screen}>
@@ -143,7 +145,7 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
             />
           </View>
         ) : null}
-        <View style={styles.totals}>
+        <View style={[styles.totals, band.stacked && styles.stackedTotals]}>
           {totals.map((total) => (
             <View
               key={total.caption}
@@ -151,7 +153,14 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
               accessible
               accessibilityLabel={`${spokenCount(total.value, language)} ${total.caption}`}
             >
-              <Text style={styles.totalValue}>{formatCount(total.value, language)}</Text>
+              <Text
+                style={[
+                  styles.totalValue,
+                  { fontSize: band.fontSize, lineHeight: Math.round(band.fontSize * 1.2) },
+                ]}
+              >
+                {total.text}
+              </Text>
               <Text style={styles.totalCaption}>{total.caption}</Text>
             </View>
           ))}
@@ -191,6 +200,22 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
       </ScrollView>
     </View>
   );
+}
+
+/** Largest and smallest font size of the band's figures side by side. */
+const TOTAL_SIZE = 28;
+const SMALLEST_IN_ROW = 16;
+
+/**
+ * How the band draws figures whose longest text has `chars` characters in a window `width`
+ * wide: side by side, shrunk to fit; one under the other when they would be too small so.
+ */
+function getTotalsBand(width: number, chars: number): { fontSize: number; stacked: boolean } {
+  const inRow = (width - 2 * space.s) / 3 - 2 * space.xs;
+  const fontSize = fitFigureSize(inRow, chars, TOTAL_SIZE);
+  if (fontSize >= SMALLEST_IN_ROW) return { fontSize, stacked: false };
+  const alone = width - 2 * space.s - 2 * space.xs;
+  return { fontSize: fitFigureSize(alone, chars, TOTAL_SIZE), stacked: true };
 }
 
 type ProgressCardProps = {
@@ -259,6 +284,7 @@ const useStyles = themedStyles((colors) => ({
     paddingHorizontal: space.s,
     paddingBottom: space.xxl,
   },
+  stackedTotals: { flexDirection: 'column', gap: space.s },
   total: { flex: 1, alignItems: 'center', paddingHorizontal: space.xs },
   totalValue: {
     color: colors.white,

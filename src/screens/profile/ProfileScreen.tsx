@@ -34,6 +34,7 @@ import { getProfileModel } from './profileModel';
 import { useSectionStyles } from './sectionStyles';
 import text, { space } from '../../theme/text';
 import { WORD_END } from '../../components/wordEnd';
+import { fitFigureSize } from '../../theme/layout';
 
 /** What the profile reads from the store; a field is absent when its key is. */
 export type WorkoutData = { xp?: number; stats?: StatsTotals; soundOn?: boolean };
@@ -44,6 +45,23 @@ export async function getWorkoutData(): Promise<WorkoutData> {
   const stats = await orAbsent(readStats);
   const soundOn = await orAbsent(readSoundSetting);
   return { xp, stats, soundOn };
+}
+
+/** Largest and smallest font size of the four figures in one row. */
+const FIGURE_SIZE = 20;
+const SMALLEST_IN_ROW = 14;
+
+/**
+ * The totals' cells in a window `width` wide for figures of at most `chars` characters: four
+ * in a row, their figures shrunk to fit; two rows of two when they would be too small so.
+ */
+function getCellsLayout(width: number, chars: number): { width: number; fontSize: number } {
+  const room = (cellWidth: number) => cellWidth - 2 * space.xs;
+  const quarter = width / 4 - 2;
+  const fontSize = fitFigureSize(room(quarter), chars, FIGURE_SIZE);
+  if (fontSize >= SMALLEST_IN_ROW) return { width: quarter, fontSize };
+  const half = width / 2 - 2;
+  return { width: half, fontSize: fitFigureSize(room(half), chars, FIGURE_SIZE) };
 }
 
 /** The profile tab: level, XP progress, lifetime totals and the sound setting. */
@@ -78,6 +96,8 @@ export default function ProfileScreen() {
 
   const { language } = useGlobalContext();
   const model = getProfileModel(xp, stats, t, language);
+  const figures = model.totals.map((cell) => formatCount(cell.value, language));
+  const cells = getCellsLayout(width, Math.max(...figures.map((figure) => figure.length)));
   const tint = `${model.color}30`;
 
   return (
@@ -124,15 +144,19 @@ export default function ProfileScreen() {
               />
             </View>
             <View style={styles.totals}>
-              {model.totals.map((cell) => (
+              {model.totals.map((cell, i) => (
                 <View
                   key={cell.key}
-                  style={[styles.cell, { width: width / 4 - 2, backgroundColor: tint }]}
+                  style={[styles.cell, { width: cells.width, backgroundColor: tint }]}
                   accessible
                   accessibilityLabel={`${spokenCount(cell.value, language)} ${t(cell.caption)}`}
                 >
-                  <Text style={styles.figure} numberOfLines={1} adjustsFontSizeToFit>
-                    {formatCount(cell.value, language)}
+                  <Text
+                    style={[styles.figure, { fontSize: cells.fontSize }]}
+                    numberOfLines={1}
+                    adjustsFontSizeToFit
+                  >
+                    {figures[i]}
                   </Text>
                   <Text style={styles.caption} numberOfLines={1}>
                     {t(cell.caption)}
@@ -215,7 +239,9 @@ const useStyles = themedStyles((colors) => ({
   xpFill: { height: 8 },
   totals: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-evenly',
+    rowGap: space.xxs,
     marginTop: space.xxs,
   },
   cell: {
