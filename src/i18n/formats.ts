@@ -34,22 +34,17 @@ function cached<T>(make: (locale: string) => T) {
 /** Counts from here on are written in the compact form ("12K", "9 Q"). */
 const COMPACT_FROM = 10_000;
 
-const compactShort = cached(
-  (locale) =>
-    new Intl.NumberFormat(locale, {
-      notation: 'compact',
-      compactDisplay: 'short',
-      maximumFractionDigits: 1,
-    }),
-);
-const compactLong = cached(
-  (locale) =>
-    new Intl.NumberFormat(locale, {
-      notation: 'compact',
-      compactDisplay: 'long',
-      maximumFractionDigits: 1,
-    }),
-);
+const compactOf = (compactDisplay: 'short' | 'long') =>
+  cached(
+    (locale) =>
+      new Intl.NumberFormat(locale, {
+        notation: 'compact',
+        compactDisplay,
+        maximumFractionDigits: 1,
+      }),
+  );
+const compactShort = compactOf('short');
+const compactLong = compactOf('long');
 
 function compact(format: Intl.NumberFormat, value: number): string {
   // An engine without compact notation would write every digit: then the digits as they are.
