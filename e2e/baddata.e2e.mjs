@@ -121,12 +121,15 @@ async function visitEverything(page, name, listed) {
   await page.getByRole('tab', { name: 'Activity' }).click();
   await page.waitForTimeout(300);
   const rows = await page.getByText('Workout for Beginners').count();
-  check((rows > 0) === listed, `history rows: ${rows}`);
+  check(rows > 0 === listed, `history rows: ${rows}`);
   await snap(page, `bad-${name}-activity`);
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByText('Settings').first().waitFor();
   // No XP read: the first level; "12345abc" reads as its leading 12345, a champion's XP.
-  await page.getByText(listed ? 'Level 454' : '0 / 100 XP').first().waitFor();
+  await page
+    .getByText(listed ? 'Level 454' : '0 / 100 XP')
+    .first()
+    .waitFor();
   await snap(page, `bad-${name}-profile`);
   await page.getByRole('tab', { name: 'Dashboard' }).click();
   await page.waitForTimeout(200);
