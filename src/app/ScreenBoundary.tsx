@@ -63,7 +63,14 @@ const useStyles = themedStyles((colors) => ({
     paddingVertical: TAB_BAR_HEIGHT,
     backgroundColor: colors.support,
   },
-  inline: { flex: 0, paddingVertical: space.xxl, marginTop: space.l },
+  // Its own height in a scrolling screen (`flex: 0` would give it none on the web).
+  inline: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    paddingVertical: space.xxl,
+    marginTop: space.l,
+  },
   message: {
     color: colors.white,
     ...text.subheading,
