@@ -14,7 +14,14 @@ const PLATFORM = [
   'rosetta',
 ];
 /** The store's adapter files: the only ones that reach the device's storage. */
-const STORE_ADAPTERS = ['store', 'storeSaves', 'textStore', 'keyReaders', 'keptRun'];
+const STORE_ADAPTERS = [
+  'store',
+  'storeSaves',
+  'textStore',
+  'keyReaders',
+  'keptRun',
+  'displaySettings',
+];
 const STORAGE = [
   '@react-native-async-storage/*',
   ...STORE_ADAPTERS.flatMap((name) => [`**/${name}`, `**/training/${name}`]),

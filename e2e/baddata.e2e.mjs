@@ -24,7 +24,7 @@ const LIST_KEYS = [
   'challengesCompleted',
   'achievements',
 ];
-const RECORD_KEYS = ['stats', 'storage'];
+const RECORD_KEYS = ['stats', 'storage', 'display'];
 const TEXT_KEYS = ['xp', 'soundSetting', 'language', 'safetyNotice'];
 const DROPPED_KEYS = ['activeRun'];
 
@@ -73,6 +73,7 @@ const OUT_OF_RANGE = {
   soundSetting: '1',
   language: 'english',
   safetyNotice: '99',
+  display: '{"moreContrast":"yes","textSize":"huge"}',
 };
 
 const KINDS = {
@@ -130,6 +131,14 @@ async function visitEverything(page, name, listed) {
     .getByText(listed ? 'Level 454' : '0 / 100 XP')
     .first()
     .waitFor();
+  // No display choice reads: the contrast the system asks for (none) and the standard size.
+  const contrast = page.getByRole('switch', { name: 'Stronger contrast' });
+  check((await contrast.getAttribute('aria-checked')) === 'false', 'stronger contrast read as on');
+  const standard = page.getByRole('radio', { name: 'Standard' });
+  check(
+    (await standard.getAttribute('aria-checked')) === 'true',
+    'a text size other than standard',
+  );
   await snap(page, `bad-${name}-profile`);
   await page.getByRole('tab', { name: 'Dashboard' }).click();
   await page.waitForTimeout(200);

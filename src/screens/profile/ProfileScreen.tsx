@@ -20,7 +20,7 @@ import { getBadgeImage } from '../../catalogue/media';
 import Icon from '../../components/Icon';
 import { useSafetyNotice } from '../../components/SafetyNotice';
 import SwitchComp from '../../components/SwitchComp';
-import { themedStyles, useColors } from '../../theme/theme';
+import { themedStyles, useColors, useTextScale } from '../../theme/theme';
 import {
   orAbsent,
   readSoundSetting,
@@ -30,7 +30,8 @@ import {
 } from '../../training/store';
 import type { StatsTotals } from '../../training/types';
 import BackupSection from './BackupSection';
-import { getProfileModel } from './profileModel';
+import DisplaySection from './DisplaySection';
+import { getProfileModel, getTotalsColumns } from './profileModel';
 import { useSectionStyles } from './sectionStyles';
 import text, { space } from '../../theme/text';
 import { WORD_END } from '../../components/wordEnd';
@@ -52,14 +53,19 @@ const FIGURE_SIZE = 20;
 const SMALLEST_IN_ROW = 14;
 
 /**
- * The totals' cells in a window `width` wide for figures of at most `chars` characters: four
- * in a row, their figures shrunk to fit; two rows of two when they would be too small so.
+ * The totals' cells in a window `width` wide for figures of at most `chars` characters, in
+ * `columns` a row: their figures shrunk to fit, and two by two when four in a row would leave
+ * them too small.
  */
-function getCellsLayout(width: number, chars: number): { width: number; fontSize: number } {
+function getCellsLayout(
+  width: number,
+  chars: number,
+  columns: number,
+): { width: number; fontSize: number } {
   const room = (cellWidth: number) => cellWidth - 2 * space.xs;
-  const quarter = width / 4 - 2;
-  const fontSize = fitFigureSize(room(quarter), chars, FIGURE_SIZE);
-  if (fontSize >= SMALLEST_IN_ROW) return { width: quarter, fontSize };
+  const cellWidth = width / columns - 2;
+  const fontSize = fitFigureSize(room(cellWidth), chars, FIGURE_SIZE);
+  if (fontSize >= SMALLEST_IN_ROW || columns <= 2) return { width: cellWidth, fontSize };
   const half = width / 2 - 2;
   return { width: half, fontSize: fitFigureSize(room(half), chars, FIGURE_SIZE) };
 }
@@ -72,7 +78,8 @@ export default function ProfileScreen() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const tabBarHeight = useBottomTabBarHeight();
-  const { width } = useWindowDimensions();
+  const { width, fontScale } = useWindowDimensions();
+  const columns = getTotalsColumns(width, useTextScale(), fontScale);
   const { value: data, loaded } = useStoredValue(getWorkoutData);
   const xp = data?.xp ?? 0;
   const stats = data?.stats;
@@ -97,7 +104,7 @@ export default function ProfileScreen() {
   const { language } = useGlobalContext();
   const model = getProfileModel(xp, stats, t, language);
   const figures = model.totals.map((cell) => formatCount(cell.value, language));
-  const cells = getCellsLayout(width, Math.max(...figures.map((figure) => figure.length)));
+  const cells = getCellsLayout(width, Math.max(...figures.map((figure) => figure.length)), columns);
   const tint = `${model.color}30`;
 
   return (
@@ -158,9 +165,8 @@ export default function ProfileScreen() {
                   >
                     {figures[i]}
                   </Text>
-                  <Text style={styles.caption} numberOfLines={1}>
-                    {t(cell.caption)}
-                  </Text>
+                  {/* Whole words: where four would not fit, the cells go two by two. */}
+                  <Text style={styles.caption}>{t(cell.caption)}</Text>
                 </View>
               ))}
             </View>
@@ -176,6 +182,7 @@ export default function ProfileScreen() {
               />
               <Text style={styles.description}>{t('profile.use-sound-description')}</Text>
             </View>
+            <DisplaySection tint={tint} />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`${t('safety.profile-entry')}, ${t('safety.profile-description')}`}
@@ -258,6 +265,7 @@ const useStyles = themedStyles((colors) => ({
     marginTop: space.xxs,
     color: colors.support,
     ...text.fine,
+    textAlign: 'center',
   },
   entry: { flexDirection: 'row', alignItems: 'center' },
   entryText: { flex: 1, marginRight: space.s },
