@@ -1,5 +1,7 @@
 // Bad stored data: every key seeded with each kind of value the app never writes. Every tab
-// and the main stack screens render without an error, and no reader writes over a value; the
+// and the main stack screens render without an error, and no reader writes over a value. A
+// value is set aside at the smallest unit that is wrong: a history record with a field out of
+// range is still listed, "xp" is read by its leading integer, and the totals field by field; the
 // kept run in progress ("activeRun"), which is only worth keeping when it can be resumed, is
 // dropped instead and no resume card shows.
 import {
@@ -29,7 +31,10 @@ const DROPPED_KEYS = ['activeRun'];
 /** A program day's record, within every range but the one a case breaks. */
 const day = storedProgramDay;
 
-/** Values of the right type but out of range: each reads as absent, as a malformed one does. */
+/**
+ * Values of the right type but out of range: an id list's element is skipped, a history record
+ * is listed without the field, a total reads 0, and "xp" is read by its leading integer.
+ */
 const OUT_OF_RANGE = {
   workouts: JSON.stringify([
     day({ rest_time: 1e9 }),
@@ -88,10 +93,12 @@ function seedFor(kind) {
   );
 }
 
-async function visitEverything(page, name) {
-  // Dashboard: no totals parse, so all three read 0, and no progress card shows.
+async function visitEverything(page, name, listed) {
+  // Dashboard: no total reads, so all three read 0; a program card only for listed records.
   await page.getByText('workouts\ncompleted', { exact: false }).first().waitFor();
-  check(!(await page.getByText('current program').count()), 'a program card showed');
+  await page.waitForTimeout(200);
+  const card = (await page.getByText('current program').count()) > 0;
+  check(card === listed, `a program card ${card ? 'showed' : 'is missing'}`);
   await snap(page, `bad-${name}-home`);
 
   await page.getByRole('tab', { name: 'Programs' }).click();
@@ -114,12 +121,16 @@ async function visitEverything(page, name) {
 
   await page.getByRole('tab', { name: 'Activity' }).click();
   await page.waitForTimeout(300);
-  check(!(await page.getByText('Workout for Beginners').count()), 'a refused record was listed');
+  const rows = await page.getByText('Workout for Beginners').count();
+  check(rows > 0 === listed, `history rows: ${rows}`);
   await snap(page, `bad-${name}-activity`);
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByText('Settings').first().waitFor();
-  // No XP and no totals read: the first level with nothing earned.
-  await page.getByText('0 / 100 XP').first().waitFor();
+  // No XP read: the first level; "12345abc" reads as its leading 12345, a champion's XP.
+  await page
+    .getByText(listed ? 'Level 454' : '0 / 100 XP')
+    .first()
+    .waitFor();
   // No display choice reads: the contrast the system asks for (none) and the standard size.
   const contrast = page.getByRole('switch', { name: 'Stronger contrast' });
   check((await contrast.getAttribute('aria-checked')) === 'false', 'stronger contrast read as on');
@@ -142,7 +153,7 @@ export const tests = Object.keys(KINDS).map((kind) => ({
     await page.waitForTimeout(300);
     check(!(await page.getByText('Resume workout').count()), 'a resume card showed');
     check((await readStore(page)).activeRun === undefined, 'the unusable kept run stayed');
-    await visitEverything(page, kind.replace(/\W+/g, '-'));
+    await visitEverything(page, kind.replace(/\W+/g, '-'), kind === 'values out of range');
     check(page.errors.length === 0, `page errors: ${page.errors.join('\n')}`);
     const after = await readStore(page);
     for (const [key, value] of Object.entries(seed)) {

@@ -33,6 +33,12 @@ const ENGLISH = ['Workout Programs', 'See All', 'workouts\ncompleted'];
 /** A table's chunk (`nl-<hash>.js`), and its code. */
 const TABLE_CHUNK = /\/(nl|de|es|fr|it|pt)-[0-9a-f]+\.js$/;
 
+/**
+ * Whether a request is the page's own load of a script: not the HEAD request that checks a
+ * chunk first, nor the service worker's precaching of every file once the page has loaded.
+ */
+const isPageScript = (request) => request.method() === 'GET' && !request.serviceWorker();
+
 /** Records every English dashboard text that is ever in the page, from its very start. */
 async function watchForEnglish(context) {
   await context.addInitScript((english) => {
@@ -71,7 +77,9 @@ export const tests = [
             await watchForEnglish(context);
             // A slow table: the first screen has to wait for it rather than draw in English.
             await context.route(TABLE_CHUNK, async (route) => {
-              fetched.push(TABLE_CHUNK.exec(route.request().url())?.[1]);
+              if (isPageScript(route.request())) {
+                fetched.push(TABLE_CHUNK.exec(route.request().url())?.[1]);
+              }
               await new Promise((ok) => setTimeout(ok, 600));
               await route.continue();
             });
@@ -110,7 +118,9 @@ export const tests = [
       const fetched = [];
       const count = (context) =>
         context.route(TABLE_CHUNK, (route) => {
-          fetched.push(TABLE_CHUNK.exec(route.request().url())?.[1]);
+          if (isPageScript(route.request())) {
+            fetched.push(TABLE_CHUNK.exec(route.request().url())?.[1]);
+          }
           return route.continue();
         });
       const dutch = await openApp(browser, url, {

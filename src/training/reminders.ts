@@ -2,7 +2,7 @@ import type { Catalogue, Program, ProgramWorkout, Wod } from '../catalogue/types
 import { getProgramDays } from './programDays';
 import { getWodSeconds, getWorkoutSeconds } from './stats';
 import { WEEKDAYS, type ReminderChoice, type Weekday } from './reminderChoice';
-import type { WorkoutRecord } from './types';
+import type { HistoryRecord } from './types';
 
 export * from './reminderChoice';
 
@@ -23,7 +23,7 @@ export function getNextWorkout(
     Catalogue,
     'programs' | 'program_workouts' | 'workout_exercises' | 'wods' | 'wod_exercises'
   >,
-  workouts: readonly WorkoutRecord[],
+  workouts: readonly HistoryRecord[],
   completed: readonly number[],
 ): NextWorkout | undefined {
   const lastProgramRun = workouts.filter((record) => record.isWod !== true).at(-1);

@@ -85,8 +85,11 @@ const de: TranslationTable = {
       'Diese Sicherung stammt von einer neueren Version der App. Aktualisieren Sie die App und importieren Sie die Sicherung dann erneut.',
     refused:
       'Diese Sicherung enthält beschädigte oder unmögliche Werte und wurde daher nicht importiert. Ihr Fortschritt ist unverändert.',
-    summary:
+    'summary-one':
+      'Diese Sicherung enthält {{ workouts }} Workout und die Stufe {{ level }} ({{ xp }} XP).',
+    'summary-other':
       'Diese Sicherung enthält {{ workouts }} Workouts und die Stufe {{ level }} ({{ xp }} XP).',
+    'too-large': 'Diese Sicherung ist größer, als dieser Browser speichern kann',
     made: 'Sie wurde am {{ date }} erstellt.',
     'replace-warning': 'Beim Import wird der gesamte Fortschritt auf diesem Gerät ersetzt.',
     replace: 'Meinen Fortschritt ersetzen',

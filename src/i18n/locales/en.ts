@@ -82,7 +82,11 @@ const en = {
       'This backup was made by a newer version of the app. Update the app, then import it again.',
     refused:
       'This backup holds damaged or impossible values, so it was not imported. Your progress is unchanged.',
-    summary: 'This backup holds {{ workouts }} workouts and the level {{ level }} ({{ xp }} XP).',
+    'summary-one':
+      'This backup holds {{ workouts }} workout and the level {{ level }} ({{ xp }} XP).',
+    'summary-other':
+      'This backup holds {{ workouts }} workouts and the level {{ level }} ({{ xp }} XP).',
+    'too-large': 'This backup is larger than this browser can keep',
     made: 'It was made on {{ date }}.',
     'replace-warning': 'Importing it replaces all the progress on this device.',
     replace: 'Replace my progress',

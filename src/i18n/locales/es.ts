@@ -84,8 +84,11 @@ const es: TranslationTable = {
       'Esta copia se hizo con una versión más reciente de la aplicación. Actualiza la aplicación y vuelve a importarla.',
     refused:
       'Esta copia contiene valores dañados o imposibles, por eso no se ha importado. Tu progreso no ha cambiado.',
-    summary:
+    'summary-one':
+      'Esta copia contiene {{ workouts }} entrenamiento y el nivel {{ level }} ({{ xp }} XP).',
+    'summary-other':
       'Esta copia contiene {{ workouts }} entrenamientos y el nivel {{ level }} ({{ xp }} XP).',
+    'too-large': 'Esta copia es más grande de lo que este navegador puede guardar',
     made: 'Se hizo el {{ date }}.',
     'replace-warning': 'Al importarla se sustituye todo el progreso de este dispositivo.',
     replace: 'Sustituir mi progreso',

@@ -84,8 +84,11 @@ const fr: TranslationTable = {
       "Cette sauvegarde a été créée par une version plus récente de l'application. Mettez l'application à jour, puis importez-la de nouveau.",
     refused:
       "Cette sauvegarde contient des valeurs endommagées ou impossibles\u00a0: elle n'a pas été importée. Vos progrès sont inchangés.",
-    summary:
+    'summary-one':
+      'Cette sauvegarde contient {{ workouts }} séance et le niveau {{ level }} ({{ xp }} XP).',
+    'summary-other':
       'Cette sauvegarde contient {{ workouts }} séances et le niveau {{ level }} ({{ xp }} XP).',
+    'too-large': 'Cette sauvegarde est plus volumineuse que ce que ce navigateur peut conserver',
     made: 'Elle a été créée le {{ date }}.',
     'replace-warning': "L'importer remplace tous les progrès enregistrés sur cet appareil.",
     replace: 'Remplacer mes progrès',

@@ -84,8 +84,11 @@ const it: TranslationTable = {
       "Questa copia è stata creata da una versione più recente dell'app. Aggiorna l'app, poi importala di nuovo.",
     refused:
       'Questa copia contiene valori danneggiati o impossibili, quindi non è stata importata. I progressi sono invariati.',
-    summary:
+    'summary-one':
+      'Questa copia contiene {{ workouts }} allenamento e il livello {{ level }} ({{ xp }} XP).',
+    'summary-other':
       'Questa copia contiene {{ workouts }} allenamenti e il livello {{ level }} ({{ xp }} XP).',
+    'too-large': 'Questa copia è più grande di quanto questo browser possa conservare',
     made: 'È stata creata il {{ date }}.',
     'replace-warning': 'Importandola si sostituiscono tutti i progressi su questo dispositivo.',
     replace: 'Sostituisci i miei progressi',

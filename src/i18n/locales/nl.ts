@@ -84,7 +84,11 @@ const nl: TranslationTable = {
       'Deze back-up is gemaakt met een nieuwere versie van de app. Werk de app bij en importeer hem daarna opnieuw.',
     refused:
       'Deze back-up bevat beschadigde of onmogelijke waarden en is daarom niet geïmporteerd. Je voortgang is niet veranderd.',
-    summary: 'Deze back-up bevat {{ workouts }} workouts en het niveau {{ level }} ({{ xp }} XP).',
+    'summary-one':
+      'Deze back-up bevat {{ workouts }} workout en het niveau {{ level }} ({{ xp }} XP).',
+    'summary-other':
+      'Deze back-up bevat {{ workouts }} workouts en het niveau {{ level }} ({{ xp }} XP).',
+    'too-large': 'Deze back-up is groter dan deze browser kan bewaren',
     made: 'Hij is gemaakt op {{ date }}.',
     'replace-warning': 'Importeren vervangt alle voortgang op dit apparaat.',
     replace: 'Mijn voortgang vervangen',

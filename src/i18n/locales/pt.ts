@@ -84,7 +84,10 @@ const pt: TranslationTable = {
       'Esta cópia foi criada por uma versão mais recente da aplicação. Atualize a aplicação e volte a importá-la.',
     refused:
       'Esta cópia contém valores danificados ou impossíveis, por isso não foi importada. O seu progresso não foi alterado.',
-    summary: 'Esta cópia contém {{ workouts }} treinos e o nível {{ level }} ({{ xp }} XP).',
+    'summary-one': 'Esta cópia contém {{ workouts }} treino e o nível {{ level }} ({{ xp }} XP).',
+    'summary-other':
+      'Esta cópia contém {{ workouts }} treinos e o nível {{ level }} ({{ xp }} XP).',
+    'too-large': 'Esta cópia é maior do que este navegador consegue guardar',
     made: 'Foi criada a {{ date }}.',
     'replace-warning': 'Ao importá-la, todo o progresso deste dispositivo é substituído.',
     replace: 'Substituir o meu progresso',

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Linking, Pressable, Text, View } from 'react-native';
 
 import ButtonComp from '../../components/ButtonComp';
-import { getSelectedLocale } from '../../i18n/locale';
+import { localeOf } from '../../i18n/formats';
 import { useTranslation } from '../../i18n';
 import { createReminderCalendar, CALENDAR_FILE_NAME } from '../../reminders/calendar';
 import {
@@ -50,7 +50,7 @@ export default function RemindersSection({ tint }: { tint: string }) {
   const section = useSectionStyles();
   const { t } = useTranslation();
   const { language } = useGlobalContext();
-  const locale = getSelectedLocale(language);
+  const locale = localeOf(language);
   const { value: stored } = useStoredValue(useCallback(() => orAbsent(readReminders), []));
   // The user's changes hold over what was read until the store is read again.
   const [edited, setEdited] = useState<{ choice: ReminderChoice; over: typeof stored }>();

@@ -16,6 +16,9 @@ const TYPES: Record<TextFileKind, { mimeType: string; UTI: string }> = {
   calendar: { mimeType: 'text/calendar', UTI: 'com.apple.ical.ics' },
 };
 
+/** The most text this platform's store keeps, where it has a fixed limit (phones have none). */
+export const STORE_LIMIT_CHARS: number | undefined = undefined;
+
 /** Offers the backup text as a file named `name`; resolves once the share sheet is closed. */
 export function saveBackupFile(name: string, text: string): Promise<void> {
   return saveTextFile(name, text, 'backup');

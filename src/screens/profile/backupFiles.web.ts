@@ -11,6 +11,12 @@ const TYPES: Record<TextFileKind, string> = {
   calendar: 'text/calendar',
 };
 
+/**
+ * The most text a browser keeps for one site: about 5 MB of local storage, counted in UTF-16
+ * characters (a backup holds the keys as texts, so its length stands for what it takes).
+ */
+export const STORE_LIMIT_CHARS: number | undefined = 5_000_000;
+
 /** Saves the backup text as a download named `name`. */
 export function saveBackupFile(name: string, text: string): Promise<void> {
   return saveTextFile(name, text, 'backup');
