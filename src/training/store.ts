@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { catalogue } from '../catalogue/catalogue';
 import type { Catalogue } from '../catalogue/types';
 import { type CalendarDay, parseStoredDay } from './dates';
+import { readMyWorkoutRunsText, readMyWorkoutsText } from './myWorkoutsFormat';
 import type {
   ActiveRun,
   ChallengeProgress,
@@ -58,8 +59,26 @@ export const STORE_KEYS = [
  *   place in the run; the two times are wall-clock milliseconds. Written by the player at each
  *   change of the run and when the app goes to the background, removed when the run finishes
  *   or is left or discarded. A value that does not parse reads as absent.
+ *   A run of the user's own workout has `kind` "custom", `id` the workout's id, then its
+ *   `name` and `rest` (seconds), and each exercise also carries its `exercise_id` after `id`
+ *   (the row's position in the workout, from 1), so that the run can be taken up again even
+ *   when the workout was edited or deleted meanwhile.
+ * - "myWorkouts": the workouts the user built, in the order first saved: compact JSON,
+ *   `[{"id":1,"name":"Morning chair routine","rest":30,
+ *     "rows":[{"exercise_id":53,"reps":0,"sets":1,"time":30},...]}]`
+ *   `id` from 1 (unique), `name` trimmed and 1 to 40 characters, `rest` 15 to 60 seconds, up
+ *   to 20 rows in run order: a library exercise with its repetitions (5 to 30; 0 when timed),
+ *   sets (1 to 3) and seconds (10 to 120 in steps of 5; 0 when counted). Written by the
+ *   editor (save, delete), under the progress lock. A definition that does not parse is
+ *   skipped; a row naming no exercise is dropped (`myWorkoutsFormat.ts`).
+ * - "myWorkoutRuns": finished runs of those workouts, oldest first: compact JSON,
+ *   `[{"id":1,"name":"Morning chair routine","date":"Tue Mar 05 2024",
+ *     "minutes":9,"calories":70,"reps":0,"exercises":3}]`
+ *   the workout's id and name when it ran, the stored date form, and the run's planned
+ *   figures. Appended by the completion recording with "stats" (all or nothing); a run
+ *   whose fields are out of range is skipped.
  */
-export const EXTRA_KEYS = ['safetyNotice', 'activeRun'] as const;
+export const EXTRA_KEYS = ['safetyNotice', 'activeRun', 'myWorkouts', 'myWorkoutRuns'] as const;
 
 /** Every key the app stores: what a backup of the user's progress holds. */
 export const ALL_KEYS = [...STORE_KEYS, ...EXTRA_KEYS] as const;
@@ -441,6 +460,10 @@ export const EXTRA_TEXT_READERS: Partial<
     const value = parseJson(text);
     return isActiveRun(value) ? value : undefined;
   },
+  /** The user's own workouts. */
+  myWorkouts: readMyWorkoutsText,
+  /** Finished runs of the user's own workouts. */
+  myWorkoutRuns: (text) => readMyWorkoutRunsText(text, isStoredDate),
 };
 
 async function read<K extends keyof typeof TEXT_READERS>(
@@ -532,7 +555,7 @@ export function defaultStorageRecord(): StorageRecord {
 const isPhase = (v: unknown): v is ActiveRun['position']['phase'] =>
   v === 'getReady' || v === 'work' || v === 'rest';
 const isKind = (v: unknown): v is ActiveRun['kind'] =>
-  v === 'program' || v === 'challenge' || v === 'wod';
+  v === 'program' || v === 'challenge' || v === 'wod' || v === 'custom';
 const isOptional =
   <T>(guard: Guard<T>) =>
   (v: unknown): v is T | undefined =>
@@ -540,6 +563,7 @@ const isOptional =
 
 const isKeptExercise = withFields<ActiveRun['exercises'][number]>({
   id: isCount,
+  exercise_id: isOptional(isCount),
   dayreps: isCount,
   daysets: isCount,
   daytime: isCount,
@@ -558,6 +582,8 @@ const isActiveRun: Guard<ActiveRun> = (v): v is ActiveRun =>
   withFields<ActiveRun>({
     kind: isKind,
     id: isCount,
+    name: isOptional(isText),
+    rest: isOptional(isCount),
     day: isOptional(isDay),
     difficulty: isOptional(wholeIn(1, 5)),
     last: (x): x is boolean => typeof x === 'boolean',
