@@ -88,9 +88,15 @@ module.exports = defineConfig([
   },
   {
     // training/store.ts is the one adapter between the pure layers and the device's store;
-    // storeSaves.ts is its writing half, split off so that the web's first page leaves it out.
+    // storeSaves.ts is its writing half, split off so that the web's first page leaves it out;
+    // myWorkoutsStore.ts reads and writes the own workouts' two keys through them.
     files: ['src/catalogue/**/*.ts', 'src/training/**/*.ts', 'src/player/engine/**/*.ts'],
-    ignores: ['src/training/store.ts', 'src/training/storeSaves.ts', '**/*.test.ts'],
+    ignores: [
+      'src/training/store.ts',
+      'src/training/storeSaves.ts',
+      'src/training/myWorkoutsStore.ts',
+      '**/*.test.ts',
+    ],
     rules: pureLayer(),
   },
   {

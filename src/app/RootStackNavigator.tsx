@@ -24,6 +24,8 @@ import {
   ExerciseAltScreen,
   ExerciseScreen,
   ExercisesScreen,
+  MyWorkoutEditScreen,
+  MyWorkoutScreen,
   preloadScreens,
   ProgramScreen,
   StartWorkout,
@@ -140,7 +142,11 @@ function screenName(
       return lookUpExercise(data, route.name, typeof id === 'number' ? id : undefined)?.name ?? '';
     }
     case 'StartWorkout': {
-      const name = named(params?.workout) ?? named(params?.wod) ?? named(params?.challenge);
+      const name =
+        named(params?.workout) ??
+        named(params?.wod) ??
+        named(params?.challenge) ??
+        named(params?.myWorkout);
       return name ? `${t('a11y.player')}: ${name}` : t('a11y.player');
     }
     case 'WorkoutDone':
@@ -273,6 +279,15 @@ export default function RootStackNavigator({ data = catalogue }: Props) {
           name="Challenges"
           component={Challenges}
           options={{ ...titled, title: t('home.challenges') }}
+        />
+        <Stack.Screen name="MyWorkout" component={MyWorkoutScreen} />
+        <Stack.Screen
+          name="MyWorkoutEdit"
+          component={MyWorkoutEditScreen}
+          options={({ route }) => ({
+            ...titled,
+            title: t(route.params?.id === undefined ? 'myWorkouts.new' : 'myWorkouts.edit-title'),
+          })}
         />
       </Stack.Navigator>
     </GlobalContext.Provider>

@@ -17,9 +17,12 @@ import type { MainTabParamList, RootStackParamList } from '../navigation/routes'
  * | `/exercises`, `/exercises/58` | the exercise library, an exercise        |
  * | `/challenges`, `/challenges/4` | the challenge list, a challenge         |
  * | `/challenges/exercises/58`  | an exercise of a challenge                 |
+ * | `/my-workouts/3`            | an own workout, over the dashboard         |
+ * | `/my-workouts/new`, `/my-workouts/3/edit` | the editor (of workout 3, over it) |
  *
  * Screens still take whole records: an address names an id, and reading it looks the record up
- * in the catalogue. A run and its completion screen have no address of their own; they show
+ * in the catalogue. An own workout is named by its id alone: its screen reads it from the store
+ * (and opens the dashboard when none has that id). A run and its completion screen have no address of their own; they show
  * the address of the screen the run was started from, so a reload lands there. Anything else
  * reads as the dashboard.
  */
@@ -92,6 +95,12 @@ function pathOfRoute(name: string, params: object | undefined, nested: AnyState 
       return withId('/challenges', field(params, 'challenge'));
     case 'Challenges':
       return '/challenges';
+    case 'MyWorkout':
+      return withId('/my-workouts', params);
+    case 'MyWorkoutEdit':
+      return field(params, 'id') === undefined
+        ? '/my-workouts/new'
+        : `${withId('/my-workouts', params)}/edit`;
     // A run and its completion: the address of the screen it was started from.
     case 'StartWorkout':
     case 'ChallengeDone':
@@ -100,9 +109,15 @@ function pathOfRoute(name: string, params: object | undefined, nested: AnyState 
       if (challenge !== undefined) return withId('/challenges', challenge);
       const wod = field(params, 'wod');
       if (wod !== undefined) return withId('/wods', wod);
+      const myWorkout = field(params, 'myWorkout');
+      if (myWorkout !== undefined) return withId('/my-workouts', myWorkout);
       const workout = field(params, 'workout');
       // A finished workout's record: a WOD's carries its id, a program day's is the day.
       if (field(workout, 'isWod') === true) return withId('/wods', workout);
+      // An own workout's run record is the one without a `workout_id`.
+      if (workout !== undefined && field(workout, 'workout_id') === undefined) {
+        return withId('/my-workouts', workout);
+      }
       return programDayPath(workout);
     }
     default:
@@ -185,6 +200,17 @@ function routesOfPath(data: Catalogue, segments: string[]): StackRoute[] | undef
       return challenge
         ? [tabState('Home'), { name: 'Challenge', params: { challenge } }]
         : undefined;
+    }
+    case 'my-workouts': {
+      if (second === 'new') {
+        return third === undefined
+          ? [tabState('Home'), { name: 'MyWorkoutEdit', params: {} }]
+          : undefined;
+      }
+      if (id === undefined || fourth !== undefined) return undefined;
+      const workout: StackRoute[] = [tabState('Home'), { name: 'MyWorkout', params: { id } }];
+      if (third === undefined) return workout;
+      return third === 'edit' ? [...workout, { name: 'MyWorkoutEdit', params: { id } }] : undefined;
     }
     default:
       return undefined;

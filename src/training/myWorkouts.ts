@@ -119,3 +119,29 @@ export function buildMyWorkoutRun(
     ];
   });
 }
+
+/** A dashboard card of an own workout. */
+export type MyWorkoutCard = {
+  id: number;
+  name: string;
+  /** The exercise whose picture stands for the workout (its first); none without rows. */
+  pictureExerciseId?: number;
+  minutes: number;
+};
+
+/** The dashboard's cards: each stored workout, in stored order, as it runs now. */
+export function getMyWorkoutCards(
+  catalogue: MyWorkoutCatalogue | undefined,
+  read: readonly ReadMyWorkout[] | undefined,
+): MyWorkoutCard[] {
+  if (!catalogue || !read) return [];
+  return read.map((entry) => {
+    const { workout } = resolveMyWorkout(catalogue, entry);
+    return {
+      id: workout.id,
+      name: workout.name,
+      pictureExerciseId: workout.rows[0]?.exercise_id,
+      minutes: getMyWorkoutFigures(catalogue, workout).minutes,
+    };
+  });
+}

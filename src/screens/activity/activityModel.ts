@@ -8,7 +8,6 @@ import {
   type HistoryEntry,
 } from '../../training/history';
 import { parseStoredDate } from '../../training/store';
-import type { WorkoutRecord } from '../../training/types';
 
 /** The date-formatting locales (BCP 47 tags) of the language values. */
 const LOCALES = new Map<string, string>([
