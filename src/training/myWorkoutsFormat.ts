@@ -1,3 +1,6 @@
+import { isStoredDate } from './storedRecords';
+import { type Guard, isRecord, parseJson, wholeIn, withFields } from './valueChecks';
+
 /**
  * The user's own workouts as the store keeps them, and the rules of what a stored text reads
  * as. Pure: the readers take the text, never the store (`myWorkoutsStore.ts` does the I/O).
@@ -59,16 +62,6 @@ export type MyWorkoutRun = {
   exercises: number;
 };
 
-type Guard<T> = (value: unknown) => value is T;
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-const wholeIn =
-  (min: number, max: number): Guard<number> =>
-  (v): v is number =>
-    Number.isSafeInteger(v) && (v as number) >= min && (v as number) <= max;
-
 const onStep = ({ min, max, step }: { min: number; max: number; step: number }): Guard<number> => {
   const inRange = wholeIn(min, max);
   return (v): v is number => inRange(v) && (v - min) % step === 0;
@@ -91,15 +84,6 @@ export function isWorkoutName(v: unknown): v is string {
     v.length <= MY_WORKOUT_LIMITS.nameLength &&
     v.trim() === v
   );
-}
-
-function parseJson(text: string | undefined): unknown {
-  if (text === undefined) return undefined;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
 }
 
 /**
@@ -159,32 +143,27 @@ export function readMyWorkoutsText(text: string | undefined): ReadMyWorkout[] | 
 /** The most a finished run's figures can come to: 20 rows of three 120 s sets, 60 s rests. */
 const MAX_RUN_MINUTES = 180;
 
-const runFields: [keyof MyWorkoutRun, Guard<unknown>][] = [
-  ['id', isId],
-  ['name', isWorkoutName],
-  ['minutes', wholeIn(0, MAX_RUN_MINUTES)],
-  ['calories', wholeIn(0, MAX_RUN_MINUTES * 10)],
-  [
-    'reps',
-    wholeIn(0, MY_WORKOUT_LIMITS.maxRows * MY_WORKOUT_LIMITS.reps.max * MY_WORKOUT_LIMITS.sets.max),
-  ],
-  ['exercises', wholeIn(1, MY_WORKOUT_LIMITS.maxRows)],
-];
+const isMyWorkoutRun = withFields<MyWorkoutRun>({
+  id: isId,
+  name: isWorkoutName,
+  date: isStoredDate,
+  minutes: wholeIn(0, MAX_RUN_MINUTES),
+  calories: wholeIn(0, MAX_RUN_MINUTES * 10),
+  reps: wholeIn(
+    0,
+    MY_WORKOUT_LIMITS.maxRows * MY_WORKOUT_LIMITS.reps.max * MY_WORKOUT_LIMITS.sets.max,
+  ),
+  exercises: wholeIn(1, MY_WORKOUT_LIMITS.maxRows),
+});
 
 /**
- * What "myWorkoutRuns" reads as: the runs whose every field is in range, oldest first
- * (`isDate` checks the stored date form). A text that is not a JSON list, or a non-empty list
- * without one usable run, reads as absent.
+ * What "myWorkoutRuns" reads as: the runs whose every field is in range (a real stored date
+ * up to tomorrow), oldest first. A text that is not a JSON list, or a non-empty list without
+ * one usable run, reads as absent.
  */
-export function readMyWorkoutRunsText(
-  text: string | undefined,
-  isDate: (value: unknown) => boolean,
-): MyWorkoutRun[] | undefined {
+export function readMyWorkoutRunsText(text: string | undefined): MyWorkoutRun[] | undefined {
   const value = parseJson(text);
   if (!Array.isArray(value)) return undefined;
-  const runs = value.filter(
-    (v): v is MyWorkoutRun =>
-      isRecord(v) && isDate(v.date) && runFields.every(([name, guard]) => guard(v[name])),
-  );
+  const runs = value.filter(isMyWorkoutRun);
   return runs.length === 0 && value.length > 0 ? undefined : runs;
 }

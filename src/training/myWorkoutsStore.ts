@@ -6,7 +6,7 @@ import {
   readMyWorkoutRunsText,
   readMyWorkoutsText,
 } from './myWorkoutsFormat';
-import { isStoredDate, parseJson, readText, writeText } from './store';
+import { parseJson, readText, writeText } from './store';
 import { withProgressLock } from './storeSaves';
 
 /**
@@ -22,7 +22,7 @@ export async function readMyWorkouts(): Promise<ReadMyWorkout[] | undefined> {
 
 /** Finished runs of the user's workouts, oldest first; absent when unreadable. */
 export async function readMyWorkoutRuns(): Promise<MyWorkoutRun[] | undefined> {
-  return readMyWorkoutRunsText(await readText('myWorkoutRuns'), isStoredDate);
+  return readMyWorkoutRunsText(await readText('myWorkoutRuns'));
 }
 
 /** A save refused because the stored workouts could not be read: they are left as they are. */
