@@ -54,7 +54,7 @@ export default function MyWorkoutsRow({ data, side, navigation }: Props) {
           pressed && styles.pressed,
         ]}
       >
-        <Icon name="plus-circle-outline" size={44} color={colors.secondary} />
+        <Icon name="plus-circle-outline" size={44} color={colors.primary} />
         <View>
           <Text style={styles.newLabel}>{t('myWorkouts.new')}</Text>
         </View>
@@ -76,5 +76,5 @@ const useStyles = themedStyles((colors) => ({
     padding: space.m,
   },
   pressed: { opacity: 0.85 },
-  newLabel: { color: colors.secondary, ...text.strong, textAlign: 'center' },
+  newLabel: { color: colors.support, ...text.strong, textAlign: 'center' },
 }));

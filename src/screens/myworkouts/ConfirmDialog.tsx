@@ -108,6 +108,6 @@ const useStyles = themedStyles((colors) => ({
   cancel: { borderWidth: 2, borderColor: colors.secondary, backgroundColor: colors.white },
   confirm: { backgroundColor: colors.secondary },
   pressed: { opacity: 0.85 },
-  cancelLabel: { color: colors.secondary, ...text.strong, textAlign: 'center' },
+  cancelLabel: { color: colors.support, ...text.strong, textAlign: 'center' },
   confirmLabel: { color: colors.white, ...text.strong, textAlign: 'center' },
 }));

@@ -115,6 +115,7 @@ function Editor({ navigation, id, initial, droppedRows }: EditorProps) {
     [data, draft],
   );
   const changed = hasChanges(draft, saved) || droppedRows > 0;
+  const compact = useWindowDimensions().width < 360;
   const offered = canSave(draft);
 
   // Leaving with changes not saved (back arrow, back gesture, the browser's Back) asks first.
@@ -191,7 +192,11 @@ function Editor({ navigation, id, initial, droppedRows }: EditorProps) {
         <View style={styles.section}>
           <Stepper
             label={t('myWorkouts.rest')}
-            value={t('myWorkouts.rest-value', { seconds: draft.rest })}
+            // A narrow window (a small phone at large text) keeps the number alone on the line.
+            value={
+              compact ? String(draft.rest) : t('myWorkouts.rest-value', { seconds: draft.rest })
+            }
+            valueLabel={t('myWorkouts.rest-value', { seconds: draft.rest })}
             canDecrease={canStepRest(draft, -1)}
             canIncrease={canStepRest(draft, 1)}
             onDecrease={() => setDraft((d) => stepRest(d, -1))}
@@ -267,7 +272,7 @@ function Editor({ navigation, id, initial, droppedRows }: EditorProps) {
 
 function AddIcon() {
   const colors = useColors();
-  return <Icon name="plus-circle-outline" size={24} color={colors.secondary} />;
+  return <Icon name="plus-circle-outline" size={24} color={colors.support} />;
 }
 
 type RowEditorProps = {
@@ -394,7 +399,7 @@ function RowAction({
         pressed && styles.pressed,
       ]}
     >
-      <Icon name={icon} size={20} color={colors.secondary} />
+      <Icon name={icon} size={20} color={colors.support} />
       <Text style={styles.rowActionLabel}>{label}</Text>
     </Pressable>
   );
@@ -459,7 +464,7 @@ const useStyles = themedStyles((colors) => ({
     borderRadius: 8,
     backgroundColor: colors.primary_10,
   },
-  rowActionLabel: { color: colors.secondary, ...text.label },
+  rowActionLabel: { color: colors.support, ...text.label },
   disabled: { opacity: 0.35 },
   pressed: { opacity: 0.8 },
   add: {
@@ -473,5 +478,5 @@ const useStyles = themedStyles((colors) => ({
     borderStyle: 'dashed',
     borderColor: colors.secondary,
   },
-  addLabel: { color: colors.secondary, ...text.strong },
+  addLabel: { color: colors.support, ...text.strong },
 }));

@@ -206,7 +206,7 @@ const useStyles = themedStyles((colors) => ({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  actionLabel: { color: colors.secondary, ...text.strong },
+  actionLabel: { color: colors.support, ...text.strong },
   note: {
     marginHorizontal: space.l,
     marginTop: space.m,

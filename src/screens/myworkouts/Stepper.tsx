@@ -11,6 +11,8 @@ type Props = {
   label: string;
   /** The value as shown ("30", "30 seconds"). */
   value: string;
+  /** The value as a screen reader says it, when the shown one leaves out its unit. */
+  valueLabel?: string;
   canDecrease: boolean;
   canIncrease: boolean;
   onDecrease: () => void;
@@ -26,6 +28,7 @@ type Props = {
 export default function Stepper({
   label,
   value,
+  valueLabel,
   canDecrease,
   canIncrease,
   onDecrease,
@@ -66,7 +69,7 @@ export default function Stepper({
       <Text style={styles.label}>{label}</Text>
       <View style={styles.controls}>
         {button(canDecrease, onDecrease, 'myWorkouts.decrease')}
-        <Text style={styles.value} accessibilityLiveRegion="polite">
+        <Text style={styles.value} accessibilityLabel={valueLabel} accessibilityLiveRegion="polite">
           {value}
         </Text>
         {button(canIncrease, onIncrease, 'myWorkouts.increase')}
