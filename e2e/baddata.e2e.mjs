@@ -1,5 +1,6 @@
-// Bad stored data: every key seeded with each kind of value the app never writes. Every tab
-// and the main stack screens render without an error, and no reader writes over a value; the
+// Bad stored data: every key seeded with each kind of value the app never writes (the own
+// workouts' two keys included). Every tab, the main stack screens and the workout editor
+// render without an error, and no reader writes over a value; the
 // kept run in progress ("activeRun"), which is only worth keeping when it can be resumed, is
 // dropped instead and no resume card shows.
 import {
@@ -21,6 +22,8 @@ const LIST_KEYS = [
   'programsCompleted',
   'challengesCompleted',
   'achievements',
+  'myWorkouts',
+  'myWorkoutRuns',
 ];
 const RECORD_KEYS = ['stats', 'storage'];
 const TEXT_KEYS = ['xp', 'soundSetting', 'language', 'safetyNotice'];
@@ -68,6 +71,42 @@ const OUT_OF_RANGE = {
   soundSetting: '1',
   language: 'english',
   safetyNotice: '99',
+  myWorkouts: JSON.stringify([
+    { id: 0, name: 'Zero', rest: 30, rows: [] },
+    { id: 1e12, name: 'Huge', rest: 30, rows: [] },
+    { id: 2, name: 'x'.repeat(41), rest: 30, rows: [] },
+    { id: 3, name: '', rest: 30, rows: [] },
+    { id: 4, name: 'No rows', rest: 30, rows: 7 },
+  ]),
+  myWorkoutRuns: JSON.stringify([
+    {
+      id: 1,
+      name: 'Long',
+      date: 'Tue Mar 05 2024',
+      minutes: 1e9,
+      calories: 0,
+      reps: 0,
+      exercises: 1,
+    },
+    {
+      id: 1,
+      name: 'Later',
+      date: 'Thu Jan 01 2099',
+      minutes: 5,
+      calories: 40,
+      reps: 0,
+      exercises: 1,
+    },
+    {
+      id: -1,
+      name: 'Minus',
+      date: 'Tue Mar 05 2024',
+      minutes: 5,
+      calories: 40,
+      reps: 0,
+      exercises: 1,
+    },
+  ]),
 };
 
 const KINDS = {
@@ -91,7 +130,16 @@ async function visitEverything(page, name) {
   // Dashboard: no totals parse, so all three read 0, and no progress card shows.
   await page.getByText('workouts\ncompleted', { exact: false }).first().waitFor();
   check(!(await page.getByText('current program').count()), 'a program card showed');
+  // No stored workout reads: the row holds its "New workout" card alone, which still opens.
+  const newWorkout = page.getByRole('button', { name: 'New workout', exact: true });
+  await newWorkout.scrollIntoViewIfNeeded();
+  for (const stored of ['Zero', 'Huge', 'No rows'])
+    check(!(await page.getByText(stored, { exact: true }).count()), `"${stored}" showed`);
   await snap(page, `bad-${name}-home`);
+  await newWorkout.click();
+  await page.getByRole('textbox', { name: 'Name' }).waitFor();
+  await headerBack(page).click();
+  await page.getByText('workouts\ncompleted', { exact: false }).first().waitFor();
 
   await page.getByRole('tab', { name: 'Programs' }).click();
   await waitForCount(page.getByText('Basic Exercises for Beginners'), 2);
@@ -114,6 +162,11 @@ async function visitEverything(page, name) {
   await page.getByRole('tab', { name: 'Activity' }).click();
   await page.waitForTimeout(300);
   check(!(await page.getByText('Workout for Beginners').count()), 'a refused record was listed');
+  for (const run of ['Long', 'Later', 'Minus'])
+    check(
+      !(await page.getByText(run, { exact: true }).count()),
+      `the refused run "${run}" was listed`,
+    );
   await snap(page, `bad-${name}-activity`);
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByText('Settings').first().waitFor();
