@@ -93,10 +93,10 @@ const it: TranslationTable = {
     remove: 'Rimuovi',
     position: 'Esercizio {{ position }} di {{ total }}: {{ name }}',
     save: 'Salva',
-    'save-failed': 'Non è stato possibile salvare l’allenamento.',
+    'save-failed': "Non è stato possibile salvare l'allenamento.",
     unreadable:
       'Non è stato possibile leggere i tuoi allenamenti salvati, quindi non è stato modificato nulla.',
-    'delete-failed': 'Non è stato possibile eliminare l’allenamento. Riprova.',
+    'delete-failed': "Non è stato possibile eliminare l'allenamento. Riprova.",
     dropped:
       'Alcuni esercizi di questo allenamento non sono più nella libreria e sono stati tolti.',
     'discard-title': 'Uscire senza salvare?',
