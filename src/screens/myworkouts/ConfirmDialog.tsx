@@ -2,6 +2,7 @@ import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MIN_TARGET } from '../../theme/layout';
+import { dialogBackdrop, dialogCard } from '../../theme/surfaces';
 import text, { space } from '../../theme/text';
 import { themedStyles } from '../../theme/theme';
 
@@ -71,21 +72,8 @@ export default function ConfirmDialog({
 }
 
 const useStyles = themedStyles((colors) => ({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: space.l,
-    backgroundColor: `${colors.support}99`,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 480,
-    maxHeight: '100%',
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    overflow: 'hidden',
-  },
+  backdrop: dialogBackdrop(colors),
+  card: dialogCard(colors),
   content: { padding: space.xl, paddingBottom: space.s },
   title: { marginBottom: space.m, color: colors.support, ...text.dialogTitle },
   message: { color: colors.support, ...text.bodyLarge, lineHeight: 22 },

@@ -1,22 +1,12 @@
 import { useMemo } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../i18n';
 import { getLibrary } from '../../catalogue/library';
-import { getExerciseImage } from '../../catalogue/media';
 import type { Catalogue } from '../../catalogue/types';
 import Icon from '../../components/Icon';
-import PictureFade from '../../components/PictureFade';
+import LibraryGrid from '../../components/LibraryGrid';
 import { MIN_TARGET } from '../../theme/layout';
 import text, { space } from '../../theme/text';
 import { themedStyles, useColors } from '../../theme/theme';
@@ -38,10 +28,8 @@ export default function ExercisePicker({ visible, data, onChoose, onClose }: Pro
   const styles = useStyles();
   const colors = useColors();
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const library = useMemo(() => getLibrary(data), [data]);
-  const side = Math.floor(width / 2);
   return (
     <Modal visible={visible} animationType="none" onRequestClose={onClose}>
       <View style={[styles.screen, { paddingTop: insets.top }]} aria-modal role="dialog">
@@ -58,32 +46,11 @@ export default function ExercisePicker({ visible, data, onChoose, onClose }: Pro
             <Icon name="close-circle-outline" size={28} color={colors.white} />
           </Pressable>
         </View>
-        <ScrollView contentContainerStyle={[styles.grid, { paddingBottom: insets.bottom }]}>
-          {library.map((exercise) => (
-            <Pressable
-              key={exercise.id}
-              accessibilityRole="button"
-              accessibilityLabel={exercise.name}
-              onPress={() => onChoose(exercise.id)}
-              style={({ pressed }) => [
-                styles.tile,
-                { width: side, height: side },
-                pressed && styles.pressed,
-              ]}
-            >
-              <Image
-                source={getExerciseImage(`e${exercise.id}.jpg`)}
-                style={[StyleSheet.absoluteFill, styles.cover]}
-                resizeMode="cover"
-                accessibilityIgnoresInvertColors
-              />
-              <PictureFade variant="support" />
-              <Text style={styles.name} numberOfLines={3}>
-                {exercise.name}
-              </Text>
-            </Pressable>
-          ))}
-        </ScrollView>
+        <LibraryGrid
+          exercises={library}
+          style={styles.list}
+          onPress={(exercise) => onChoose(exercise.id)}
+        />
       </View>
     </Modal>
   );
@@ -107,9 +74,5 @@ const useStyles = themedStyles((colors) => ({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.85 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: colors.white },
-  // Without a size of its own a web picture keeps its file's size inside the fill.
-  cover: { width: '100%', height: '100%' },
-  tile: { justifyContent: 'flex-end', overflow: 'hidden', padding: space.m },
-  name: { color: colors.white, ...text.subheading },
+  list: { flex: 1, backgroundColor: colors.white },
 }));
