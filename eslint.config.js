@@ -21,6 +21,7 @@ const STORE_ADAPTERS = [
   'keyReaders',
   'keptRun',
   'myWorkoutsStore',
+  'displaySettings',
 ];
 const STORAGE = [
   '@react-native-async-storage/*',

@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getExerciseImage } from '../catalogue/media';
 import type { Exercise } from '../catalogue/types';
-import PictureFade from './PictureFade';
+import PictureFade, { useFadeBand } from './PictureFade';
 import { themedStyles } from '../theme/theme';
 import text, { space } from '../theme/text';
 
@@ -26,6 +26,7 @@ type Props = {
 /** The exercise library as a scrolling grid of square picture tiles, two to a row. */
 export default function LibraryGrid({ exercises, onPress, style }: Props) {
   const styles = useStyles();
+  const band = useFadeBand();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const side = Math.floor(width / 2);
@@ -54,7 +55,7 @@ export default function LibraryGrid({ exercises, onPress, style }: Props) {
             accessibilityIgnoresInvertColors
           />
           <PictureFade variant="support" />
-          <Text style={styles.name} numberOfLines={3}>
+          <Text style={[styles.name, band]} numberOfLines={3}>
             {exercise.name}
           </Text>
         </Pressable>

@@ -1,3 +1,4 @@
+import { parseDisplaySettings } from './displaySettings';
 import { parseActiveRun } from './keptRun';
 import { readMyWorkoutRunsText, readMyWorkoutsText } from './myWorkoutsFormat';
 import {
@@ -102,6 +103,8 @@ export const EXTRA_TEXT_READERS: Partial<
   safetyNotice: (text) => (text === SAFETY_NOTICE_VERSION ? true : undefined),
   /** The kept run in progress. */
   activeRun: parseActiveRun,
+  /** The display choices (a field of the wrong kind reads as its default). */
+  display: parseDisplaySettings,
   /** The user's own workouts. */
   myWorkouts: readMyWorkoutsText,
   /** Finished runs of the user's own workouts. */

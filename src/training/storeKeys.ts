@@ -57,8 +57,22 @@ export const STORE_KEYS = [
  *   the workout's id and name when it ran, the stored date form, and the run's planned
  *   figures. Appended by the completion recording together with "stats" (all or nothing,
  *   under the progress lock); a run with a field out of range is skipped.
+ * - "display": the user's display choices on the profile, compact JSON in this field order:
+ *   `{"moreContrast":true,"textSize":"large"}`. `moreContrast` (true or false) is present once
+ *   the user has flipped "Stronger contrast"; until then the system's request for more contrast
+ *   decides. `textSize` is "standard", "large" or "largest" (the theme's text styles at 1, 1.2
+ *   and 1.4 times, on top of the system's text size). A value that is not a JSON record reads
+ *   as absent (the defaults); a field of the wrong kind reads as its default (the system's
+ *   contrast, "standard"). Written when the user changes either (`displaySettings.ts`); fields
+ *   it does not know are kept as they are.
  */
-export const EXTRA_KEYS = ['safetyNotice', 'activeRun', 'myWorkouts', 'myWorkoutRuns'] as const;
+export const EXTRA_KEYS = [
+  'safetyNotice',
+  'activeRun',
+  'display',
+  'myWorkouts',
+  'myWorkoutRuns',
+] as const;
 
 /** Every key the app stores: what a backup of the user's progress holds. */
 export const ALL_KEYS = [...STORE_KEYS, ...EXTRA_KEYS] as const;
