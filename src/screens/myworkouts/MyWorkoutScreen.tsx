@@ -7,7 +7,7 @@ import { useGlobalContext } from '../../state/GlobalContext';
 import { useStoredValue } from '../../state/useStoredValue';
 import type { RootScreenProps } from '../../navigation/routes';
 import { getExerciseImage } from '../../catalogue/media';
-import ExerciseRow from '../../components/ExerciseRow';
+import PlanRows from '../../components/PlanRows';
 import FiguresBand from '../../components/FiguresBand';
 import PictureHeader, { getPictureHeaderHeight } from '../../components/PictureHeader';
 import PinnedStart from '../../components/PinnedStart';
@@ -18,7 +18,6 @@ import {
   TITLE_CLEARANCE,
   useHeaderBackdrop,
 } from '../../components/useHeaderBackdrop';
-import { getAmountText } from '../../training/amount';
 import { deleteMyWorkout, readMyWorkouts } from '../../training/myWorkoutsStore';
 import { MIN_TARGET } from '../../theme/layout';
 import text, { space } from '../../theme/text';
@@ -135,18 +134,11 @@ export default function MyWorkoutScreen({ navigation, route }: RootScreenProps<'
         {view.exercises.length === 0 ? (
           <Text style={styles.note}>{t('myWorkouts.no-exercises')}</Text>
         ) : null}
-        {view.exercises.map((row) => (
-          <ExerciseRow
-            look="card"
-            key={row.id}
-            exerciseId={row.exercise_id}
-            name={row.name}
-            amount={getAmountText(row)}
-            bothSides={row.both_sides === 1}
-            pictureWidth={width / 4}
-            onPress={() => navigation.navigate('Exercise', { id: row.exercise_id })}
-          />
-        ))}
+        <PlanRows
+          exercises={view.exercises}
+          windowWidth={width}
+          onOpen={(id) => navigation.navigate('Exercise', { id })}
+        />
       </ScrollView>
       <StatusBarArea overlay />
       <ConfirmDialog
