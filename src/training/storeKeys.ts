@@ -57,6 +57,11 @@ export const STORE_KEYS = [
  *   the workout's id and name when it ran, the stored date form, and the run's planned
  *   figures. Appended by the completion recording together with "stats" (all or nothing,
  *   under the progress lock); a run with a field out of range is skipped.
+ * - "reminders": the training days and time the user wants to be reminded at, compact JSON
+ *   `{"days":[1,3,5],"time":"10:00"}`: `days` are ISO weekdays (1 Monday … 7 Sunday) in week
+ *   order, `time` the local time of day in 15-minute steps. Written by the Profile's
+ *   reminders. A text that is not a JSON object reads as no reminders; a day that is not a
+ *   weekday number is left out, and a time that is not a 15-minute step reads as 10:00.
  * - "display": the user's display choices on the profile, compact JSON in this field order:
  *   `{"moreContrast":true,"textSize":"large"}`. `moreContrast` (true or false) is present once
  *   the user has flipped "Stronger contrast"; until then the system's request for more contrast
@@ -69,6 +74,7 @@ export const STORE_KEYS = [
 export const EXTRA_KEYS = [
   'safetyNotice',
   'activeRun',
+  'reminders',
   'display',
   'myWorkouts',
   'myWorkoutRuns',
