@@ -6,11 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef, useScreenViewReporting } from '../src/app/App';
 import { GlobalContext, type GlobalContextValue } from '../src/state/GlobalContext';
+import GlobalProvider from '../src/app/GlobalProvider';
 import RootStackNavigator from '../src/app/RootStackNavigator';
 import type { RootStackParamList } from '../src/navigation/routes';
 import { catalogue as builtIn } from '../src/catalogue/catalogue';
 import type { Catalogue } from '../src/catalogue/types';
-import { defaultStorageRecord, setStoreCatalogue } from '../src/training/store';
+import { setStoreCatalogue } from '../src/training/store';
 
 /** Stored values as raw text, key by key, written before a test renders. */
 export type StoreSeed = Partial<Record<string, string | unknown>>;
@@ -49,7 +50,9 @@ function AppUnderTest({ data, routes }: AppOptions) {
         onReady={reporting.onReady}
         onStateChange={reporting.onStateChange}
       >
-        <RootStackNavigator data={data} />
+        <GlobalProvider data={data}>
+          <RootStackNavigator />
+        </GlobalProvider>
       </NavigationContainer>
     </SafeAreaProvider>
   );
@@ -76,12 +79,8 @@ export function renderWithProviders(
   setStoreCatalogue(data);
   const value: GlobalContextValue = {
     data,
-    setDataLangFromContext: () => undefined,
     language,
     setLanguageFromContext: async () => undefined,
-    storage: defaultStorageRecord(),
-    setStorage: async () => undefined,
-    getStorage: async () => defaultStorageRecord(),
   };
   return render(
     <SafeAreaProvider>

@@ -13,6 +13,7 @@ import { ThemeProvider, themedStyles, useColors } from '../theme/theme';
 import { focusScreenStart, useKeyboardFocusStyle } from './keyboardFocus';
 import { logScreenView } from './analytics';
 import { appLinking } from './appLinking';
+import GlobalProvider from './GlobalProvider';
 import RootStackNavigator from './RootStackNavigator';
 import type { RootStackParamList } from '../navigation/routes';
 import { useTrackingConsent } from './tracking';
@@ -101,7 +102,9 @@ function ThemedApp() {
             onReady={reporting.onReady}
             onStateChange={reporting.onStateChange}
           >
-            <RootStackNavigator />
+            <GlobalProvider>
+              <RootStackNavigator />
+            </GlobalProvider>
           </NavigationContainer>
         ) : null}
       </View>

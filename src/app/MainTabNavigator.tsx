@@ -5,13 +5,22 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Icon, { type IconName } from '../components/Icon';
 import Home from '../screens/home/Home';
+import type { HomeLaterSource } from '../screens/home/laterParts';
 import { TAB_BAR_HEIGHT, tabLabelSize } from '../theme/layout';
 import { useColors } from '../theme/theme';
 import text from '../theme/text';
-import type { MainTabParamList } from '../navigation/routes';
-import { ActivityScreen, ProfileScreen, Programs } from './screens';
+import type { MainTabParamList, MainTabScreenProps } from '../navigation/routes';
+import { ActivityScreen, loadLater, ProfileScreen, Programs, useLater } from './screens';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+/** The dashboard's later parts come with the later screens' chunk. */
+const HOME_LATER: HomeLaterSource = { useLater, loadLater };
+
+/** The dashboard, handed where its later parts come from. */
+function Dashboard(props: MainTabScreenProps<'Home'>) {
+  return <Home {...props} later={HOME_LATER} />;
+}
 
 const ICONS: Record<keyof MainTabParamList, IconName> = {
   Home: 'home-variant',
@@ -68,7 +77,7 @@ export default function MainTabNavigator() {
         ),
       })}
     >
-      <Tab.Screen name="Home" component={Home} options={tabOptions(t('home.title'))} />
+      <Tab.Screen name="Home" component={Dashboard} options={tabOptions(t('home.title'))} />
       <Tab.Screen name="Programs" component={Programs} options={tabOptions(t('programs.title'))} />
       <Tab.Screen
         name="Activity"

@@ -118,11 +118,11 @@ function rebuildParams(catalogue: Catalogue, run: ActiveRun): StartWorkoutParams
  * its position lies outside the run.
  */
 export function resolveActiveRun(
-  catalogue: Catalogue | undefined,
+  catalogue: Catalogue,
   run: ActiveRun,
   now: number,
 ): ResumableRun | undefined {
-  if (!catalogue || now - run.savedAt > KEPT_RUN_MAX_AGE_MS) return undefined;
+  if (now - run.savedAt > KEPT_RUN_MAX_AGE_MS) return undefined;
   const params = rebuildParams(catalogue, run);
   if (!params || !isPositionOf(buildRunPlan(params), run.position)) return undefined;
   const name =

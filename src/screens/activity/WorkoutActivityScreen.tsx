@@ -82,7 +82,7 @@ export default function WorkoutActivityScreen({ route, navigation, lastRead }: P
 
 type HistoryRowProps = {
   record: WorkoutRecord;
-  data: Catalogue | undefined;
+  data: Catalogue;
   language: string | undefined;
 };
 

@@ -129,12 +129,6 @@ describe('getActivityRow', () => {
     expect(row.subtitle).toMatchObject({ programTitle: '' });
     expect(row.figures).toEqual({ minutes: 0, calories: 0, exercises: 0 });
   });
-
-  it('shows no figures without a catalogue', () => {
-    const row = getActivityRow(undefined, wod(127, 'Sat Mar 09 2024'));
-    expect(row.figures).toBeUndefined();
-    expect(row.subtitle).toEqual({ key: 'home.workout-of-the-day' });
-  });
 });
 
 describe('getChartWidth', () => {

@@ -80,13 +80,13 @@ export type ActivityRow = {
   date?: { day: string; month: string };
   name: string;
   subtitle: ActivitySubtitle;
-  /** Whole minutes, kilocalories and exercise count; absent without a catalogue. */
-  figures?: { minutes: number; calories: number; exercises: number };
+  /** Whole minutes, kilocalories and exercise count. */
+  figures: { minutes: number; calories: number; exercises: number };
 };
 
 /** The row of one stored workout, valued afresh from the catalogue. */
 export function getActivityRow(
-  catalogue: HistoryCatalogue | undefined,
+  catalogue: HistoryCatalogue,
   record: WorkoutRecord,
   language?: string | null,
 ): ActivityRow {
@@ -103,15 +103,7 @@ export function getActivityRow(
             programTitle: getProgramTitle(catalogue, record.program_id),
             values: { week: dayToWeek(record.day) },
           },
-    ...(stats
-      ? {
-          figures: {
-            minutes: stats.minutes,
-            calories: stats.calories,
-            exercises: stats.exercises,
-          },
-        }
-      : null),
+    figures: { minutes: stats.minutes, calories: stats.calories, exercises: stats.exercises },
   };
 }
 

@@ -94,10 +94,4 @@ describe('getResumeDecision', () => {
       params: { ...fields, exercises: params.exercises, last: params.last },
     });
   });
-
-  it('keeps a parseable run while no catalogue is there to check it against', () => {
-    expect(getResumeDecision(undefined, { kept: true, run: keptWod() }, NOW)).toEqual({
-      clear: false,
-    });
-  });
 });

@@ -105,7 +105,7 @@ export default function BackupSection({ tint }: { tint: string }) {
         // The texts follow the imported language at once (the stored value is already it).
         const imported = pending.values.language;
         if (imported && imported !== language) {
-          await setLanguageFromContext?.(imported).catch(() => undefined);
+          await setLanguageFromContext(imported).catch(() => undefined);
         }
       } catch (error) {
         setMessage({ key: isStorageFull(error) ? 'save.storage-full' : 'backup.import-failed' });

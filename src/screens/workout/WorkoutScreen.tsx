@@ -43,14 +43,13 @@ export default function WorkoutScreen({ navigation, route }: RootScreenProps<'Wo
   );
 
   const start = (pressedAt: number) => {
-    const figures = plan.figures;
-    if (!figures || plan.exercises.length === 0) return;
+    if (plan.exercises.length === 0) return;
     safety.guard(
       (startedAt) =>
         navigation.navigate('StartWorkout', {
           workout,
           exercises: plan.exercises,
-          workoutStats: figures,
+          workoutStats: plan.figures,
           last,
           kind: 'program',
           startedAt,
@@ -88,7 +87,7 @@ export default function WorkoutScreen({ navigation, route }: RootScreenProps<'Wo
             {workout.name}
           </Text>
         </View>
-        {plan.figures ? <FiguresBand look="plan" figures={plan.figures} /> : null}
+        <FiguresBand look="plan" figures={plan.figures} />
         {plan.exercises.map((row) => (
           <ExerciseRow
             look="card"
