@@ -8,8 +8,14 @@ import { orAbsent, readSafetyNotice, writeSafetyNotice } from '../training/store
 import ButtonComp from './ButtonComp';
 import text, { space } from '../theme/text';
 
-/** The three points of the notice, in the order they are read. */
-const POINTS = ['safety.doctor', 'safety.chair', 'safety.stop'] as const;
+/** The points of the notice, in the order they are read. */
+const POINTS = [
+  'safety.doctor',
+  'safety.chair',
+  'safety.breathe',
+  'safety.stop',
+  'safety.emergency',
+] as const;
 
 type Props = {
   visible: boolean;

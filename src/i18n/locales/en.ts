@@ -124,7 +124,9 @@ const en = {
     doctor:
       'If you have a health condition or have not exercised for a while, check with your doctor before you start.',
     chair: 'Use a sturdy chair without wheels that stands firmly on a flat floor.',
-    stop: 'Stop at once if you feel pain, dizziness, chest discomfort or shortness of breath.',
+    breathe: 'Breathe normally; never hold your breath.',
+    stop: 'If you feel pain, dizziness, chest discomfort or shortness of breath, stop and sit down.',
+    emergency: 'If chest pain or breathlessness does not pass, call the emergency number.',
     understand: 'I understand',
     'profile-entry': 'Safety notice',
     'profile-description': 'Read the safety advice for the workouts again.',

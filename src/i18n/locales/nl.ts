@@ -126,7 +126,9 @@ const nl: TranslationTable = {
     doctor:
       'Heb je een aandoening of heb je een tijd niet gesport? Overleg dan eerst met je huisarts.',
     chair: 'Gebruik een stevige stoel zonder wieltjes die stabiel op een vlakke vloer staat.',
-    stop: 'Stop meteen als je pijn, duizeligheid, een drukkend gevoel op de borst of kortademigheid voelt.',
+    breathe: 'Adem rustig door; houd nooit je adem in.',
+    stop: 'Voel je pijn, duizeligheid, een drukkend gevoel op de borst of kortademigheid? Stop en ga zitten.',
+    emergency: 'Gaan pijn op de borst of kortademigheid niet over? Bel dan het alarmnummer.',
     understand: 'Ik begrijp het',
     'profile-entry': 'Veiligheidsadvies',
     'profile-description': 'Lees het veiligheidsadvies voor de workouts nog eens.',

@@ -126,7 +126,9 @@ const pt: TranslationTable = {
     doctor:
       'Se tem algum problema de saúde ou não faz exercício há algum tempo, consulte o seu médico antes de começar.',
     chair: 'Use uma cadeira robusta, sem rodas, bem assente num chão plano.',
-    stop: 'Pare imediatamente se sentir dor, tonturas, desconforto no peito ou falta de ar.',
+    breathe: 'Respire normalmente; nunca sustenha a respiração.',
+    stop: 'Se sentir dor, tonturas, desconforto no peito ou falta de ar, pare e sente-se.',
+    emergency: 'Se a dor no peito ou a falta de ar não passar, ligue para o número de emergência.',
     understand: 'Compreendo',
     'profile-entry': 'Aviso de segurança',
     'profile-description': 'Volte a ler os conselhos de segurança para os treinos.',
