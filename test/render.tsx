@@ -69,7 +69,19 @@ export async function renderApp(options: AppOptions = {}) {
   const result = render(<AppUnderTest data={options.data ?? builtIn} routes={options.routes} />);
   // Let the start-up store reads (settings, language, first focus) settle.
   await act(async () => undefined);
+  // The tab bar ends its first transition on a timer of its own (32 ms, once its animation is
+  // done): under real timers it runs out here, inside act. Under fake ones the test moves the
+  // clock itself.
+  if (!fakeTimers()) await act(() => new Promise((resolve) => setTimeout(resolve, TAB_SETTLE_MS)));
   return result;
+}
+
+/** Longer than the tab bar's transition and the timer after it. */
+const TAB_SETTLE_MS = 50;
+
+/** Whether jest's fake timers stand in for the real ones (the testing library's own check). */
+function fakeTimers(): boolean {
+  return 'clock' in setTimeout || jest.isMockFunction(setTimeout);
 }
 
 /** Renders a single component inside the providers every screen expects. */
