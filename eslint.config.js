@@ -17,7 +17,14 @@ const PLATFORM = [
  * The store's adapter files: the only ones of the pure layers that reach the device's storage.
  * A new file of the store is one more name here.
  */
-const STORE_ADAPTERS = ['store', 'storeSaves', 'textStore', 'keyReaders', 'keptRun'];
+const STORE_ADAPTERS = [
+  'store',
+  'storeSaves',
+  'textStore',
+  'keyReaders',
+  'keptRun',
+  'displaySettings',
+];
 const STORAGE = [
   '@react-native-async-storage/*',
   ...STORE_ADAPTERS.flatMap((name) => [`**/${name}`, `**/training/${name}`]),

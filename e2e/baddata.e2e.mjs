@@ -22,7 +22,7 @@ const LIST_KEYS = [
   'challengesCompleted',
   'achievements',
 ];
-const RECORD_KEYS = ['stats', 'storage'];
+const RECORD_KEYS = ['stats', 'storage', 'display'];
 const TEXT_KEYS = ['xp', 'soundSetting', 'language', 'safetyNotice'];
 const DROPPED_KEYS = ['activeRun'];
 
@@ -68,6 +68,7 @@ const OUT_OF_RANGE = {
   soundSetting: '1',
   language: 'english',
   safetyNotice: '99',
+  display: '{"moreContrast":"yes","textSize":"huge"}',
 };
 
 const KINDS = {
@@ -119,6 +120,14 @@ async function visitEverything(page, name) {
   await page.getByText('Settings').first().waitFor();
   // No XP and no totals read: the first level with nothing earned.
   await page.getByText('0 / 100 XP').first().waitFor();
+  // No display choice reads: the contrast the system asks for (none) and the standard size.
+  const contrast = page.getByRole('switch', { name: 'Stronger contrast' });
+  check((await contrast.getAttribute('aria-checked')) === 'false', 'stronger contrast read as on');
+  const standard = page.getByRole('radio', { name: 'Standard' });
+  check(
+    (await standard.getAttribute('aria-checked')) === 'true',
+    'a text size other than standard',
+  );
   await snap(page, `bad-${name}-profile`);
   await page.getByRole('tab', { name: 'Dashboard' }).click();
   await page.waitForTimeout(200);

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { defaultPalette } from '../theme/palette';
 import styleConstants from '../theme/styleConstants';
 import SwitchComp from './SwitchComp';
 
@@ -44,9 +45,9 @@ describe('SwitchComp', () => {
 
   it.each([
     [true, true, `${colors.primary}30`, colors.secondary],
-    [true, false, `${colors.primary}30`, colors.lightGray],
+    [true, false, `${colors.primary}30`, defaultPalette.outline],
     [false, true, `${colors.white}30`, colors.secondary],
-    [undefined, false, `${colors.white}30`, colors.lightGray],
+    [undefined, false, `${colors.white}30`, defaultPalette.outline],
   ])('with alt %p and value %p has track %s and thumb %s', (alt, on, track, thumb) => {
     render(<SwitchComp label="Sound" value={on} onSetValue={() => undefined} alt={alt} />);
     const toggle = knob();

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getExerciseImage } from '../catalogue/media';
 import BothSides from '../components/BothSides';
 import StatusBarArea from '../components/StatusBarArea';
+import { HEADER_ROW_HEIGHT } from '../components/useHeaderBackdrop';
 import { useTranslation } from '../i18n';
 import type { RootScreenProps } from '../navigation/routes';
 import { useGlobalContext } from '../state/GlobalContext';
@@ -113,6 +114,8 @@ function Player({ navigation, route }: Props) {
   const [heights, setHeights] = useState<PlayerHeights>({ available: 0, band: 0, phase: 0 });
   const fit = fitPlayerLayout(width, heights, hasCircle);
   const circleSize = sideways ? CIRCLE_SIZE : fit.circle;
+  // The back arrow stands over the top of the screen: a name drawn there starts below it.
+  const bandTop = sideways ? space.m : Math.max(space.m, HEADER_ROW_HEIGHT - fit.picture);
   const measure = (key: keyof PlayerHeights) => (event: LayoutChangeEvent) => {
     const height = Math.round(event.nativeEvent.layout.height);
     // The phase area is measured without its circle, whose size follows from the result.
@@ -147,7 +150,11 @@ function Player({ navigation, route }: Props) {
             resizeMode="cover"
             accessibilityIgnoresInvertColors
           />
-          <View style={styles.band} onLayout={sideways ? undefined : measure('band')} {...LIVE}>
+          <View
+            style={[styles.band, { paddingTop: bandTop }]}
+            onLayout={sideways ? undefined : measure('band')}
+            {...LIVE}
+          >
             <Text style={styles.name}>{exercise.name}</Text>
             <Text style={styles.amount}>
               {t(amount.key, amount.values)}

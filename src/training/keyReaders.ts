@@ -1,3 +1,4 @@
+import { parseDisplaySettings } from './displaySettings';
 import { parseActiveRun } from './keptRun';
 import {
   isChallengeProgress,
@@ -101,6 +102,8 @@ export const EXTRA_TEXT_READERS: Partial<
   safetyNotice: (text) => (text === SAFETY_NOTICE_VERSION ? true : undefined),
   /** The kept run in progress. */
   activeRun: parseActiveRun,
+  /** The display choices (a field of the wrong kind reads as its default). */
+  display: parseDisplaySettings,
 };
 
 async function read<K extends keyof typeof TEXT_READERS>(

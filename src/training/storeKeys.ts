@@ -38,8 +38,16 @@ export const STORE_KEYS = [
  *   place in the run; the two times are wall-clock milliseconds. Written by the player at each
  *   change of the run and when the app goes to the background, removed when the run finishes
  *   or is left or discarded. A value that does not parse reads as absent.
+ * - "display": the user's display choices on the profile, compact JSON in this field order:
+ *   `{"moreContrast":true,"textSize":"large"}`. `moreContrast` (true or false) is present once
+ *   the user has flipped "Stronger contrast"; until then the system's request for more contrast
+ *   decides. `textSize` is "standard", "large" or "largest" (the theme's text styles at 1, 1.2
+ *   and 1.4 times, on top of the system's text size). A value that is not a JSON record reads
+ *   as absent (the defaults); a field of the wrong kind reads as its default (the system's
+ *   contrast, "standard"). Written when the user changes either (`displaySettings.ts`); fields
+ *   it does not know are kept as they are.
  */
-export const EXTRA_KEYS = ['safetyNotice', 'activeRun'] as const;
+export const EXTRA_KEYS = ['safetyNotice', 'activeRun', 'display'] as const;
 
 /** Every key the app stores: what a backup of the user's progress holds. */
 export const ALL_KEYS = [...STORE_KEYS, ...EXTRA_KEYS] as const;

@@ -123,6 +123,19 @@ const de: TranslationTable = {
     xp: 'XP',
     'xp-level': 'Level {{ level }}',
   },
+  display: {
+    title: 'Anzeige',
+    contrast: 'Stärkerer Kontrast',
+    'contrast-description': 'Dunklere Farben und deutlichere Umrisse auf allen Bildschirmen.',
+    'text-size': 'Textgröße',
+    'text-size-description':
+      'Größerer Text auf allen Bildschirmen, zusätzlich zur Textgröße Ihres Telefons.',
+    standard: 'Standard',
+    large: 'Groß',
+    largest: 'Sehr groß',
+    'notice-hint':
+      'Schwer zu lesen? Schalten Sie hier den stärkeren Kontrast ein. Den Text können Sie im Profil auch vergrößern.',
+  },
   safety: {
     title: 'Bevor Sie beginnen',
     doctor:

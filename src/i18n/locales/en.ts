@@ -119,6 +119,19 @@ const en = {
     xp: 'XP',
     'xp-level': 'Level {{ level }}',
   },
+  display: {
+    title: 'Display',
+    contrast: 'Stronger contrast',
+    'contrast-description': 'Darker colours and clearer outlines on every screen.',
+    'text-size': 'Text size',
+    'text-size-description':
+      'Larger text on every screen, on top of the text size set on your phone.',
+    standard: 'Standard',
+    large: 'Large',
+    largest: 'Largest',
+    'notice-hint':
+      'Hard to read? Turn on stronger contrast here. You can also make the text larger on your Profile.',
+  },
   safety: {
     title: 'Before you start',
     doctor:

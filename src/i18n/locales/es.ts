@@ -122,6 +122,19 @@ const es: TranslationTable = {
     xp: 'XP',
     'xp-level': 'Nivel {{ level }}',
   },
+  display: {
+    title: 'Pantalla',
+    contrast: 'Más contraste',
+    'contrast-description': 'Colores más oscuros y contornos más nítidos en todas las pantallas.',
+    'text-size': 'Tamaño del texto',
+    'text-size-description':
+      'Texto más grande en todas las pantallas, además del tamaño de texto de tu teléfono.',
+    standard: 'Normal',
+    large: 'Grande',
+    largest: 'Muy grande',
+    'notice-hint':
+      '¿Te cuesta leer? Activa aquí más contraste. En tu Perfil también puedes agrandar el texto.',
+  },
   safety: {
     title: 'Antes de empezar',
     doctor:

@@ -122,6 +122,20 @@ const fr: TranslationTable = {
     xp: 'XP',
     'xp-level': 'Niveau {{ level }}',
   },
+  display: {
+    title: 'Affichage',
+    contrast: 'Contraste renforcé',
+    'contrast-description':
+      'Des couleurs plus foncées et des contours plus nets sur tous les écrans.',
+    'text-size': 'Taille du texte',
+    'text-size-description':
+      'Un texte plus grand sur tous les écrans, en plus de la taille de texte de votre téléphone.',
+    standard: 'Standard',
+    large: 'Grande',
+    largest: 'Très grande',
+    'notice-hint':
+      'Difficile à lire ? Activez ici le contraste renforcé. Vous pouvez aussi agrandir le texte dans votre Profil.',
+  },
   safety: {
     title: 'Avant de commencer',
     doctor:

@@ -122,6 +122,19 @@ const it: TranslationTable = {
     xp: 'XP',
     'xp-level': 'Livello {{ level }}',
   },
+  display: {
+    title: 'Schermo',
+    contrast: 'Contrasto più forte',
+    'contrast-description': 'Colori più scuri e contorni più netti in ogni schermata.',
+    'text-size': 'Dimensione del testo',
+    'text-size-description':
+      'Testo più grande in ogni schermata, oltre alla dimensione del testo del tuo telefono.',
+    standard: 'Normale',
+    large: 'Grande',
+    largest: 'Molto grande',
+    'notice-hint':
+      'Fai fatica a leggere? Attiva qui il contrasto più forte. Nel tuo Profilo puoi anche ingrandire il testo.',
+  },
   safety: {
     title: 'Prima di iniziare',
     doctor:

@@ -121,6 +121,19 @@ const nl: TranslationTable = {
     xp: 'XP',
     'xp-level': 'Niveau {{ level }}',
   },
+  display: {
+    title: 'Weergave',
+    contrast: 'Sterker contrast',
+    'contrast-description': 'Donkerdere kleuren en duidelijkere randen op elk scherm.',
+    'text-size': 'Tekstgrootte',
+    'text-size-description':
+      'Grotere tekst op elk scherm, bovenop de tekstgrootte van je telefoon.',
+    standard: 'Standaard',
+    large: 'Groot',
+    largest: 'Extra groot',
+    'notice-hint':
+      'Moeilijk te lezen? Zet hier sterker contrast aan. In je Profiel kun je de tekst ook groter maken.',
+  },
   safety: {
     title: 'Voordat je begint',
     doctor:

@@ -121,6 +121,19 @@ const pt: TranslationTable = {
     xp: 'XP',
     'xp-level': 'Nível {{ level }}',
   },
+  display: {
+    title: 'Ecrã',
+    contrast: 'Contraste mais forte',
+    'contrast-description': 'Cores mais escuras e contornos mais nítidos em todos os ecrãs.',
+    'text-size': 'Tamanho do texto',
+    'text-size-description':
+      'Texto maior em todos os ecrãs, além do tamanho de texto do seu telemóvel.',
+    standard: 'Normal',
+    large: 'Grande',
+    largest: 'Muito grande',
+    'notice-hint':
+      'Difícil de ler? Ative aqui o contraste mais forte. No seu Perfil também pode aumentar o texto.',
+  },
   safety: {
     title: 'Antes de começar',
     doctor:
