@@ -220,3 +220,31 @@ export async function runToCompletion(page) {
   // XP and achievements are written after the navigation, without being waited for.
   await page.clock.runFor(500);
 }
+
+/** Opens the WOD card `name` on the dashboard and starts it: the player's get-ready shows. */
+export async function startWod(page, name) {
+  await page.getByText(name).first().click();
+  await page.getByText('Start workout').first().click();
+  await page.getByText('Get Ready!').waitFor();
+}
+
+/**
+ * Runs the player on the fake clock, a second at a time, until `done()` holds (at most `limit`
+ * seconds), pressing Skip timer in every rest unless `skip` is false.
+ */
+export async function runPlayerUntil(page, done, { skip = true, limit = 2000 } = {}) {
+  for (let i = 0; i < limit && !(await done()); i += 1) {
+    const skipTimer = page.getByText('Skip timer');
+    if (skip && (await skipTimer.count())) await skipTimer.first().click();
+    await page.clock.runFor(1000);
+  }
+}
+
+/** Checks that the store holds one finished WOD, counted in the totals, and no kept run. */
+export async function checkOneWodRecorded(page) {
+  const store = await readStore(page);
+  const workouts = JSON.parse(store.workouts ?? '[]');
+  check(workouts.length === 1 && workouts[0].isWod === true, `workouts: ${store.workouts}`);
+  check(JSON.parse(store.stats ?? '{}').workouts === 1, `stats: ${store.stats}`);
+  check(store.activeRun === undefined, `the kept run is gone: ${store.activeRun}`);
+}

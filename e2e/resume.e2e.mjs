@@ -3,31 +3,19 @@
 import {
   ACKNOWLEDGED,
   check,
+  checkOneWodRecorded,
   headerBack,
   LANDSCAPE,
   openApp,
   PHONE,
   readStore,
+  runPlayerUntil,
   snap,
+  startWod,
 } from './lib.mjs';
 
 const START = new Date(2024, 2, 5, 9, 0);
 const WOD = 'Chair Stretching Exercises';
-
-async function startWod(page) {
-  await page.getByText(WOD).first().click();
-  await page.getByText('Start workout').first().click();
-  await page.getByText('Get Ready!').waitFor();
-}
-
-/** Runs the player on, skipping rests, until `done()` holds (at most `limit` seconds). */
-async function runUntil(page, done, limit = 2000) {
-  for (let i = 0; i < limit && !(await done()); i += 1) {
-    const skip = page.getByText('Skip timer');
-    if (await skip.count()) await skip.first().click();
-    await page.clock.runFor(1000);
-  }
-}
 
 /**
  * Reloads the page and goes to the dashboard: the address of a run is the workout's own page
@@ -45,8 +33,11 @@ export const tests = [
     name: 'a run reloaded mid-way is resumed from the dashboard, finished and recorded once',
     async run({ browser, url }) {
       const page = await openApp(browser, url, { clock: START, store: ACKNOWLEDGED });
-      await startWod(page);
-      await runUntil(page, async () => (await page.getByText('3/10', { exact: true }).count()) > 0);
+      await startWod(page, WOD);
+      await runPlayerUntil(
+        page,
+        async () => (await page.getByText('3/10', { exact: true }).count()) > 0,
+      );
       // Into the third exercise's work, then the page is closed and opened again.
       await page.clock.runFor(8000);
       const kept = JSON.parse((await readStore(page)).activeRun ?? 'null');
@@ -64,16 +55,12 @@ export const tests = [
         await page.getByText('3/10', { exact: true }).last().isVisible(),
         'the player opens at the third exercise',
       );
-      await runUntil(page, async () => (await page.getByText('Great job!').count()) > 0);
+      await runPlayerUntil(page, async () => (await page.getByText('Great job!').count()) > 0);
       await page.getByText('Great job!').waitFor();
       // Give a second recording, if there were one, time to land.
       await page.clock.runFor(5000);
 
-      const store = await readStore(page);
-      const workouts = JSON.parse(store.workouts ?? '[]');
-      check(workouts.length === 1 && workouts[0].isWod === true, `workouts: ${store.workouts}`);
-      check(JSON.parse(store.stats ?? '{}').workouts === 1, `stats: ${store.stats}`);
-      check(store.activeRun === undefined, `the kept run is gone: ${store.activeRun}`);
+      await checkOneWodRecorded(page);
       await page.getByRole('button', { name: 'Continue' }).click();
       await page.getByText('Dashboard').first().waitFor();
       check(!(await page.getByText('Resume workout').count()), 'no resume card after the finish');
@@ -82,11 +69,11 @@ export const tests = [
     },
   },
   {
-    name: 'leaving the player on purpose, or discarding the card, drops the kept run',
+    name: 'leaving the player during its first get-ready, or discarding the card, drops the kept run',
     async run({ browser, url }) {
       const page = await openApp(browser, url, { clock: START, store: ACKNOWLEDGED });
-      await startWod(page);
-      await page.clock.runFor(15000);
+      await startWod(page, WOD);
+      await page.clock.runFor(5000);
       check((await readStore(page)).activeRun !== undefined, 'the run is kept while it goes on');
       await headerBack(page).click();
       await page.getByText('Start workout').first().waitFor();
@@ -97,6 +84,8 @@ export const tests = [
       await page.clock.runFor(15000);
       await reopen(page);
       await page.getByText('Resume workout').first().waitFor();
+      await page.getByRole('button', { name: 'Discard' }).click();
+      // Asked once: "Discard this workout?"
       await page.getByRole('button', { name: 'Discard' }).click();
       await page.waitForTimeout(200);
       check(!(await page.getByText('Resume workout').count()), 'the card is gone');
@@ -109,7 +98,7 @@ export const tests = [
     name: 'a kept run older than 12 hours is not offered and is dropped',
     async run({ browser, url }) {
       const page = await openApp(browser, url, { clock: START, store: ACKNOWLEDGED });
-      await startWod(page);
+      await startWod(page, WOD);
       await page.clock.runFor(15000);
       const kept = JSON.parse((await readStore(page)).activeRun);
       await page.context().close();
@@ -130,8 +119,8 @@ export const tests = [
     async run({ browser, url }) {
       // A kept run of the catalogue's first WOD, at its fourth exercise.
       const first = await openApp(browser, url, { clock: START, store: ACKNOWLEDGED });
-      await startWod(first);
-      await runUntil(
+      await startWod(first, WOD);
+      await runPlayerUntil(
         first,
         async () => (await first.getByText('4/10', { exact: true }).count()) > 0,
       );

@@ -17,6 +17,7 @@ import { appLinking } from './appLinking';
 import GlobalProvider from './GlobalProvider';
 import RootStackNavigator from './RootStackNavigator';
 import type { RootStackParamList } from '../navigation/routes';
+import { useReminderTaps } from './reminderTaps';
 import { useTrackingConsent } from './tracking';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -89,7 +90,10 @@ function ThemedApp() {
   const [initialMetrics] = useState(() => initialWindowMetrics ?? windowMetrics());
   const reporting = useScreenViewReporting();
 
+  const [navigationReady, setNavigationReady] = useState(false);
+
   useTrackingConsent();
+  useReminderTaps(navigationRef, navigationReady);
 
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
@@ -103,7 +107,10 @@ function ThemedApp() {
           <NavigationContainer
             ref={navigationRef}
             linking={appLinking}
-            onReady={reporting.onReady}
+            onReady={() => {
+              reporting.onReady();
+              setNavigationReady(true);
+            }}
             onStateChange={reporting.onStateChange}
           >
             <GlobalProvider>

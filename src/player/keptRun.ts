@@ -1,11 +1,24 @@
 import type { StartWorkoutParams } from '../navigation/routes';
 import type { Catalogue } from '../catalogue/types';
 import type { ActiveRun, DayExercise, KeptRunPosition } from '../training/types';
-import { isPositionOf } from './engine';
+import { FIRST_GET_READY, isPositionOf, type PlayerState } from './engine';
 import { buildRunPlan } from './playerModel';
 
 /** A kept run older than this (milliseconds since its last write) is not offered again. */
 export const KEPT_RUN_MAX_AGE_MS = 12 * 60 * 60 * 1000;
+
+/**
+ * Whether a run the user leaves is kept for the dashboard to offer again: once its first
+ * get-ready has ended (the get-ready length drops to its later one then), or when it is itself a
+ * resumed run. Left during its first get-ready, a run has not begun and is dropped.
+ */
+export function keepsOnLeave(
+  params: Pick<StartWorkoutParams, 'resumeAt'>,
+  state: Pick<PlayerState, 'getReadyLength' | 'finishing'>,
+): boolean {
+  if (state.finishing) return false;
+  return params.resumeAt !== undefined || state.getReadyLength !== FIRST_GET_READY;
+}
 
 /** The kept form of a run in progress at `position`. Times in wall-clock milliseconds. */
 export function toActiveRun(

@@ -77,7 +77,7 @@ describe('done', () => {
     await recording.done();
     await settle();
     // Each key is read right before it is written; XP and achievements follow from what is
-    // then stored.
+    // then stored; the reminders are scheduled afresh last.
     expect(store.log).toEqual([
       'get completed',
       'set completed',
@@ -90,6 +90,7 @@ describe('done', () => {
       'get challengesCompleted',
       'set xp',
       'set achievements',
+      'get reminders',
     ]);
     expect(Object.fromEntries(store.data)).toEqual({
       completed: '[7594]',

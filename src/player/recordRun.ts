@@ -1,4 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { rescheduleReminders } from '../reminders/reschedule';
 
 import type {
   ChallengeRunParams,
@@ -294,8 +295,9 @@ export function createRecording(params: StartWorkoutParams, deps: RecordingDeps)
     const run: RunSave = { save: beginSave(), date, catalogue: deps.catalogue };
     // The lock is held until XP and achievements are written too, but the completion screen
     // opens as soon as the run's own records are in.
+    let locked: Promise<void> | undefined;
     const route = await new Promise<CompletionRoute>((resolve, reject) => {
-      withProgressLock(async () => {
+      locked = withProgressLock(async () => {
         let result: CompletionRoute;
         try {
           result = await recordByKind(params, run);
@@ -308,9 +310,12 @@ export function createRecording(params: StartWorkoutParams, deps: RecordingDeps)
         const granted = grantAchievements(params.workoutStats);
         resolve(result);
         await granted;
-      }).catch(reject);
+      });
+      locked.catch(reject);
     });
     openCompletion(route);
+    // Once XP and achievements are in too, the reminders name the workout that is next now.
+    void locked?.then(rescheduleReminders).catch(() => undefined);
   };
 
   return {

@@ -4,7 +4,7 @@ import { AppState, Platform } from 'react-native';
 import type { StartWorkoutParams } from '../navigation/routes';
 import { clearActiveRun, writeActiveRun } from '../training/store';
 import { toPosition } from './engine';
-import { toActiveRun } from './keptRun';
+import { keepsOnLeave, toActiveRun } from './keptRun';
 import type { PlayerStage } from './playerRunner';
 
 const ignore = () => undefined;
@@ -20,9 +20,10 @@ export type UseKeptRunOptions = {
 
 /**
  * Keeps the run in progress under "activeRun" so that it can be resumed after the app was
- * closed: written at each change of the run and when the app goes to the background (on the
- * web also when the page is hidden or left), removed when the run finishes or the user leaves
- * the player. A failed write is skipped; the run goes on.
+ * closed or the player left: written at each change of the run and when the app goes to the
+ * background (on the web also when the page is hidden or left), and once more when the user
+ * leaves the player after the first get-ready (`keepsOnLeave`); removed when the run finishes
+ * or is left before it began. A failed write is skipped; the run goes on.
  */
 export function useKeptRun({ params, view, now, onLeave }: UseKeptRunOptions): void {
   const closed = useRef(false);
@@ -57,7 +58,14 @@ export function useKeptRun({ params, view, now, onLeave }: UseKeptRunOptions): v
     });
     const web = Platform.OS === 'web' && typeof window !== 'undefined';
     if (web) window.addEventListener('pagehide', keepNow);
-    const leave = onLeave(close);
+    const leave = onLeave(() => {
+      if (closed.current) return;
+      const { params, view } = latest.current;
+      if (!keepsOnLeave(params, view.state)) return close();
+      // Left on purpose: kept as it stands, so that the dashboard offers it for 12 hours more.
+      closed.current = true;
+      keep(latest.current);
+    });
     return () => {
       appState.remove();
       if (web) window.removeEventListener('pagehide', keepNow);

@@ -1,5 +1,6 @@
 import { parseDisplaySettings } from './displaySettings';
 import { parseActiveRun } from './keptRun';
+import { formatReminders, parseReminders, type ReminderChoice } from './reminderChoice';
 import {
   isChallengeProgress,
   isChallengeWorkoutRecord,
@@ -102,6 +103,8 @@ export const EXTRA_TEXT_READERS: Partial<
   safetyNotice: (text) => (text === SAFETY_NOTICE_VERSION ? true : undefined),
   /** The kept run in progress. */
   activeRun: parseActiveRun,
+  /** The reminder days and time. */
+  reminders: parseReminders,
   /** The display choices (a field of the wrong kind reads as its default). */
   display: parseDisplaySettings,
 };
@@ -154,6 +157,16 @@ export async function writeXp(xp: number): Promise<void> {
 /** Writes "soundSetting" as "1" or "0". */
 export async function writeSoundSetting(on: boolean): Promise<void> {
   await writeText('soundSetting', on ? '1' : '0');
+}
+
+/** The reminder days and time; `undefined` (no reminders) when absent or unreadable. */
+export async function readReminders(): Promise<ReminderChoice | undefined> {
+  return parseReminders(await readText('reminders'));
+}
+
+/** Writes "reminders" in its documented form. */
+export async function writeReminders(choice: ReminderChoice): Promise<void> {
+  await writeText('reminders', formatReminders(choice));
 }
 
 /** The version of the safety notice that "safetyNotice" acknowledges. */

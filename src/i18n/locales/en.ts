@@ -60,6 +60,11 @@ const en = {
     close: 'Close',
     'save-failed': 'The workout could not be saved.',
     'save-retry': 'Try again',
+    'next-up': 'Next',
+    'previous-short': 'Previous',
+    'next-short': 'Next',
+    'discard-question': 'Discard this workout?',
+    keep: 'Keep',
   },
   backup: {
     title: 'Your progress',
@@ -153,6 +158,36 @@ const en = {
   },
   charts: {
     'weekly-minutes': 'Weekly Activity (Minutes)',
+  },
+  reminders: {
+    title: 'Reminders',
+    hint: 'Choose your training days and a time. The app reminds you on those days.',
+    'hint-web':
+      'Choose your training days and a time, then add them to your calendar: a web page cannot remind you by itself.',
+    days: 'Training days',
+    time: 'Time',
+    earlier: '15 minutes earlier',
+    later: '15 minutes later',
+    'change-time': 'Choose a time',
+    done: 'Done',
+    'permission-reason': 'To remind you, the app needs your permission to show notifications.',
+    'permission-allow': 'Allow notifications',
+    'permission-denied':
+      'Notifications are turned off for this app, so no reminder can appear. You can allow them in your phone’s settings; your days stay chosen.',
+    'open-settings': 'Open settings',
+    'add-to-calendar': 'Add to calendar',
+    'calendar-hint':
+      'Adds your training days to your own calendar, with an alert at the time you chose.',
+    'calendar-added':
+      'The file {{ file }} was made. Open it to add the reminders to your calendar.',
+    'calendar-failed': 'The calendar file could not be made. Please try again.',
+    'save-failed': 'Your reminders could not be saved. Please try again.',
+    'notification-title': 'Time for your workout',
+    'notification-program': '{{ program }}, day {{ day }} · {{ minutes }} min',
+    'notification-wod': 'Workout of the day: {{ wod }} · {{ minutes }} min',
+    'calendar-title': 'Workout time',
+    'calendar-description': 'Time for your chair workout. Open the app to start.',
+    channel: 'Workout reminders',
   },
   a11y: {
     back: 'Go back',

@@ -7,22 +7,9 @@ import {
 } from '../../training/history';
 import { parseStoredDate } from '../../training/store';
 import type { WorkoutRecord } from '../../training/types';
+import { getSelectedLocale } from '../../i18n/locale';
 
-/** The date-formatting locales (BCP 47 tags) of the language values. */
-const LOCALES = new Map<string, string>([
-  ['english', 'en-US'],
-  ['dutch', 'nl'],
-  ['german', 'de'],
-  ['portugese', 'pt'],
-  ['french', 'fr'],
-  ['italian', 'it'],
-  ['spanish', 'es'],
-]);
-
-/** The date-formatting locale of a language value; English (United States) for any other. */
-export function getSelectedLocale(language: string | null | undefined): string {
-  return (language != null && LOCALES.get(language)) || 'en-US';
-}
+export { getSelectedLocale };
 
 /** The date-field patterns the history uses: the day of the month, the short month name. */
 export type DatePattern = 'd' | 'MMM';

@@ -149,9 +149,20 @@ describe('Home resume card', () => {
     expect(screen.getByText('2/4')).toBeTruthy();
   });
 
-  it('drops the kept run when it is discarded', async () => {
+  it('asks once before it drops the kept run, and keeps it on "Keep"', async () => {
     await seedStore({ activeRun: keptRun() });
     await renderApp();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Discard' }));
+    await settle();
+    expect(screen.getByText('Discard this workout?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Keep' }));
+    await settle();
+    expect(screen.queryByText('Discard this workout?')).toBeNull();
+    expect(resumeButton()).toBeTruthy();
+    expect(await AsyncStorage.getItem('activeRun')).not.toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Discard' }));
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Discard' }));
     await settle();

@@ -73,6 +73,25 @@ describe('getResumeDecision', () => {
     expect(getResumeDecision(fixtureCatalogue, kept as never, NOW)).toEqual({ clear });
   });
 
+  // The player keeps a run the user leaves once its first get-ready has ended, as it stands.
+  it.each([
+    [
+      'left on purpose in the rest before its second exercise, paused, nearly 12 hours ago',
+      { index: 1, set: 1, side: 0, phase: 'rest', paused: true, getReadyLength: 5 },
+      NOW - 12 * HOUR + 60000,
+    ],
+    [
+      'left on purpose in a later get-ready, just now',
+      { index: 1, set: 1, side: 0, phase: 'getReady', paused: false, getReadyLength: 5 },
+      NOW,
+    ],
+  ] as const)('offers a run %s, at its exercise', (_what, position, savedAt) => {
+    const run = keptWod({ position, savedAt });
+    const { card, clear } = getResumeDecision(fixtureCatalogue, { kept: true, run }, NOW);
+    expect(clear).toBe(false);
+    expect(card).toMatchObject({ current: 2, total: 2, params: { resumeAt: position } });
+  });
+
   it('still offers a run last written 12 hours ago', () => {
     const run = keptWod({ savedAt: NOW - 12 * HOUR });
     expect(getResumeDecision(fixtureCatalogue, { kept: true, run }, NOW).card).toBeDefined();

@@ -16,6 +16,7 @@ import {
 import type { Translate } from '../../i18n/keys';
 import { getLevelName } from '../../training/levels';
 import { isStorageFull } from '../../training/store';
+import { rescheduleReminders } from '../../reminders/reschedule';
 import { pickBackupFile, saveBackupFile } from './backupFiles';
 import { useSectionStyles } from './sectionStyles';
 
@@ -102,6 +103,8 @@ export default function BackupSection({ tint }: { tint: string }) {
         await restoreBackup(pending.values);
         setPending(undefined);
         setMessage({ key: 'backup.imported' });
+        // The imported days, time and progress make new reminders.
+        void rescheduleReminders().catch(() => undefined);
         // The texts follow the imported language at once (the stored value is already it).
         const imported = pending.values.language;
         if (imported && imported !== language) {

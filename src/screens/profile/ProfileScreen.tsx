@@ -29,6 +29,7 @@ import {
 import type { StatsTotals } from '../../training/types';
 import BackupSection from './BackupSection';
 import DisplaySection from './DisplaySection';
+import RemindersSection from './RemindersSection';
 import { getProfileModel, getTotalsColumns } from './profileModel';
 import { useSectionStyles } from './sectionStyles';
 import text, { space } from '../../theme/text';
@@ -169,6 +170,7 @@ export default function ProfileScreen() {
               </View>
               <Icon name="chevron-right" size={24} color={colors.support} />
             </Pressable>
+            <RemindersSection tint={tint} />
             <BackupSection tint={tint} />
           </>
         )}
