@@ -42,7 +42,7 @@ const FLOORS = [
   ['app'],
   ['screens'],
   ['player'],
-  ['navigation', 'state', 'components'],
+  ['navigation', 'state', 'components', 'reminders'],
   ['i18n', 'theme', 'training', 'catalogue', 'assets'],
 ];
 

@@ -2,6 +2,7 @@
  * The boundary rules of eslint.config.js, each shown catching a deliberate break: a small file
  * put where the rule looks, linted in memory with the config itself.
  */
+const fs = require('node:fs');
 const path = require('node:path');
 const { ESLint } = require('eslint');
 
@@ -89,6 +90,19 @@ describe('the floors', () => {
     ['src/player/Done.tsx', `const App = require('../app/App');`],
   ])('keep %s from app/', async (file, code) => {
     expect(await rulesBroken(file, code)).toContain(PATHS);
+  });
+
+  it('hold every folder of src/: each one below app/ is kept from it', async () => {
+    const folders = fs
+      .readdirSync(path.join(__dirname, 'src'), { withFileTypes: true })
+      .filter((entry) => entry.isDirectory() && entry.name !== 'app')
+      .map((entry) => entry.name);
+    const open = [];
+    for (const folder of folders) {
+      const rules = await rulesBroken(`src/${folder}/upward.ts`, `import '../app/App';`);
+      if (!rules.includes(PATHS)) open.push(folder);
+    }
+    expect(open).toEqual([]);
   });
 
   it('keep a screen from the screen registry', async () => {
