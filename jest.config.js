@@ -23,6 +23,8 @@ const SHARED = [
   // A web module queried with the native testing library, whose queries need React Native's
   // own components: what it tests (when a chunk is fetched) is the same on every platform.
   '/src/app/screens\\.web\\.test\\.tsx$',
+  // The lint config's own test: it lints small fixtures in Node.
+  '/eslint\\.config\\.test\\.js$',
 ];
 
 const WEB = '\\.web\\.test\\.tsx?$';

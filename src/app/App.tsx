@@ -14,6 +14,7 @@ import { themedStyles, useColors } from '../theme/theme';
 import { focusScreenStart, useKeyboardFocusStyle } from './keyboardFocus';
 import { logScreenView } from './analytics';
 import { appLinking } from './appLinking';
+import GlobalProvider from './GlobalProvider';
 import RootStackNavigator from './RootStackNavigator';
 import type { RootStackParamList } from '../navigation/routes';
 import { useReminderTaps } from './reminderTaps';
@@ -112,7 +113,9 @@ function ThemedApp() {
             }}
             onStateChange={reporting.onStateChange}
           >
-            <RootStackNavigator />
+            <GlobalProvider>
+              <RootStackNavigator />
+            </GlobalProvider>
           </NavigationContainer>
         ) : null}
       </View>

@@ -1,5 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { own } from '../catalogue/own';
 import type { Catalogue } from '../catalogue/types';
 import { lookUpExercise } from '../screens/exercises/exerciseLookup';
 import type { MainTabParamList, RootStackParamList } from '../navigation/routes';
@@ -70,11 +71,6 @@ const programDayPath = (day: unknown) => {
     : '/';
 };
 
-/** A table's entry for a key that may be anything, own entries only (no `__proto__`). */
-function entry<T>(table: Readonly<Record<string, T>>, key: unknown): T | undefined {
-  return typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined;
-}
-
 /** A run and its completion: the address of the screen the run was started from. */
 function runPath(params: object | undefined): string {
   const challenge = field(params, 'challenge');
@@ -97,8 +93,10 @@ type RoutePath = (params: object | undefined, nested: AnyState | undefined) => s
 
 /** The address of each route of the stack, from the ids in its parameters. */
 const ROUTE_PATHS: Record<keyof RootStackParamList, RoutePath> = {
-  Main: (params, nested) =>
-    entry(TAB_PATHS, focused(nested)?.name ?? field(params, 'screen')) ?? '/',
+  Main: (params, nested) => {
+    const tab = focused(nested)?.name ?? field(params, 'screen');
+    return (typeof tab === 'string' && own(TAB_PATHS, tab)) || '/';
+  },
   Program: (params) => withId('/programs', field(params, 'program')),
   Workout: (params) => programDayPath(field(params, 'workout')),
   Wod: (params) => withId('/wods', field(params, 'wod')),
@@ -124,7 +122,7 @@ const ROUTE_PATHS: Record<keyof RootStackParamList, RoutePath> = {
  */
 export function getPathFromState(state: AnyState): string {
   const route = focused(state);
-  return (route && entry(ROUTE_PATHS, route.name)?.(route.params, route.state)) ?? '/';
+  return (route && own(ROUTE_PATHS, route.name)?.(route.params, route.state)) ?? '/';
 }
 
 /** A whole number written plainly: no sign, no leading zero, no decimals. */
@@ -233,7 +231,7 @@ function routesOfPath(data: Catalogue, segments: string[]): StackRoute[] | undef
   const [first, ...rest] = segments;
   if (first === undefined) return [tabState('Home')];
   if (segments.length > MAX_SEGMENTS) return undefined;
-  return entry(PATH_READERS, first)?.(data, rest);
+  return own(PATH_READERS, first)?.(data, rest);
 }
 
 /**

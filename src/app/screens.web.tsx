@@ -1,7 +1,7 @@
 import { lazy, Suspense, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { guardChunkLoads } from './chunkGuard';
+import { guardChunkLoads } from '../platform/chunkGuard';
 import ScreenBoundary from './ScreenBoundary';
 import type * as Later from './later';
 import { useAfterFirstFrame } from '../components/useAfterFirstFrame';

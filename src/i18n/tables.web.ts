@@ -1,4 +1,4 @@
-import { guardChunkLoads } from '../app/chunkGuard';
+import { guardChunkLoads } from '../platform/chunkGuard';
 import en, { type TranslationTable } from './locales/en';
 
 /**

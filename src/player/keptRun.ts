@@ -237,11 +237,11 @@ export function getRunName(params: StartWorkoutParams): string {
  * not the workout's rows, or its position lies outside the run.
  */
 export function resolveActiveRun(
-  catalogue: Catalogue | undefined,
+  catalogue: Catalogue,
   run: ActiveRun,
   now: number,
 ): ResumableRun | undefined {
-  if (!catalogue || run.savedAt > now || now - run.savedAt > KEPT_RUN_MAX_AGE_MS) return undefined;
+  if (run.savedAt > now || now - run.savedAt > KEPT_RUN_MAX_AGE_MS) return undefined;
   const params = rebuildParams(catalogue, run);
   if (!params || !isPositionOf(buildRunPlan(params), run.position)) return undefined;
   return {

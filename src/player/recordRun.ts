@@ -118,6 +118,8 @@ export function totalsOfHistory(
   records: readonly HistoryRecord[],
 ): StatsTotals {
   const totals = { ...emptyTotals(), workouts: clampCount(records.length) };
+  // Without the content only the workouts are counted.
+  if (!catalogue) return totals;
   for (const record of records) {
     const figures = getStats(catalogue, record);
     if (!figures) continue;

@@ -47,10 +47,6 @@ describe('getProgramTitle', () => {
   ])('names program %i %p', (id, name) => {
     expect(getProgramTitle(catalogue, id)).toBe(name);
   });
-
-  it('is empty without a catalogue', () => {
-    expect(getProgramTitle(undefined, 206)).toBe('');
-  });
 });
 
 describe('getStats and getRecordMinutes', () => {
@@ -76,10 +72,6 @@ describe('getStats and getRecordMinutes', () => {
     const record = legacy as WorkoutRecord;
     expect(getStats(catalogue, record)?.exercises).toBe(9);
     expect(getRecordMinutes(catalogue, record)).toBe(9);
-  });
-
-  it('gives nothing without a catalogue', () => {
-    expect(getStats(undefined, program(206, 1, 'Sun Mar 03 2024'))).toBeUndefined();
   });
 });
 
@@ -159,9 +151,7 @@ describe('getCharts', () => {
     expect(getCharts(catalogue, records, 'Week')).toEqual({ labels: ['Week 1'], values: [12] });
   });
 
-  it('is empty without a catalogue or without records', () => {
-    const records = [program(206, 1, 'Tue Mar 05 2024')];
-    expect(getCharts(undefined, records, 'Week')).toEqual({ labels: [], values: [] });
+  it('is empty without records', () => {
     expect(getCharts(catalogue, [], 'Week')).toEqual({ labels: [], values: [] });
   });
 

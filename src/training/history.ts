@@ -69,24 +69,21 @@ export function getWeekNumber(date: Date): number {
   return Math.ceil(dayOfYear(date.getFullYear(), date.getMonth(), date.getDate()) / 7);
 }
 
-/** The name of the catalogue's program `programId`; "" when there is none or no catalogue. */
-export function getProgramTitle(
-  catalogue: Pick<Catalogue, 'programs'> | undefined,
-  programId: number,
-): string {
-  return catalogue?.programs.find((program) => program.id === programId)?.name ?? '';
+/** The name of the catalogue's program `programId`; "" when there is none. */
+export function getProgramTitle(catalogue: Pick<Catalogue, 'programs'>, programId: number): string {
+  return catalogue.programs.find((program) => program.id === programId)?.name ?? '';
 }
 
 /**
  * The figures of a stored workout valued afresh from the catalogue (a WOD at its base amounts
- * with its stored exercise count); `undefined` without a catalogue, and for a record whose rest
- * (or, for a program day, day) could not be read.
+ * with its stored exercise count); `undefined` for a record whose rest (or, for a program
+ * day, day) could not be read.
  */
 export function getStats(
-  catalogue: HistoryCatalogue | undefined,
+  catalogue: HistoryCatalogue,
   record: HistoryRecord,
 ): StatsTotals | undefined {
-  if (catalogue === undefined || record.rest_time === undefined) return undefined;
+  if (record.rest_time === undefined) return undefined;
   const category = getCategory(catalogue);
   if (record.isWod === true) {
     return getWodStats(
@@ -158,15 +155,14 @@ function minutesKey(record: HistoryRecord): number | undefined {
  * number and calendar year, groups numbered 1, 2, … as they are first met; the values are the
  * groups' minutes newest week first, and the labels read `${weekLabel} N` down to
  * `${weekLabel} 1` (the oldest week with a record). Records without a readable date are left
- * out; without a catalogue the chart is empty.
+ * out.
  */
 export function getCharts(
-  catalogue: HistoryCatalogue | undefined,
+  catalogue: HistoryCatalogue,
   records: readonly HistoryEntry[],
   weekLabel: string,
 ): Charts {
   const values: number[] = [];
-  if (catalogue === undefined) return { labels: [], values };
   const groups = new Map<number, number>();
   const weeks = new Map<string, number | null>();
   const minutes = new Map<number, number>();

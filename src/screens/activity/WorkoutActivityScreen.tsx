@@ -81,7 +81,7 @@ export default function WorkoutActivityScreen({ route, navigation, lastRead }: P
 
 type HistoryRowProps = {
   record: HistoryEntry;
-  data: Catalogue | undefined;
+  data: Catalogue;
   language: string | undefined;
 };
 

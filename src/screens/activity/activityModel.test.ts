@@ -134,7 +134,6 @@ describe('getActivityRow', () => {
       figures: { minutes: 4, calories: 30, exercises: 3 },
     };
     expect(getActivityRow(catalogue, run)).toEqual(expected);
-    expect(getActivityRow(undefined, run)).toEqual(expected);
   });
 
   it('leaves out the date box of a record without a readable date', () => {
@@ -148,12 +147,6 @@ describe('getActivityRow', () => {
     const row = getActivityRow(catalogue, record);
     expect(row.subtitle).toMatchObject({ programTitle: '' });
     expect(row.figures).toEqual({ minutes: 0, calories: 0, exercises: 0 });
-  });
-
-  it('shows no figures without a catalogue', () => {
-    const row = getActivityRow(undefined, wod(127, 'Sat Mar 09 2024'));
-    expect(row.figures).toBeUndefined();
-    expect(row.subtitle).toEqual({ key: 'home.workout-of-the-day' });
   });
 });
 

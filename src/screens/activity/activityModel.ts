@@ -72,7 +72,7 @@ export type ActivityRow = {
   date?: { day: string; month: string };
   name: string;
   subtitle: ActivitySubtitle;
-  /** Whole minutes, kilocalories and exercise count; absent without a catalogue. */
+  /** Whole minutes, kilocalories and exercise count; absent when the record's rest or day could not be read. */
   figures?: { minutes: number; calories: number; exercises: number };
 };
 
@@ -81,7 +81,7 @@ export type ActivityRow = {
  * workout's run with the figures it was recorded with.
  */
 export function getActivityRow(
-  catalogue: HistoryCatalogue | undefined,
+  catalogue: HistoryCatalogue,
   record: HistoryEntry,
   language?: string | null,
 ): ActivityRow {

@@ -39,7 +39,7 @@ function CardRow({ children }: { children: ReactNode }) {
 }
 
 export type ContentRowsProps = {
-  data: Catalogue | undefined;
+  data: Catalogue;
   width: number;
   navigation: MainTabScreenProps<'Home'>['navigation'];
 };
@@ -63,7 +63,7 @@ const ContentRows = memo(function ContentRows({ data, width, navigation }: Conte
         onSeeAll={() => navigation.navigate('Programs')}
       >
         <CardRow>
-          {(data?.programs ?? []).map((program) => (
+          {data.programs.map((program) => (
             <PictureCard
               key={program.id}
               source={getProgramImage(`p${program.id}.jpg`)}
@@ -83,7 +83,7 @@ const ContentRows = memo(function ContentRows({ data, width, navigation }: Conte
         onSeeAll={() => navigation.navigate('Workouts')}
       >
         <CardRow>
-          {(data?.wods ?? []).map((wod) => (
+          {data.wods.map((wod) => (
             <PictureCard
               key={wod.id}
               source={getWodImage(wod.id)}

@@ -6,8 +6,7 @@ import { useTranslation } from '../../i18n';
 import { formatCount, spokenCount } from '../../i18n/formats';
 import { useGlobalContext } from '../../state/GlobalContext';
 import type { MainTabScreenProps } from '../../navigation/routes';
-import { ScreenFailed } from '../../app/ScreenBoundary';
-import { loadLater, useLater } from '../../app/screens';
+import ScreenFailed from '../../components/ScreenFailed';
 import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
 import { useStoredValue } from '../../state/useStoredValue';
 import { getBadgeImage } from '../../catalogue/badges';
@@ -42,6 +41,7 @@ import text, { space } from '../../theme/text';
 import { cornerTag } from '../../theme/surfaces';
 import { WORD_END } from '../../components/wordEnd';
 import { fitFigureSize } from '../../theme/layout';
+import type { HomeLaterSource } from './laterParts';
 
 /**
  * Reads the dashboard's keys one after the other ("xp", "stats", "workouts", then "completed"
@@ -49,7 +49,7 @@ import { fitFigureSize } from '../../theme/layout';
  * a key that is missing or fails keeps what was shown.
  */
 async function readHomeValues(
-  data: Catalogue | undefined,
+  data: Catalogue,
   shown: HomeValues = INITIAL_HOME_VALUES,
 ): Promise<HomeValues> {
   const xp = await orAbsent(readXp);
@@ -58,7 +58,7 @@ async function readHomeValues(
     totals: await orAbsent(readStats),
   };
   const program = getCurrentProgram(data, await orAbsent(readWorkouts));
-  if (data && program) {
+  if (program) {
     update.program = program;
     const completed = await orAbsent(readCompleted);
     if (completed) update.programPercentage = getProgramPercentage(data, program.id, completed);
@@ -71,18 +71,26 @@ async function readHomeValues(
  * The run kept in progress, when it can be resumed. One that cannot (it does not parse, is too
  * old, or names what the catalogue lacks) is dropped on the way.
  */
-async function readResumableRun(data: Catalogue | undefined): Promise<ResumableRun | undefined> {
+async function readResumableRun(
+  data: Catalogue,
+  later: HomeLaterSource,
+): Promise<ResumableRun | undefined> {
   const kept = await readActiveRun();
   // Most starts keep no run: then the rules that rebuild one are not even fetched.
   if (!kept.kept) return undefined;
-  const { getResumeDecision } = await loadLater();
+  const { getResumeDecision } = await later.loadLater();
   const { card, clear } = getResumeDecision(data, kept, Date.now());
   if (clear) clearActiveRun().catch(() => undefined);
   return card;
 }
 
+type Props = MainTabScreenProps<'Home'> & {
+  /** Where the parts drawn after the first frame come from; a constant of the app's wiring. */
+  later: HomeLaterSource;
+};
+
 /** The dashboard: totals, level badge, current program and challenge, and the content rows. */
-export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
+export default function Home({ navigation, later }: Props) {
   const styles = useStyles();
   const { t } = useTranslation();
   const { data, language } = useGlobalContext();
@@ -90,7 +98,7 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
   const tabBarHeight = useBottomTabBarHeight();
   const read = useCallback((shown?: HomeValues) => readHomeValues(data, shown), [data]);
   const values = useStoredValue(read, { refreshOnFocus: true }).value ?? INITIAL_HOME_VALUES;
-  const readResume = useCallback(() => readResumableRun(data), [data]);
+  const readResume = useCallback(() => readResumableRun(data, later), [data, later]);
   const kept = useStoredValue(readResume, { refreshOnFocus: true }).value;
   // The card discarded here stays hidden until the next read finds the run gone.
   const [discarded, setDiscarded] = useState<ResumableRun | undefined>(undefined);
@@ -104,7 +112,7 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
   // hold the first drawing of the dashboard back by about a third of a second. On the web they
   // and the resume card come with the later chunk, fetched after that frame.
   const drawRows = useAfterFirstFrame();
-  const { module: later, failed: laterFailed, retry: retryLater } = useLater();
+  const { module: parts, failed: laterFailed, retry: retryLater } = later.useLater();
 
   const third = getThirdTotal(getCategory(data), values.totals);
 
@@ -132,9 +140,9 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
         }
       />
       <ScrollView contentContainerStyle={{ paddingBottom: tabBarHeight + 24 }}>
-        {resumable && later ? (
+        {resumable && parts ? (
           <View style={styles.resume}>
-            <later.ResumeCard
+            <parts.ResumeCard
               name={resumable.name}
               current={resumable.current}
               total={resumable.total}
@@ -192,8 +200,8 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
           </View>
         ) : null}
 
-        {drawRows && later ? (
-          <later.ContentRows data={data} width={width} navigation={navigation} />
+        {drawRows && parts ? (
+          <parts.ContentRows data={data} width={width} navigation={navigation} />
         ) : drawRows && laterFailed ? (
           <ScreenFailed inline onRetry={retryLater} />
         ) : null}

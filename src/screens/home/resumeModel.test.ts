@@ -184,10 +184,4 @@ describe('getResumeDecision', () => {
     );
     expect(params.workoutStats).toEqual(programRun().workoutStats);
   });
-
-  it('keeps a parseable run while no catalogue is there to check it against', () => {
-    expect(getResumeDecision(undefined, { kept: true, run: keptWod() }, NOW)).toEqual({
-      clear: false,
-    });
-  });
 });

@@ -13,7 +13,7 @@ import { themedStyles, useColors } from '../../theme/theme';
 
 type Props = {
   visible: boolean;
-  data: Catalogue | undefined;
+  data: Catalogue;
   /** An exercise chosen: the picker closes. */
   onChoose: (exerciseId: number) => void;
   /** Closed without a choice (its close button, the platform's back gesture). */

@@ -135,7 +135,7 @@ export default function BackupSection({ tint }: { tint: string }) {
         // The texts follow the imported language at once (the stored value is already it).
         const imported = pending.values.language;
         if (imported && imported !== language) {
-          await setLanguageFromContext?.(imported).catch(() => undefined);
+          await setLanguageFromContext(imported).catch(() => undefined);
         }
       } catch (error) {
         // In a browser, the site's storage holds the progress alone: a restore that does not

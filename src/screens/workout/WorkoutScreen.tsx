@@ -42,14 +42,13 @@ export default function WorkoutScreen({ navigation, route }: RootScreenProps<'Wo
   );
 
   const start = (pressedAt: number) => {
-    const figures = plan.figures;
-    if (!figures || plan.exercises.length === 0) return;
+    if (plan.exercises.length === 0) return;
     safety.guard(
       (startedAt) =>
         navigation.navigate('StartWorkout', {
           workout,
           exercises: plan.exercises,
-          workoutStats: figures,
+          workoutStats: plan.figures,
           last,
           kind: 'program',
           startedAt,
