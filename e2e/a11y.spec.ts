@@ -12,6 +12,7 @@ import {
   expect,
   expectNoErrors,
   headerBack,
+  RUN_STEP,
   runClockUntil,
   shows,
   snap,
@@ -171,7 +172,10 @@ test('with more contrast every main screen passes axe and every control is a ful
   await audit(page, 'player-work', faults);
   await runClockUntil(page, () => shows(page.getByText('Rest period')), { limit: 200 });
   await audit(page, 'player-rest', faults);
-  await runClockUntil(page, () => shows(page.getByText('Great job!')), { skipRests: true });
+  await runClockUntil(page, () => shows(page.getByText('Great job!')), {
+    step: RUN_STEP,
+    skipRests: true,
+  });
   await audit(page, 'done', faults);
   expect(faults, 'faults').toEqual([]);
   expectNoErrors(page);

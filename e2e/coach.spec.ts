@@ -2,7 +2,15 @@
 // Chromium has no voices): what is said, when, in which language, and nothing with sound off.
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { ACKNOWLEDGED, expect, expectNoErrors, runClockUntil, shows, test } from './fixtures';
+import {
+  ACKNOWLEDGED,
+  expect,
+  expectNoErrors,
+  runClockUntil,
+  shows,
+  test,
+  RUN_STEP,
+} from './fixtures';
 
 const START = new Date(2024, 2, 5, 9, 0);
 const WOD = 'Chair Stretching Exercises';
@@ -136,7 +144,10 @@ test('with sound off the coach says nothing in a whole run', async ({ openApp })
     store: { ...ACKNOWLEDGED, soundSetting: '0' },
   });
   await startWod(page);
-  await runClockUntil(page, () => shows(page.getByText('Great job!')), { skipRests: true });
+  await runClockUntil(page, () => shows(page.getByText('Great job!')), {
+    step: RUN_STEP,
+    skipRests: true,
+  });
   const said = (await spoken(page)).filter((entry) => entry.text);
   expect(said, 'said with sound off').toEqual([]);
 });

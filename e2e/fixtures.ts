@@ -193,10 +193,17 @@ export async function runClockUntil(
   }
 }
 
+/**
+ * The clock's step on the way to a run's end: each step is a round trip to the page (traced
+ * too), and timers fire in order whatever the step, so a long step costs nothing in fidelity.
+ * A loop that must stop inside a phase (an exercise, a rest) steps a second at a time.
+ */
+export const RUN_STEP = 5000;
+
 /** Runs the player on the fake clock until the completion screen shows. */
 export async function runToCompletion(page: Page): Promise<void> {
   await page.getByText('Get Ready!').first().waitFor();
-  await runClockUntil(page, () => shows(page.getByText('Great job!')), { step: 2000 });
+  await runClockUntil(page, () => shows(page.getByText('Great job!')), { step: RUN_STEP });
   await page.getByText('Great job!').first().waitFor();
   // XP and achievements are written after the navigation, without being waited for.
   await page.clock.runFor(500);

@@ -11,6 +11,7 @@ import {
   shows,
   snap,
   test,
+  RUN_STEP,
 } from './fixtures';
 
 const START = new Date(2024, 2, 5, 9, 0);
@@ -38,7 +39,10 @@ test('a WOD runs through its phases, is recorded and ends on its completion scre
     'the rest belongs to the next exercise',
   ).toBeVisible();
   await snap(page, 'player-rest');
-  await runClockUntil(page, () => shows(page.getByText('Great job!')), { skipRests: true });
+  await runClockUntil(page, () => shows(page.getByText('Great job!')), {
+    step: RUN_STEP,
+    skipRests: true,
+  });
   await page.getByText('Great job!').waitFor();
   await snap(page, 'player-done');
   const store = await readStore(page);

@@ -3,7 +3,16 @@
 // no violation, and a script injected into the page is refused.
 import type { BrowserContext } from '@playwright/test';
 
-import { ACKNOWLEDGED, button, expect, headerBack, runClockUntil, shows, test } from './fixtures';
+import {
+  ACKNOWLEDGED,
+  button,
+  expect,
+  headerBack,
+  runClockUntil,
+  shows,
+  test,
+  RUN_STEP,
+} from './fixtures';
 
 declare global {
   interface Window {
@@ -63,7 +72,7 @@ test('the whole app runs under its policy, and an injected inline script is refu
 
   await button(page, 'Workout for Lean Legs').click();
   await button(page, 'Start workout').click();
-  await runClockUntil(page, () => shows(page.getByText('Great job!')), { step: 2000 });
+  await runClockUntil(page, () => shows(page.getByText('Great job!')), { step: RUN_STEP });
   await page.getByText('Great job!').first().waitFor();
   await page.clock.runFor(1500);
   expect(await violations(), 'violations').toEqual([]);

@@ -47,15 +47,13 @@ test('the tab labels of every language fit narrow phones uncut', async ({ openAp
     ]) {
       const page = await openApp({ viewport, store: { language } });
       await expect(page.getByRole('tab')).toHaveCount(4);
-      const labels = await page
-        .getByRole('tab')
-        .evaluateAll((tabs) =>
-          tabs.flatMap((tab) =>
-            [...tab.querySelectorAll('div')]
-              .filter((e) => e.children.length === 0 && /[a-z]/i.test(e.textContent ?? ''))
-              .map((e): [string | null, boolean] => [e.textContent, e.scrollWidth > e.clientWidth]),
-          ),
-        );
+      const labels = await page.getByRole('tab').evaluateAll((tabs) =>
+        tabs.flatMap((tab) =>
+          Array.from(tab.querySelectorAll('div'))
+            .filter((e) => e.children.length === 0 && /[a-z]/i.test(e.textContent ?? ''))
+            .map((e): [string | null, boolean] => [e.textContent, e.scrollWidth > e.clientWidth]),
+        ),
+      );
       expect(labels, `${language}: tab labels`).toHaveLength(4);
       for (const [label, truncated] of labels) {
         if (truncated) cut.push(`${language} at ${viewport.width} px: ${label}`);

@@ -12,6 +12,8 @@ export default class SummaryReporter implements Reporter {
   }
 
   onEnd(_result: FullResult): void {
+    // Nothing ran (`--list`, or a set-up that failed, which fails the run anyway).
+    if (this.outcomes.size === 0) return;
     let passed = 0;
     let failed = 0;
     let skipped = 0;
