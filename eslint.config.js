@@ -13,7 +13,19 @@ const PLATFORM = [
   '@react-navigation/*',
   'rosetta',
 ];
-const STORAGE = ['@react-native-async-storage/*', '**/store', '**/training/store'];
+/** The store's adapter files: the only ones that reach the device's storage. */
+const STORE_ADAPTERS = [
+  'store',
+  'storeSaves',
+  'textStore',
+  'keyReaders',
+  'keptRun',
+  'displaySettings',
+];
+const STORAGE = [
+  '@react-native-async-storage/*',
+  ...STORE_ADAPTERS.flatMap((name) => [`**/${name}`, `**/training/${name}`]),
+];
 
 /**
  * The pure layers import no React, React Native, platform services or storage (types excepted:
@@ -32,7 +44,7 @@ const pureLayer = () => ({
         },
         {
           group: STORAGE,
-          message: 'This layer is pure: only training/store.ts talks to the store.',
+          message: 'This layer is pure: only the store adapter files talk to the store.',
         },
       ],
     },
@@ -87,10 +99,10 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': 'error' },
   },
   {
-    // training/store.ts is the one adapter between the pure layers and the device's store;
+    // The store adapter files are the one way between the pure layers and the device's store;
     // storeSaves.ts is its writing half, split off so that the web's first page leaves it out.
     files: ['src/catalogue/**/*.ts', 'src/training/**/*.ts', 'src/player/engine/**/*.ts'],
-    ignores: ['src/training/store.ts', 'src/training/storeSaves.ts', '**/*.test.ts'],
+    ignores: [...STORE_ADAPTERS.map((name) => `src/training/${name}.ts`), '**/*.test.ts'],
     rules: pureLayer(),
   },
   {

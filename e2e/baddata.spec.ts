@@ -25,7 +25,7 @@ const LIST_KEYS = [
   'challengesCompleted',
   'achievements',
 ];
-const RECORD_KEYS = ['stats', 'storage'];
+const RECORD_KEYS = ['stats', 'storage', 'display'];
 const TEXT_KEYS = ['xp', 'soundSetting', 'language', 'safetyNotice'];
 const DROPPED_KEYS = ['activeRun'];
 
@@ -71,6 +71,7 @@ const OUT_OF_RANGE: Record<string, string> = {
   soundSetting: '1',
   language: 'english',
   safetyNotice: '99',
+  display: '{"moreContrast":"yes","textSize":"huge"}',
 };
 
 const KINDS: Record<string, (key: string) => string | undefined> = {
@@ -126,6 +127,14 @@ async function visitEverything(page: Page, name: string): Promise<void> {
   await page.getByText('Settings').first().waitFor();
   // No XP and no totals read: the first level with nothing earned.
   await page.getByText('0 / 100 XP').first().waitFor();
+  // No display choice reads: the contrast the system asks for (none) and the standard size.
+  const contrast = page.getByRole('switch', { name: 'Stronger contrast' });
+  check((await contrast.getAttribute('aria-checked')) === 'false', 'stronger contrast read as on');
+  const standard = page.getByRole('radio', { name: 'Standard' });
+  check(
+    (await standard.getAttribute('aria-checked')) === 'true',
+    'a text size other than standard',
+  );
   await snap(page, `bad-${name}-profile`);
   await openTab(page, 'Dashboard');
 }

@@ -17,7 +17,19 @@ for (const zone of ZONES) {
   console.log(`\n— time zone ${zone}`);
   const result = spawnSync(
     'npx',
-    ['jest', '--ci', '--maxWorkers=4', '--silent', ...process.argv.slice(2), ...DATE_TESTS],
+    [
+      'jest',
+      '--ci',
+      '--maxWorkers=4',
+      '--silent',
+      ...process.argv.slice(2),
+      ...DATE_TESTS,
+      // Dates do not depend on the phone platform: each file once, in the project that runs
+      // it. Last, as the option takes every name that follows it.
+      '--selectProjects',
+      'Shared',
+      'iOS',
+    ],
     { stdio: 'inherit', env: { ...process.env, TZ: zone } },
   );
   if (result.status !== 0) process.exit(result.status ?? 1);

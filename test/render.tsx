@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef, useScreenViewReporting } from '../src/app/App';
@@ -93,3 +94,19 @@ export function renderWithProviders(
 }
 
 export { navigationRef };
+
+/**
+ * The bottom tab bar's entry for a tab. React Navigation gives it the role of a button on iOS
+ * and of a tab on Android (and the web), as each platform's screen reader expects.
+ */
+export const TAB_ROLE = Platform.OS === 'ios' ? 'button' : 'tab';
+
+/** The bottom tab bar's entry whose name matches. */
+export function getTab(name: string | RegExp) {
+  return screen.getByRole(TAB_ROLE, { name });
+}
+
+/** The bottom tab bar's entry whose name matches, once it is drawn. */
+export function findTab(name: string | RegExp) {
+  return screen.findByRole(TAB_ROLE, { name });
+}

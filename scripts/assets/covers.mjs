@@ -1,6 +1,6 @@
 // Program and WOD covers: a furnished scene with one or two posed figures. Cards lay white
 // text over a dark fade on the lower part, so the floor (lower third) stays plain.
-import { FLOOR, dumbbell, outfit, outfitAlt } from './figure.mjs';
+import { FLOOR, dumbbell, outfit, outfitAlt, people } from './figure.mjs';
 import { poses } from './poses.mjs';
 import { composeFigure, place, spanX } from './scene.mjs';
 import { el, mix, n, palette, pt, seeded, svgDoc } from './svg.mjs';
@@ -163,8 +163,11 @@ function bottle(x, base, colour) {
   );
 }
 
-/** One posed figure of the exercise poses, standing on the cover's floor. */
-function figure({ id, x, scale = 0.9, colours = outfit, mirror = false }) {
+/**
+ * One posed figure of the exercise poses, standing on the cover's floor, dressed as the
+ * exercise picture dresses it unless `colours` says otherwise.
+ */
+function figure({ id, x, scale = 0.9, colours = poses[id].person ?? outfit, mirror = false }) {
   // Covers show the pose alone, without the motion arrows of the exercise pictures.
   const def = { ...poses[id], marks: undefined, ghost: undefined, reserve: undefined };
   const { svg, points } = composeFigure(def, { colours });
@@ -236,7 +239,7 @@ const covers = {
       shadow(760, 170),
     figures: [
       { id: 39, x: 460, scale: 0.92 },
-      { id: 41, x: 770, scale: 0.82, colours: outfitAlt },
+      { id: 41, x: 770, scale: 0.82, colours: people.grandfather },
     ],
   }),
   // Belly: a core move on the chair in a calm studio with a mat.
@@ -290,7 +293,7 @@ const covers = {
       shadow(690, 170),
     figures: [
       { id: 35, x: 350, scale: 0.86 },
-      { id: 33, x: 690, scale: 0.86, colours: outfitAlt, mirror: true },
+      { id: 33, x: 690, scale: 0.86, colours: people.grandfather, mirror: true },
     ],
   }),
   // Chair stretches: a soft room, a long side stretch.
@@ -326,7 +329,7 @@ const covers = {
       shadow(690, 130),
     figures: [
       { id: 13, x: 390, scale: 0.92 },
-      { id: 8, x: 710, scale: 0.84, colours: outfitAlt },
+      { id: 8, x: 710, scale: 0.84 },
     ],
   }),
   // WOD: thighs and butt.
@@ -348,7 +351,7 @@ const covers = {
       shadow(720, 150),
     figures: [
       { id: 36, x: 370, scale: 0.86 },
-      { id: 34, x: 720, scale: 0.86, colours: outfitAlt },
+      { id: 34, x: 720, scale: 0.86, colours: people.grandfather },
     ],
   }),
   // WOD: dumbbells.
@@ -374,7 +377,7 @@ const covers = {
       shadow(680, 150),
     figures: [
       { id: 40, x: 400, scale: 0.86 },
-      { id: 48, x: 680, scale: 0.86, colours: outfitAlt, mirror: true },
+      { id: 48, x: 680, scale: 0.86, colours: people.grandmother, mirror: true },
     ],
   }),
   // WOD: lean legs.
@@ -391,7 +394,7 @@ const covers = {
       shadow(720, 120),
     figures: [
       { id: 51, x: 400, scale: 0.92 },
-      { id: 38, x: 730, scale: 0.84, colours: outfitAlt, mirror: true },
+      { id: 38, x: 730, scale: 0.84, mirror: true },
     ],
   }),
 };

@@ -3,7 +3,7 @@
 // Material Community glyphs listed in src/components/iconGlyphs.json) and the two Montserrat
 // faces cut down to the Latin letters of the app's languages, and the web app's icons
 // (public/icons). For looking over, it also writes two contact sheets into tmp/ (git-ignored,
-// outside the app's assets): every exercise picture beside its name and first step, and the
+// outside the app's assets): every exercise picture beside its name and step texts, and the
 // covers, badges and clip frames.
 // Run with `npm run assets`; needs ffmpeg and lame on the PATH. The outputs are committed, so
 // building the app never runs this. The same inputs always give the same bytes.
@@ -241,30 +241,50 @@ function wrap(text, width) {
 }
 
 /**
- * Every exercise picture, whole, beside its name and first step (and the start of the second,
- * paler): what a user reads on the exercise screen next to what the picture shows.
+ * Every exercise picture, whole, beside its name and all of its steps, numbered as the exercise
+ * screen numbers them: what a user reads next to what the picture shows. Each row of the sheet
+ * is as tall as its longest text.
  */
 async function writeStepSheet(tiles, descriptions) {
-  const [pictureWidth, pictureHeight] = [360, 270];
-  const textWidth = 470;
+  const [pictureWidth, pictureHeight] = [480, 360];
+  const textWidth = 620;
+  const lineHeight = 18;
   const cellWidth = pictureWidth + textWidth + 30;
-  const cellHeight = pictureHeight + 20;
   const columns = 2;
+  const cells = tiles.map((tile) => {
+    const exercise = descriptions.get(Number(tile.label));
+    const steps = [exercise?.step1, exercise?.step2, exercise?.step3, exercise?.step4]
+      .map((step) => step ?? '')
+      .filter((step) => step.trim() !== '');
+    const lines = [];
+    if (steps.length === 0) lines.push({ line: '(no description)', gap: 0 });
+    steps.forEach((step, i) => {
+      wrap(step, 76).forEach((line, n) =>
+        lines.push({
+          line: n === 0 ? `${i + 1}. ${line}` : `    ${line}`,
+          gap: i > 0 && n === 0 ? 6 : 0,
+        }),
+      );
+    });
+    const height = Math.max(pictureHeight, 44 + lines.length * lineHeight + 6 * steps.length);
+    return { tile, exercise, lines, height };
+  });
+  const rowHeights = [];
+  for (let i = 0; i < cells.length; i += columns) {
+    rowHeights.push(Math.max(...cells.slice(i, i + columns).map((cell) => cell.height)) + 20);
+  }
   const composites = [];
-  for (const [i, tile] of tiles.entries()) {
+  for (const [i, { tile, exercise, lines, height }] of cells.entries()) {
+    const row = Math.floor(i / columns);
     const left = (i % columns) * cellWidth + 10;
-    const top = Math.floor(i / columns) * cellHeight + 10;
+    const top = rowHeights.slice(0, row).reduce((sum, h) => sum + h, 0) + 10;
     const picture = await sharp(Buffer.from(tile.svg))
       .resize(pictureWidth, pictureHeight)
       .png()
       .toBuffer();
     composites.push({ input: picture, left, top });
-    const exercise = descriptions.get(Number(tile.label));
     const sides = exercise?.both_sides === 1 ? ' · both sides' : '';
-    // The first step in full, then as much of the second as fits, paler.
-    const first = wrap(exercise?.step1 ?? '(no description)', 58);
-    const second = wrap(exercise?.step2 ?? '', 58).map((line) => ({ line, pale: true }));
-    const lines = [...first.map((line) => ({ line, pale: false })), ...second].slice(0, 13);
+    let y = 44;
     const text =
       el(
         'text',
@@ -272,32 +292,28 @@ async function writeStepSheet(tiles, descriptions) {
         escapeXml(`${tile.label} ${exercise?.name ?? ''}${sides}`),
       ) +
       lines
-        .map(({ line, pale }, n) =>
-          el(
+        .map(({ line, gap }) => {
+          y += gap;
+          const node = el(
             'text',
-            {
-              x: 0,
-              y: 44 + n * 18 + (pale ? 6 : 0),
-              'font-family': 'sans-serif',
-              'font-size': 14.5,
-              fill: pale ? '#8a8499' : undefined,
-            },
+            { x: 0, y, 'font-family': 'sans-serif', 'font-size': 14.5, 'xml:space': 'preserve' },
             escapeXml(line),
-          ),
-        )
+          );
+          y += lineHeight;
+          return node;
+        })
         .join('');
     composites.push({
-      input: Buffer.from(svgDoc(textWidth, pictureHeight, el('g', { fill: '#200E32' }, text))),
+      input: Buffer.from(svgDoc(textWidth, height, el('g', { fill: '#200E32' }, text))),
       left: left + pictureWidth + 12,
       top,
     });
   }
-  const rows = Math.ceil(tiles.length / columns);
   mkdirSync(sheets, { recursive: true });
   await sharp({
     create: {
       width: columns * cellWidth + 10,
-      height: rows * cellHeight + 10,
+      height: rowHeights.reduce((sum, h) => sum + h, 0) + 10,
       channels: 3,
       background: '#ffffff',
     },

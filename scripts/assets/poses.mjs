@@ -1,6 +1,6 @@
 // The exercise poses, one record per exercise id. Angles in degrees: 0 points down, 90 forward
 // (side on) or outward (facing), 180 up. See figure.mjs and scene.mjs for the record's fields.
-import { BODY, FLOOR, SEAT_HIP_Y, SEAT_Y, dumbbell, outfit, people } from './figure.mjs';
+import { BODY, FLOOR, SEAT_HIP_Y, SEAT_Y, outfit, people } from './figure.mjs';
 import {
   arrowArc,
   arrowLine,
@@ -71,6 +71,29 @@ const palms = (c) =>
     'stroke-width': 3,
   });
 
+/** Two hands with laced fingers turned palms up, seen from the front, centred on `c`. */
+const lacedPalms = (c, colours = outfit) =>
+  el('rect', {
+    x: c[0] - 26,
+    y: c[1] - 10,
+    width: 52,
+    height: 24,
+    rx: 11,
+    fill: colours.skin,
+    stroke: colours.outline,
+    'stroke-width': 4.5,
+  }) +
+  [-12, -4, 4, 12]
+    .map((dx) =>
+      el('path', {
+        d: `M${pt(add(c, [dx, 4]))} L${pt(add(c, [dx, 13]))}`,
+        stroke: colours.outline,
+        'stroke-width': 3,
+        'stroke-linecap': 'round',
+      }),
+    )
+    .join('');
+
 export const poses = {
   // Seated Mountain Pose: very tall, palms together at the chest.
   1: {
@@ -84,19 +107,24 @@ export const poses = {
     },
     props: seatedFront,
     marks: (j) => palms(add(j.neck, [0, 36])),
+    person: people.grandmother,
   },
-  // Dumbbell Triceps Kickback: hand on the seat, flat back, arm straight back.
+  // Dumbbell Triceps Kickback: hand on the seat, flat back, the upper arm alongside the body
+  // and the forearm straightened back in line with it; faintly, the forearm bent down.
   4: {
     mirror: true,
     body: {
       hipY: 318,
       torso: 72,
       head: -18,
-      arms: { near: [-104, -104], far: { to: (j, p) => p.chair.seatMid, bend: 1 } },
+      arms: { near: [-72, -74], far: { to: (j, p) => p.chair.seatMid, bend: 1 } },
       legs: { near: { to: floorAt(34), bend: -1 }, far: { to: floorAt(-36), bend: -1 } },
     },
     props: (j) => ({ chair: chairSide(j.shoulders.far[0] + 78, -1) }),
+    ghost: { arms: { near: [-72, 2] } },
     draw: { dumbbells: { near: true } },
+    marks: (j) => arrowArc(j.arms.near[1], 78, 100, 160),
+    person: people.grandfather,
   },
   // Single-Leg Squat to Chair: lowering on one leg onto a chair against the wall, the other
   // leg ahead, both hands on the back of a second chair in front.
@@ -114,19 +142,20 @@ export const poses = {
       chair: chairSide(j.hip[0] + 150),
     }),
   },
-  // Seated Neck Stretch: head tilted, the hand on that side resting on it, the other holding
-  // the seat.
+  // Seated Neck Stretch: the ear tilted toward the shoulder, that hand resting in the lap (no
+  // pull on the head), the other hand holding the side of the seat.
   8: {
     body: {
       ...sitFront,
-      head: 26,
+      head: 24,
       arms: {
         l: { to: (j) => [j.hip[0] - 82, SEAT_Y - 2], bend: 1 },
-        r: { to: onHead(-14, -24), bend: 1 },
+        r: { to: knee('r', -14, -18), bend: -1 },
       },
       legs: legsFront,
     },
     props: seatedFront,
+    marks: (j) => arrowArc(j.headCentre, 62, -70, -24),
     person: people.elder,
   },
   // Seated Shoulder Stretch: one arm drawn across the chest by the other.
@@ -141,6 +170,7 @@ export const poses = {
     },
     props: seatedFront,
     draw: { armOrder: ['r', 'l'], face: 'right' },
+    person: people.elder,
   },
   // Chest Opener Stretch: at the front of the seat, hands clasped behind, chest lifted.
   10: {
@@ -156,17 +186,25 @@ export const poses = {
     marks: (j) => arrowLine(add(j.neck, [54, 52]), add(j.neck, [54, 6])),
     person: people.grandmother,
   },
-  // Seated Overhead Stretch: fingers laced, arms straight up.
+  // Seated Overhead Stretch: fingers laced above the head, palms turned to the ceiling.
   11: {
     body: {
       ...sitFront,
-      arms: { l: { a: [172, 190], s: [1, 0.9] }, r: { a: [172, 190], s: [1, 0.9] } },
+      arms: {
+        l: { to: (j) => add(j.headCentre, [-12, -66]), bend: -1 },
+        r: { to: (j) => add(j.headCentre, [12, -66]), bend: 1 },
+      },
       legs: legsFront,
     },
     props: seatedFront,
+    // The raised arms pass behind the head, not over the face.
+    draw: { behind: ['l', 'r'] },
     marks: (j) =>
-      arrowLine(add(j.arms.l[1], [-30, 10]), add(j.arms.l[1], [-30, -46])) +
-      arrowLine(add(j.arms.r[1], [30, 10]), add(j.arms.r[1], [30, -46])),
+      lacedPalms(add(j.headCentre, [0, -80]), people.grandmother) +
+      arrowLine(add(j.arms.l[1], [-34, 10]), add(j.arms.l[1], [-34, -46])) +
+      arrowLine(add(j.arms.r[1], [34, 10]), add(j.arms.r[1], [34, -46])),
+    reserve: (j) => [add(j.headCentre, [0, -110])],
+    person: people.grandmother,
   },
   // Seated Side Stretch: one arm over the head, leaning to the other side.
   12: {
@@ -180,6 +218,7 @@ export const poses = {
     },
     props: seatedFront,
     marks: (j) => arrowArc(add(j.hip, [0, -40]), 190, -122, -72),
+    person: people.grandfather,
   },
   // Seated Hamstring Stretch: one leg straight, heel down, hands on the other thigh, leaning
   // forward over the straight leg.
@@ -196,18 +235,23 @@ export const poses = {
       legs: { near: [56, 56, 150], far: [86, 3, 90] },
     },
     props: (j) => ({ chair: chairSide(j.hip[0] - 70) }),
+    person: people.grandmother,
   },
-  // Seated Forward Fold: folded over the thighs, arms hanging to the floor.
+  // Seated Forward Fold: hinged from the hips with a long back, the head in line with it,
+  // hands slid down the shins.
   14: {
     body: {
       ...sitSide,
-      torso: 70,
-      head: 30,
-      arms: { near: [6, 2], far: [2, -2] },
+      torso: 52,
+      head: 0,
+      arms: {
+        near: { to: (j) => lerp(j.legs.near[1], j.legs.near[2], 0.42), bend: -1 },
+        far: { to: (j) => lerp(j.legs.far[1], j.legs.far[2], 0.36), bend: -1 },
+      },
       legs: legsSide,
     },
     props: seatedSide,
-    draw: { curve: 10 },
+    person: people.grandfather,
   },
   // Ankle and Wrist Circles: one foot lifted, hands forward, both circling.
   29: {
@@ -221,6 +265,7 @@ export const poses = {
     marks: (j) =>
       arrowArc(add(j.legs.near[2], [14, 0]), 32, -150, 150) +
       arrowArc(add(j.arms.near[2], [8, 0]), 26, -150, 150),
+    person: people.grandfather,
   },
   // Seated Upper Back Stretch: hands clasped forward, upper back rounded, head between the arms.
   30: {
@@ -308,6 +353,7 @@ export const poses = {
     },
     props: (j) => ({ chair: chairSide(j.hip[0] - 100, -1) }),
     ghost: { legs: { r: [4, 4] } },
+    person: people.grandmother,
   },
   // Curtsy Lunge with Chair: one leg crossing behind into a small lunge, the free hand on the
   // hip.
@@ -340,24 +386,28 @@ export const poses = {
     },
     props: chairAhead(84),
     marks: (j) => arrowLine(add(j.legs.near[2], [-36, 10]), add(j.legs.near[2], [-36, -46])),
+    person: people.grandfather,
   },
   // Seated Bicep Curl: elbows at the sides, dumbbells up at the shoulders.
   39: {
     body: { ...sitSide, arms: { near: [4, 160], far: [2, 156] }, legs: legsSide },
     props: seatedSide,
     draw: { dumbbells: { near: true, far: true } },
+    person: people.grandmother,
   },
   // Seated Overhead Press: dumbbells pressed straight up.
   40: {
     body: { ...sitFront, arms: { l: [160, 178], r: [160, 178] }, legs: legsFront },
     props: seatedFront,
     draw: { dumbbells: { l: 0, r: 0 } },
+    person: people.elder,
   },
   // Seated Lateral Raise: arms out to the sides at shoulder height with dumbbells.
   41: {
     body: { ...sitFront, arms: { l: [90, 92], r: [90, 92] }, legs: legsFront },
     props: seatedFront,
     draw: { dumbbells: { l: true, r: true } },
+    person: people.grandmother,
   },
   // Dumbbell Single-Arm Row: hand on the seat, pulling the dumbbell to the hip.
   43: {
@@ -371,26 +421,18 @@ export const poses = {
     },
     props: (j) => ({ chair: chairSide(j.shoulders.far[0] + 78, -1) }),
     draw: { dumbbells: { near: true } },
+    person: people.grandmother,
   },
-  // Seated Triceps Extension: one dumbbell held overhead in both hands, arms straight.
+  // Seated Triceps Extension: side on, one dumbbell held in both hands above the head, the
+  // upper arms beside the ears; faintly, the forearms lowered behind the head.
   44: {
-    body: {
-      ...sitFront,
-      arms: {
-        l: { to: (j) => add(j.headCentre, [-9, -92]), bend: 1 },
-        r: { to: (j) => add(j.headCentre, [9, -92]), bend: -1 },
-      },
-      legs: legsFront,
-    },
-    props: (j) => ({
-      ...seatedFront(j),
-      weight: { svg: dumbbell(add(j.headCentre, [0, -104]), 90), points: [] },
-    }),
-    front: ['weight'],
-    handsOver: ['l', 'r'],
-    marks: (j) =>
-      arrowLine(add(j.arms.r[1], [40, 40]), add(j.arms.r[1], [40, -34]), { both: true }),
-    reserve: (j) => [add(j.headCentre, [0, -140])],
+    mirror: true,
+    body: { ...sitSide, arms: { near: [172, 178], far: [170, 176] }, legs: legsSide },
+    props: seatedSide,
+    ghost: { arms: { near: [172, -52], far: [170, -54] } },
+    draw: { headLast: true, dumbbells: { near: 90 } },
+    marks: (j) => arrowArc(j.arms.near[1], 84, -80, -150, { both: true }),
+    reserve: (j) => [add(j.arms.near[2], [0, -40])],
     person: people.grandfather,
   },
   // Seated Front Raise: arms straight forward at shoulder height with dumbbells.
@@ -410,6 +452,7 @@ export const poses = {
     },
     props: (j) => chairAgainstWall(j.hip[0] - 70),
     draw: { dumbbells: { near: true, far: true } },
+    person: people.grandfather,
   },
   // Seated Leg Extension: one leg straight out at hip height.
   51: {
@@ -422,6 +465,7 @@ export const poses = {
     },
     props: seatedSide,
     marks: (j) => arrowArc(j.legs.near[1], 118, 62, 14),
+    person: people.grandmother,
   },
   // Seated March: one knee high, the opposite arm forward.
   53: {
@@ -432,6 +476,7 @@ export const poses = {
       legs: { near: [122, 10, 96], far: [86, 3, 90] },
     },
     props: seatedSide,
+    person: people.grandfather,
   },
   // Seated Calf Raises: both heels lifted onto the balls of the feet.
   54: {
@@ -445,18 +490,19 @@ export const poses = {
     },
     props: seatedSide,
     marks: (j) => arrowLine(add(j.legs.near[2], [-30, 18]), add(j.legs.near[2], [-30, -36])),
+    person: people.grandmother,
   },
-  // Seated Knee-to-Chest: leaning back, holding the seat, both knees drawn in.
+  // Seated Knee-to-Chest: sitting tall, holding the seat, one knee drawn up toward the chest.
   55: {
+    mirror: true,
     body: {
       ...sitSide,
-      torso: -16,
-      head: 6,
-      arms: { near: { to: onSeat(26), bend: 1 }, far: { to: onSeat(20), bend: 1 } },
-      legs: { near: [150, 30, 110], far: [146, 26, 110] },
+      arms: { near: { to: onSeat(30), bend: 1 }, far: { to: onSeat(24), bend: 1 } },
+      legs: { near: [142, 22, 100], far: [86, 3, 90] },
     },
     props: seatedSide,
-    marks: (j) => arrowLine(add(j.legs.near[2], [64, 6]), add(j.legs.near[2], [24, -26])),
+    marks: (j) => arrowLine(add(j.legs.near[1], [44, 70]), add(j.legs.near[1], [44, 4])),
+    person: people.grandmother,
   },
   // Alternating Cross Crunch: hands by the ears, elbow towards the opposite raised knee.
   56: {
@@ -491,16 +537,18 @@ export const poses = {
     marks: (j) => arrowArc(add(j.hip, [0, -212]), [74, 22], 200, 340),
     reserve: (j) => [add(j.hip, [0, -240])],
   },
-  // Wall Slide: back to the wall, shallow squat, arms in a W.
+  // Wall Slide: back to the wall, a shallow squat with the knees over the feet, arms in a W
+  // (elbows down and out, hands up beside the head).
   58: {
     body: {
       view: 'front',
-      hipY: 345,
-      arms: { l: [100, 175], r: [100, 175] },
-      legs: { l: { to: floorFront(-46), bend: 1 }, r: { to: floorFront(46), bend: -1 } },
+      hipY: 316,
+      arms: { l: [62, 150], r: [62, 150] },
+      legs: { l: { a: [8, 4], s: [0.82, 'floor'] }, r: { a: [8, 4], s: [0.82, 'floor'] } },
     },
     props: (j) => ({ wall: wallFront(j.hip[0]) }),
     marks: (j) => arrowLine(add(j.arms.r[1], [36, 20]), add(j.arms.r[1], [36, -40])),
+    person: people.grandmother,
   },
   // Seated Hip Stretch: one knee hugged to the chest.
   59: {
@@ -516,16 +564,23 @@ export const poses = {
       legs: { near: [152, 30, 96], far: [86, 3, 90] },
     },
     props: seatedSide,
+    person: people.elder,
   },
-  // Single-Leg Deadlift: hinged forward on one leg, the other straight behind.
+  // Single-Leg Deadlift: the chair beside the standing leg, the far hand on its back, a small
+  // hinge with a flat back, the other leg reaching back low; the free hand on the thigh.
   61: {
+    mirror: true,
     body: {
-      torso: 82,
-      head: -14,
-      arms: { near: [4, 4], far: { to: chairTop(), bend: 1 } },
-      legs: { near: [-84, -84, 10], far: [3, 1, 90] },
+      torso: 44,
+      head: -16,
+      arms: {
+        near: { to: (j) => lerp(j.legs.near[0], j.legs.near[1], 0.7), bend: 1 },
+        far: { to: chairTop(), bend: 1 },
+      },
+      legs: { near: [4, 0, 90], far: [-34, -32, 30] },
     },
-    props: (j) => ({ chair: chairSide(j.shoulders.far[0] + 64) }),
+    props: (j) => ({ chair: chairSide(j.hip[0] + 72, -1) }),
+    person: people.grandfather,
   },
   // Seated Flutter Kicks: back against the chair back, holding the seat, legs out, one higher.
   63: {
@@ -553,6 +608,7 @@ export const poses = {
     props: seatedFront,
     draw: { face: 'left' },
     marks: (j) => arrowArc(add(j.hip, [0, -72]), [104, 34], 20, 160),
+    person: people.grandmother,
   },
   // Wall Push-Up: body straight, leaning in to the wall.
   65: {
@@ -566,6 +622,7 @@ export const poses = {
       legs: { near: [-24, -24, 62], far: [-23, -23, 62] },
     },
     props: (j) => ({ wall: wallSide(j.shoulders.near[0] + 112) }),
+    person: people.elder,
   },
   // Seated Jumping Jacks: arms in a V overhead, feet stepped out wide.
   66: {
@@ -575,6 +632,7 @@ export const poses = {
       legs: { l: { a: [50, 18], s: [0.5, 'floor'] }, r: { a: [50, 18], s: [0.5, 'floor'] } },
     },
     props: seatedFront,
+    person: people.grandmother,
   },
   // Seated Boxing Punches: one fist forward, the other guarding the chin.
   67: {
@@ -584,6 +642,7 @@ export const poses = {
     marks: (j) =>
       arrowLine(add(j.arms.near[2], [-70, -26]), add(j.arms.near[2], [-20, -26]), { width: 5 }) +
       arrowLine(add(j.arms.near[2], [-70, 26]), add(j.arms.near[2], [-20, 26]), { width: 5 }),
+    person: people.elder,
   },
   // Standing Hamstring Curl: holding the chair, one heel curled up behind.
   68: {
@@ -608,6 +667,7 @@ export const poses = {
       },
     },
     props: seatedSide,
+    person: people.grandmother,
   },
   // Seated Cat-Cow: hands on the knees, spine rounded.
   628: {
@@ -624,6 +684,7 @@ export const poses = {
     props: seatedSide,
     draw: { curve: 22 },
     marks: (j) => arrowArc(add(j.hip, [0, -64]), 92, 190, 240),
+    person: people.elder,
   },
   // Seated Spinal Twist: turned, one hand on the chair back, the other on the opposite knee.
   629: {
@@ -640,6 +701,7 @@ export const poses = {
     props: seatedFront,
     draw: { behind: ['l'], face: 'left' },
     marks: (j) => arrowArc(add(j.hip, [0, -208]), [74, 22], 340, 200),
+    person: people.grandfather,
   },
   // Seated Eagle Arms: arms wrapped in front of the face, elbows lifted.
   630: {
@@ -675,6 +737,7 @@ export const poses = {
     },
     props: (j) => ({ chair: chairSide(j.hip[0] + 44, -1) }),
     draw: { face: 'left' },
+    person: people.grandmother,
   },
   // Chair Tree Pose: one hand on the chair, the other on the hip, foot resting on the other
   // leg, knee out.
@@ -704,6 +767,7 @@ export const poses = {
       },
     },
     props: seatedFront,
+    person: people.elder,
   },
   // Chair Downward Dog: hands on the chair back, its seat against the wall, hips back, flat
   // back.
@@ -728,6 +792,7 @@ export const poses = {
     marks: (j) =>
       arrowArc(add(j.arms.l[2], [-6, 0]), 30, -160, 150) +
       arrowArc(add(j.arms.r[2], [6, 0]), 30, 20, 330),
+    person: people.grandfather,
   },
   // Standing Knee Raise: beside the chair with a hand on its back, the left knee lifted
   // towards the viewer, up to hip height.
@@ -748,5 +813,6 @@ export const poses = {
     marks: (j) =>
       arrowArc(add(j.shoulders.l, [-6, -6]), 30, 200, 340) +
       arrowArc(add(j.shoulders.r, [6, -6]), 30, 200, 340),
+    person: people.grandmother,
   },
 };

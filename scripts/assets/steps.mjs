@@ -8,9 +8,12 @@ import { pathToFileURL } from 'node:url';
 const require = createRequire(import.meta.url);
 const ts = require('typescript');
 
-const FILES = ['describe', 'libraryExercises', 'extraExercises', 'exercises'];
+const FILES = ['describe', 'libraryExercises', 'extraExercises', 'exercises', 'exerciseSteps'];
 
-/** Every exercise description by id (library entries first), transpiled under `work`. */
+/**
+ * Every exercise description by id (library entries first), with its step texts, transpiled
+ * under `work`.
+ */
 export async function loadDescriptions(root, work) {
   const folder = join(work, 'catalogue');
   mkdirSync(folder, { recursive: true });
@@ -24,6 +27,10 @@ export async function loadDescriptions(root, work) {
     writeFileSync(join(folder, `${name}.mjs`), code);
   }
   const data = await import(pathToFileURL(join(folder, 'exercises.mjs')).href);
+  // The descriptions read their steps from the texts handed to them, as the app's catalogue does.
+  const { addExerciseSteps } = await import(pathToFileURL(join(folder, 'describe.mjs')).href);
+  const { exerciseSteps } = await import(pathToFileURL(join(folder, 'exerciseSteps.mjs')).href);
+  addExerciseSteps(exerciseSteps);
   const byId = new Map();
   for (const list of [data.exercises, data.exercisesWods, data.exercisesChallenges]) {
     for (const exercise of list) if (!byId.has(exercise.id)) byId.set(exercise.id, exercise);

@@ -3,11 +3,13 @@ import {
   getTrackingPermissionsAsync,
   requestTrackingPermissionsAsync,
 } from 'expo-tracking-transparency';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Platform, StatusBar, type AppStateStatus } from 'react-native';
 
-import { navigationRef, renderApp, seedStore } from '../../test/render';
+import { findTab, getTab, navigationRef, renderApp, seedStore } from '../../test/render';
 import { catalogue } from '../catalogue/catalogue';
+
 import { programRun } from '../player/testing/fixtures';
+import { defaultPalette } from '../theme/palette';
 import App from './App';
 import { setAnalyticsService } from './analytics';
 import type { RootStackParamList } from '../navigation/routes';
@@ -39,11 +41,11 @@ describe('navigation shell', () => {
 
   it('sends one event per change of the focused route and none for a repeat', async () => {
     await renderApp();
-    const programsTab = await screen.findByRole('button', { name: /Programs/ });
+    const programsTab = await findTab(/Programs/);
     await act(async () => fireEvent.press(programsTab));
     await act(async () => fireEvent.press(programsTab));
     expect(events).toEqual(['Programs']);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: /Dashboard/ })));
+    await act(async () => fireEvent.press(getTab(/Dashboard/)));
     expect(events).toEqual(['Programs', 'Home']);
   });
 
@@ -59,8 +61,7 @@ describe('navigation shell', () => {
 
   it('sends exactly one event per screen change on a walk through every tab and screen', async () => {
     await renderApp();
-    const tab = async (label: RegExp) =>
-      act(async () => fireEvent.press(await screen.findByRole('button', { name: label })));
+    const tab = async (label: RegExp) => act(async () => fireEvent.press(await findTab(label)));
     await tab(/Programs/);
     await tab(/Activity/);
     await tab(/Profile/);
@@ -108,7 +109,7 @@ describe('navigation shell', () => {
       },
     });
     await renderApp();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: /Profile/ })));
+    await act(async () => fireEvent.press(getTab(/Profile/)));
     expect(await screen.findByText('Settings')).toBeTruthy();
   });
 });
@@ -142,5 +143,17 @@ describe('tracking consent', () => {
     await act(async () => listeners.forEach((listener) => listener('active')));
     expect(getTrackingPermissionsAsync).toHaveBeenCalledTimes(2);
     expect(requestTrackingPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the status bar', () => {
+  it('has light icons on the primary colour on Android, dark icons over the screen on iOS', async () => {
+    render(<App />);
+    await act(async () => undefined);
+    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject(
+      Platform.OS === 'android'
+        ? { barStyle: 'light-content', backgroundColor: defaultPalette.primary }
+        : { barStyle: 'dark-content' },
+    );
   });
 });

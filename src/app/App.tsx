@@ -9,7 +9,8 @@ import {
 
 import { useTextsReady } from '../i18n';
 import { useThemeFonts } from '../theme/fontFaces';
-import { ThemeProvider, themedStyles, useColors } from '../theme/theme';
+import { DisplayProvider } from '../state/display';
+import { themedStyles, useColors } from '../theme/theme';
 import { focusScreenStart, useKeyboardFocusStyle } from './keyboardFocus';
 import { logScreenView } from './analytics';
 import { appLinking } from './appLinking';
@@ -63,12 +64,15 @@ function windowMetrics(): Metrics {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
-/** The root component: status bar, tracking consent, navigation, the system's contrast. */
+/**
+ * The root component: status bar, tracking consent, navigation, and the look the user chose
+ * (contrast and text size) or the system asks for.
+ */
 export default function App() {
   return (
-    <ThemeProvider>
+    <DisplayProvider>
       <ThemedApp />
-    </ThemeProvider>
+    </DisplayProvider>
   );
 }
 

@@ -1,17 +1,29 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from '../i18n';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Icon, { type IconName } from '../components/Icon';
 import Home from '../screens/home/Home';
-import { TAB_BAR_HEIGHT, tabLabelSize } from '../theme/layout';
-import { useColors } from '../theme/theme';
+import {
+  CURRENT_TAB_LABEL_MARGIN,
+  narrowTabBar,
+  TAB_BAR_HEIGHT,
+  tabLabelSize,
+} from '../theme/layout';
+import { useColors, useTextScale } from '../theme/theme';
 import text from '../theme/text';
 import type { MainTabParamList } from '../navigation/routes';
 import { ActivityScreen, ProfileScreen, Programs } from './screens';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const TITLES = {
+  Home: 'home.title',
+  Programs: 'programs.title',
+  Activity: 'activity.title',
+  Profile: 'account.title',
+} as const satisfies Record<keyof MainTabParamList, string>;
 
 const ICONS: Record<keyof MainTabParamList, IconName> = {
   Home: 'home-variant',
@@ -20,17 +32,23 @@ const ICONS: Record<keyof MainTabParamList, IconName> = {
   Profile: 'account-circle',
 };
 
-/** The bottom tab bar: Dashboard, Programs, Activity, Profile. */
+/**
+ * The bottom tab bar: Dashboard, Programs, Activity, Profile. Where the four labels do not fit
+ * (a narrow window or large text), the current tab keeps its label and the others show their
+ * icons, read out by their names.
+ */
 export default function MainTabNavigator() {
   const colors = useColors();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { width, fontScale } = useWindowDimensions();
-  const labelSize = tabLabelSize(width, fontScale);
-  // Without visible labels the tab is still read out by its name.
+  const textScale = useTextScale();
+  const labelSize = tabLabelSize(width, fontScale * textScale);
+  const fits = labelSize !== null;
+  const labelStyle = { ...text.caption, lineHeight: 15 };
   const tabOptions = (title: string) => ({
     title,
-    tabBarAccessibilityLabel: labelSize === null ? title : undefined,
+    tabBarAccessibilityLabel: fits ? undefined : title,
   });
   return (
     <Tab.Navigator
@@ -40,45 +58,66 @@ export default function MainTabNavigator() {
           <BottomTabBar {...props} />
         </View>
       )}
-      screenOptions={({ route }) => ({
-        headerShown: false,
-        tabBarHideOnKeyboard: true,
-        tabBarActiveTintColor: colors.support,
-        tabBarInactiveTintColor: colors.gray,
-        tabBarLabelPosition: 'below-icon',
-        tabBarShowLabel: labelSize !== null,
-        tabBarLabelStyle: {
-          ...text.caption,
-          fontSize: labelSize ?? 10,
-          lineHeight: 15,
-        },
-        tabBarIconStyle: { height: 22 },
-        tabBarStyle: {
-          position: 'absolute',
-          height: TAB_BAR_HEIGHT + insets.bottom,
-          paddingBottom: insets.bottom,
-          backgroundColor: colors.white,
-          borderTopWidth: 1,
-          borderTopColor: colors.lightGray,
-          elevation: 0,
-          shadowOpacity: 0,
-        },
-        tabBarIcon: ({ color }) => (
-          <Icon name={ICONS[route.name]} size={labelSize === null ? 24 : 20} color={color} />
-        ),
-      })}
+      screenOptions={({ route, navigation }) => {
+        const current = navigation.isFocused();
+        const narrow = fits
+          ? undefined
+          : narrowTabBar(width, t(TITLES[route.name]), textScale, fontScale);
+        const size = narrow ? narrow.labelSize : labelSize! * textScale;
+        return {
+          headerShown: false,
+          tabBarHideOnKeyboard: true,
+          tabBarActiveTintColor: colors.support,
+          tabBarInactiveTintColor: colors.gray,
+          tabBarLabelPosition: 'below-icon',
+          tabBarLabel: ({ color, children }) =>
+            narrow && !current ? null : (
+              <Text
+                style={[
+                  labelStyle,
+                  { fontSize: size, lineHeight: Math.ceil(size * 1.25), color },
+                  narrow && { marginHorizontal: CURRENT_TAB_LABEL_MARGIN },
+                ]}
+                numberOfLines={1}
+              >
+                {children}
+              </Text>
+            ),
+          tabBarItemStyle: narrow
+            ? {
+                flexGrow: 0,
+                flexShrink: 0,
+                flexBasis: current ? narrow.currentWidth : narrow.otherWidth,
+              }
+            : undefined,
+          tabBarIconStyle: { height: 22 },
+          tabBarStyle: {
+            position: 'absolute',
+            height: TAB_BAR_HEIGHT + insets.bottom,
+            paddingBottom: insets.bottom,
+            backgroundColor: colors.white,
+            borderTopWidth: 1,
+            borderTopColor: colors.lightGray,
+            elevation: 0,
+            shadowOpacity: 0,
+          },
+          tabBarIcon: ({ color }) => (
+            <Icon name={ICONS[route.name]} size={narrow && !current ? 24 : 20} color={color} />
+          ),
+        };
+      }}
     >
-      <Tab.Screen name="Home" component={Home} options={tabOptions(t('home.title'))} />
-      <Tab.Screen name="Programs" component={Programs} options={tabOptions(t('programs.title'))} />
+      <Tab.Screen name="Home" component={Home} options={tabOptions(t(TITLES.Home))} />
+      <Tab.Screen name="Programs" component={Programs} options={tabOptions(t(TITLES.Programs))} />
       <Tab.Screen
         name="Activity"
         component={ActivityScreen}
-        options={tabOptions(t('activity.title'))}
+        options={tabOptions(t(TITLES.Activity))}
       />
       <Tab.Screen
         name="Profile"
         component={ProfileScreen}
-        options={tabOptions(t('account.title'))}
+        options={tabOptions(t(TITLES.Profile))}
       />
     </Tab.Navigator>
   );

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, View } from 'react-native';
 
@@ -11,12 +11,12 @@ import { fromLongToShort, getSelectedLanguage } from '../i18n/languages';
 import { defaultStorageRecord, readStorageRecord, writeJson, writeText } from '../training/store';
 import type { StorageRecord } from '../training/types';
 import ScreenTitle from '../components/ScreenTitle';
-import { lookUpExercise } from '../screens/exercises/exerciseLookup';
 import { MIN_TARGET } from '../theme/layout';
 import type { Palette } from '../theme/palette';
 import { useColors } from '../theme/theme';
 import { GlobalContext, type GlobalContextValue } from '../state/GlobalContext';
 import MainTabNavigator from './MainTabNavigator';
+import { screenName } from './screenNames';
 import {
   ChallengeDoneScreen,
   ChallengeScreen,
@@ -113,43 +113,6 @@ function BackButton(props: {
 }
 
 const backRoom = { width: MIN_TARGET, height: MIN_TARGET };
-
-/** The title a screen reader announces for a screen under a transparent header. */
-function screenName(
-  route: RouteProp<RootStackParamList>,
-  data: Catalogue,
-  t: (key: 'workout.great-job' | 'a11y.player') => string,
-): string {
-  const params = route.params as Partial<Record<string, unknown>> | undefined;
-  const named = (value: unknown) =>
-    typeof value === 'object' && value !== null && 'name' in value && typeof value.name === 'string'
-      ? value.name
-      : undefined;
-  switch (route.name) {
-    case 'Program':
-      return named(params?.program) ?? '';
-    case 'Challenge':
-      return named(params?.challenge) ?? '';
-    case 'Workout':
-      return named(params?.workout) ?? '';
-    case 'Wod':
-      return named(params?.wod) ?? '';
-    case 'Exercise':
-    case 'ExerciseAlt': {
-      const id = params?.id;
-      return lookUpExercise(data, route.name, typeof id === 'number' ? id : undefined)?.name ?? '';
-    }
-    case 'StartWorkout': {
-      const name = named(params?.workout) ?? named(params?.wod) ?? named(params?.challenge);
-      return name ? `${t('a11y.player')}: ${name}` : t('a11y.player');
-    }
-    case 'WorkoutDone':
-    case 'ChallengeDone':
-      return t('workout.great-job');
-    default:
-      return '';
-  }
-}
 
 /** Reads "storage": the parsed record, or the default when absent, empty or unreadable. */
 async function getStorage(): Promise<StorageRecord> {

@@ -67,48 +67,41 @@ const programDayPath = (day: unknown) => {
     : '/';
 };
 
-/** The address of the screen a route shows. */
-function pathOfRoute(name: string, params: object | undefined, nested: AnyState | undefined) {
-  switch (name) {
-    case 'Main': {
-      const tab = focused(nested)?.name ?? field(params, 'screen');
-      return TAB_PATHS[tab as Tab] ?? '/';
-    }
-    case 'Program':
-      return withId('/programs', field(params, 'program'));
-    case 'Workout':
-      return programDayPath(field(params, 'workout'));
-    case 'Wod':
-      return withId('/wods', field(params, 'wod'));
-    case 'Workouts':
-      return '/wods';
-    case 'Exercise':
-      return withId('/exercises', params);
-    case 'Exercises':
-      return '/exercises';
-    case 'ExerciseAlt':
-      return withId('/challenges/exercises', params);
-    case 'Challenge':
-      return withId('/challenges', field(params, 'challenge'));
-    case 'Challenges':
-      return '/challenges';
-    // A run and its completion: the address of the screen it was started from.
-    case 'StartWorkout':
-    case 'ChallengeDone':
-    case 'WorkoutDone': {
-      const challenge = field(params, 'challenge');
-      if (challenge !== undefined) return withId('/challenges', challenge);
-      const wod = field(params, 'wod');
-      if (wod !== undefined) return withId('/wods', wod);
-      const workout = field(params, 'workout');
-      // A finished workout's record: a WOD's carries its id, a program day's is the day.
-      if (field(workout, 'isWod') === true) return withId('/wods', workout);
-      return programDayPath(workout);
-    }
-    default:
-      return '/';
-  }
+/** A table's entry for a key that may be anything, own entries only (no `__proto__`). */
+function entry<T>(table: Readonly<Record<string, T>>, key: unknown): T | undefined {
+  return typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined;
 }
+
+/** A run and its completion: the address of the screen the run was started from. */
+function runPath(params: object | undefined): string {
+  const challenge = field(params, 'challenge');
+  if (challenge !== undefined) return withId('/challenges', challenge);
+  const wod = field(params, 'wod');
+  if (wod !== undefined) return withId('/wods', wod);
+  const workout = field(params, 'workout');
+  // A finished workout's record: a WOD's carries its id, a program day's is the day.
+  return field(workout, 'isWod') === true ? withId('/wods', workout) : programDayPath(workout);
+}
+
+type RoutePath = (params: object | undefined, nested: AnyState | undefined) => string;
+
+/** The address of each route of the stack, from the ids in its parameters. */
+const ROUTE_PATHS: Record<keyof RootStackParamList, RoutePath> = {
+  Main: (params, nested) =>
+    entry(TAB_PATHS, focused(nested)?.name ?? field(params, 'screen')) ?? '/',
+  Program: (params) => withId('/programs', field(params, 'program')),
+  Workout: (params) => programDayPath(field(params, 'workout')),
+  Wod: (params) => withId('/wods', field(params, 'wod')),
+  Workouts: () => '/wods',
+  Exercise: (params) => withId('/exercises', params),
+  Exercises: () => '/exercises',
+  ExerciseAlt: (params) => withId('/challenges/exercises', params),
+  Challenge: (params) => withId('/challenges', field(params, 'challenge')),
+  Challenges: () => '/challenges',
+  StartWorkout: runPath,
+  ChallengeDone: runPath,
+  WorkoutDone: runPath,
+};
 
 /**
  * The address of the focused screen of a root state. Only ids are read from the parameters,
@@ -116,7 +109,7 @@ function pathOfRoute(name: string, params: object | undefined, nested: AnyState 
  */
 export function getPathFromState(state: AnyState): string {
   const route = focused(state);
-  return route ? pathOfRoute(route.name, route.params, route.state) : '/';
+  return (route && entry(ROUTE_PATHS, route.name)?.(route.params, route.state)) ?? '/';
 }
 
 /** A whole number written plainly: no sign, no leading zero, no decimals. */
@@ -126,69 +119,89 @@ function parseId(text: string | undefined): number | undefined {
 
 const tabState = (tab: Tab) => ({ name: 'Main' as const, state: { routes: [{ name: tab }] } });
 
+/** The routes beneath an address's first segment, given the segments after it. */
+type PathReader = (data: Catalogue, rest: string[]) => StackRoute[] | undefined;
+
+const overHome = (route: StackRoute | undefined): StackRoute[] | undefined =>
+  route && [tabState('Home'), route];
+
+/** A tab, at an address of one segment. */
+const tabPath =
+  (tab: Tab): PathReader =>
+  (_, rest) =>
+    rest.length === 0 ? [tabState(tab)] : undefined;
+
+/** A list at `/<first>` and one of its records at `/<first>/<id>`, over the dashboard. */
+const listPath =
+  (list: StackRoute, record: (data: Catalogue, id: number) => StackRoute | undefined): PathReader =>
+  (data, [second, ...more]) => {
+    if (second === undefined) return overHome(list);
+    const id = parseId(second);
+    return more.length === 0 && id !== undefined ? overHome(record(data, id)) : undefined;
+  };
+
+const wodPath = listPath({ name: 'Workouts' }, (data, id) => {
+  const wod = data.wods.find((w) => w.id === id);
+  return wod && { name: 'Wod', params: { wod } };
+});
+
+const exercisePath = listPath({ name: 'Exercises' }, (data, id) =>
+  lookUpExercise(data, 'Exercise', id) ? { name: 'Exercise', params: { id } } : undefined,
+);
+
+const challengePath = listPath({ name: 'Challenges' }, (data, id) => {
+  const challenge = data.challenges.find((c) => c.id === id);
+  return challenge && { name: 'Challenge', params: { challenge } };
+});
+
+/** `/challenges/exercises/<id>`: an exercise of a challenge. */
+const challengeExercisePath: PathReader = (data, [third, ...more]) => {
+  const id = parseId(third);
+  return more.length === 0 && id !== undefined && lookUpExercise(data, 'ExerciseAlt', id)
+    ? overHome({ name: 'ExerciseAlt', params: { id } })
+    : undefined;
+};
+
+/** `/programs`, a program over the tab, and a program's day over the program. */
+const programPath: PathReader = (data, [second, third, fourth]) => {
+  if (second === undefined) return [tabState('Programs')];
+  const id = parseId(second);
+  const program = data.programs.find((p) => p.id === id);
+  if (!program) return undefined;
+  const beneath: StackRoute[] = [tabState('Programs'), { name: 'Program', params: { program } }];
+  if (third === undefined) return beneath;
+  const dayNumber = parseId(fourth);
+  const workout = data.program_workouts.find(
+    (day) => day.program_id === program.id && day.day === dayNumber,
+  );
+  // `last` is left out: it follows from the stored progress, which the screen reads.
+  return third === 'day' && workout
+    ? [...beneath, { name: 'Workout', params: { workout } }]
+    : undefined;
+};
+
+/** The reader of each first segment of an address. */
+const PATH_READERS: Readonly<Record<string, PathReader>> = {
+  programs: programPath,
+  activity: tabPath('Activity'),
+  profile: tabPath('Profile'),
+  wods: wodPath,
+  exercises: exercisePath,
+  challenges: (data, rest) =>
+    rest[0] === 'exercises'
+      ? challengeExercisePath(data, rest.slice(1))
+      : challengePath(data, rest),
+};
+
+/** The longest address: `/programs/206/day/3`. */
+const MAX_SEGMENTS = 4;
+
 /** The stack of routes an address shows, bottom first, or undefined for an unknown address. */
 function routesOfPath(data: Catalogue, segments: string[]): StackRoute[] | undefined {
-  const [first, second, third, fourth, ...rest] = segments;
-  if (rest.length > 0) return undefined;
-  const id = parseId(second);
-  switch (first) {
-    case undefined:
-      return [tabState('Home')];
-    case 'activity':
-    case 'profile':
-      return second === undefined
-        ? [tabState(first === 'activity' ? 'Activity' : 'Profile')]
-        : undefined;
-    case 'programs': {
-      if (second === undefined) return [tabState('Programs')];
-      const program = data.programs.find((p) => p.id === id);
-      if (!program) return undefined;
-      const beneath: StackRoute[] = [
-        tabState('Programs'),
-        { name: 'Program', params: { program } },
-      ];
-      if (third === undefined) return beneath;
-      const dayNumber = parseId(fourth);
-      const workout = data.program_workouts.find(
-        (day) => day.program_id === program.id && day.day === dayNumber,
-      );
-      // `last` is left out: it follows from the stored progress, which the screen reads.
-      return third === 'day' && workout
-        ? [...beneath, { name: 'Workout', params: { workout } }]
-        : undefined;
-    }
-    case 'wods': {
-      if (third !== undefined) return undefined;
-      if (second === undefined) return [tabState('Home'), { name: 'Workouts' }];
-      const wod = data.wods.find((w) => w.id === id);
-      return wod ? [tabState('Home'), { name: 'Wod', params: { wod } }] : undefined;
-    }
-    case 'exercises': {
-      if (third !== undefined) return undefined;
-      if (second === undefined) return [tabState('Home'), { name: 'Exercises' }];
-      return lookUpExercise(data, 'Exercise', id) && id !== undefined
-        ? [tabState('Home'), { name: 'Exercise', params: { id } }]
-        : undefined;
-    }
-    case 'challenges': {
-      if (second === undefined) return [tabState('Home'), { name: 'Challenges' }];
-      if (second === 'exercises') {
-        const exerciseId = parseId(third);
-        return lookUpExercise(data, 'ExerciseAlt', exerciseId) &&
-          exerciseId !== undefined &&
-          fourth === undefined
-          ? [tabState('Home'), { name: 'ExerciseAlt', params: { id: exerciseId } }]
-          : undefined;
-      }
-      if (third !== undefined) return undefined;
-      const challenge = data.challenges.find((c) => c.id === id);
-      return challenge
-        ? [tabState('Home'), { name: 'Challenge', params: { challenge } }]
-        : undefined;
-    }
-    default:
-      return undefined;
-  }
+  const [first, ...rest] = segments;
+  if (first === undefined) return [tabState('Home')];
+  if (segments.length > MAX_SEGMENTS) return undefined;
+  return entry(PATH_READERS, first)?.(data, rest);
 }
 
 /**

@@ -335,10 +335,12 @@ describe('catalogue WODs', () => {
     expect(rows.filter((row) => row.both_sides === 1)).toHaveLength(14);
   });
 
-  it('runs the WOD-only exercises 7, 54, 59 and 61', () => {
+  it('runs the WOD-only exercises 54 and 59, and keeps the single-leg 7 and 61 described only', () => {
     const used = new Set(catalogue.wod_exercises.map((row) => row.exercise_id));
     const library = new Set(ids(catalogue.exercises));
-    expect(sorted([...used].filter((id) => !library.has(id)))).toEqual([7, 54, 59, 61]);
+    expect(sorted([...used].filter((id) => !library.has(id)))).toEqual([54, 59]);
+    const wodOnly = ids(catalogue.exercises_wods).filter((id) => !library.has(id));
+    expect(sorted(wodOnly)).toEqual([7, 54, 59, 61]);
   });
 });
 

@@ -1,9 +1,9 @@
 import { useTranslation } from '../i18n';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { getExerciseImage } from '../catalogue/media';
 import type { AmountText } from '../training/amount';
-import { themedStyles, useColors } from '../theme/theme';
+import { themedStyles, useColors, useTextScale } from '../theme/theme';
 import Icon from './Icon';
 import PictureFade from './PictureFade';
 import text, { space } from '../theme/text';
@@ -18,6 +18,28 @@ import { WORD_END } from './wordEnd';
  * - `done`: the exercises of a finished run on the completion screens (no picture, a check mark).
  */
 export type ExerciseRowLook = 'card' | 'plan' | 'done';
+
+/** Room a card's texts leave beside the picture: the card's margins, text padding and arrow. */
+const CARD_CHROME = 2 * space.l + 2 * 14 + 34;
+/** Width of a character of the heavy face, in ems (Montserrat Black's widest Latin average). */
+const HEAVY_EM_PER_CHAR = 0.75;
+
+/**
+ * Whether a card's picture goes above its texts: where the texts beside it would be narrower
+ * than the name's longest word at the size it is drawn (`fontSize` in points times the system's
+ * `fontScale`), which would otherwise break inside the word.
+ */
+export function isCardStacked(
+  name: string,
+  windowWidth: number,
+  pictureWidth: number,
+  fontSize: number,
+  fontScale = 1,
+): boolean {
+  const longest = Math.max(0, ...name.split(/\s+/).map((word) => word.length));
+  const wordWidth = longest * HEAVY_EM_PER_CHAR * fontSize * Math.max(fontScale, 1);
+  return windowWidth - pictureWidth - CARD_CHROME < wordWidth;
+}
 
 type Props = {
   look: ExerciseRowLook;
@@ -52,6 +74,8 @@ export default function ExerciseRow({
   const styles = useStyles();
   const colors = useColors();
   const { t } = useTranslation();
+  const window = useWindowDimensions();
+  const textScale = useTextScale();
   const amountText = t(amount.key, amount.values);
   const sides = bothSides ? `*${t('workout.both-sides')}*` : undefined;
   // Read out without the asterisks, which only mark the words for the eye.
@@ -78,33 +102,17 @@ export default function ExerciseRow({
   }
 
   const card = look === 'card';
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [
-        card ? styles.card : styles.planRow,
-        card ? { minHeight: Math.max(92, pictureWidth * 0.6) } : { width },
-        pressed && (card ? styles.cardPressed : styles.planPressed),
-      ]}
-    >
-      {card ? (
-        <View style={[styles.cardPicture, { width: pictureWidth }]}>
-          <Image source={getExerciseImage(`e${exerciseId}.jpg`)} style={styles.cardImage} />
-          <PictureFade />
-        </View>
-      ) : (
-        <View style={{ width: pictureWidth, height: pictureWidth }}>
-          <Image
-            source={getExerciseImage(`e${exerciseId}.jpg`)}
-            style={[StyleSheet.absoluteFill, styles.cover]}
-            resizeMode="cover"
-            accessibilityIgnoresInvertColors
-          />
-          <PictureFade variant="support" />
-        </View>
-      )}
+  const stacked =
+    card &&
+    isCardStacked(
+      name,
+      window.width,
+      pictureWidth,
+      text.strong.fontSize * textScale,
+      window.fontScale,
+    );
+  const texts = (
+    <>
       <View style={card ? styles.cardText : styles.planText}>
         {/* Never cut: a long name at a large text size takes the lines it needs. */}
         <Text style={card ? styles.cardName : styles.planName}>
@@ -128,6 +136,42 @@ export default function ExerciseRow({
         color={colors.support}
         style={card ? styles.cardAngle : styles.planAngle}
       />
+    </>
+  );
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [
+        card ? styles.card : styles.planRow,
+        card ? { minHeight: Math.max(92, pictureWidth * 0.6) } : { width },
+        stacked && styles.cardStacked,
+        pressed && (card ? styles.cardPressed : styles.planPressed),
+      ]}
+    >
+      {card ? (
+        <View
+          style={[
+            styles.cardPicture,
+            stacked ? { height: Math.max(72, pictureWidth * 0.9) } : { width: pictureWidth },
+          ]}
+        >
+          <Image source={getExerciseImage(`e${exerciseId}.jpg`)} style={styles.cardImage} />
+          <PictureFade />
+        </View>
+      ) : (
+        <View style={{ width: pictureWidth, height: pictureWidth }}>
+          <Image
+            source={getExerciseImage(`e${exerciseId}.jpg`)}
+            style={[StyleSheet.absoluteFill, styles.cover]}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+          />
+          <PictureFade variant="support" />
+        </View>
+      )}
+      {stacked ? <View style={styles.cardBody}>{texts}</View> : texts}
     </Pressable>
   );
 }
@@ -135,6 +179,9 @@ export default function ExerciseRow({
 const useStyles = themedStyles((colors) => ({
   card: { ...listCard },
   cardPressed: { opacity: 0.8 },
+  // The picture above, the texts and the arrow in a row under it.
+  cardStacked: { flexDirection: 'column' },
+  cardBody: { flexDirection: 'row', alignItems: 'stretch' },
   cardPicture: { backgroundColor: colors.primary_20 },
   cardImage: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   cardText: { flex: 1, justifyContent: 'center', paddingHorizontal: 14, paddingVertical: 10 },

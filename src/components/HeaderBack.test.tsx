@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import HeaderBack from './HeaderBack';
 
@@ -31,5 +31,14 @@ describe('HeaderBack', () => {
     expect(arrowBox().backgroundColor).toBeUndefined();
     rerender(<HeaderBack label="Go back" onPress={() => {}} tintColor="#fff" onPicture />);
     expect(arrowBox()).toMatchObject({ borderRadius: 16, backgroundColor: '#200E3260' });
+  });
+
+  it('is a touch target of 48 dp on Android and 44 points on iOS around its 32-unit arrow', () => {
+    render(<HeaderBack label="Go back" onPress={() => {}} tintColor="#fff" />);
+    const target = Platform.select({ android: 48, ios: 44 });
+    expect(screen.getByRole('button', { name: 'Go back' })).toHaveStyle({
+      minWidth: target,
+      minHeight: target,
+    });
   });
 });

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { AssetSource } from '../catalogue/media';
-import PictureFade from './PictureFade';
+import PictureFade, { useFadeBand } from './PictureFade';
 import { themedStyles } from '../theme/theme';
 import text, { space } from '../theme/text';
 import { WORD_END } from './wordEnd';
@@ -33,6 +33,7 @@ export default function PictureCard({
   style,
 }: Props) {
   const styles = useStyles();
+  const band = useFadeBand();
   const large = size === 'large';
   return (
     <Pressable
@@ -43,7 +44,7 @@ export default function PictureCard({
     >
       <Image source={source} style={styles.picture} resizeMode="cover" />
       <PictureFade />
-      <View style={styles.texts}>
+      <View style={[styles.texts, band]}>
         <Text style={[styles.title, large && styles.titleLarge]} numberOfLines={large ? 2 : 3}>
           {title}
           {WORD_END}

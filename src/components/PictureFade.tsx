@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { Palette } from '../theme/palette';
 import { useTheme } from '../theme/theme';
@@ -11,17 +11,10 @@ type Fade = {
 
 /**
  * Fades that keep white text legible on a picture's lower edge (opaque at the bottom). With more
- * contrast the opaque part reaches higher, so that text on any part of a picture stays readable.
+ * contrast the text's own band turns dark instead (`useFadeBand`), so the fade stays as light as
+ * on the everyday look and the picture stays clear above the text.
  */
-function fades({ support, primary }: Palette, moreContrast: boolean): Record<Variant, Fade> {
-  if (moreContrast) {
-    return {
-      support: { colors: ['transparent', `${support}90`, support], locations: [0, 0.3, 0.6] },
-      primary: { colors: ['transparent', `${primary}90`, primary], locations: [0, 0.3, 0.6] },
-      dense: { colors: ['transparent', `${support}90`, support], locations: [0, 0.2, 0.5] },
-      full: { colors: [`${support}90`, `${support}90`], locations: [0, 1] },
-    };
-  }
+function fades({ support, primary }: Palette): Record<Variant, Fade> {
   return {
     support: { colors: ['transparent', `${support}10`, support], locations: [0, 0.4, 1] },
     primary: { colors: ['transparent', `${primary}10`, primary], locations: [0, 0.4, 1] },
@@ -37,10 +30,20 @@ type Variant = 'support' | 'primary' | 'dense' | 'full';
 
 type Props = { variant?: Variant };
 
+/**
+ * The ground of the band of white text on a picture: with more contrast, the fade's colour
+ * nearly opaque (white text on it reads at 4.5:1 over any picture), so that only the band
+ * behind the text darkens; nothing otherwise.
+ */
+export function useFadeBand(variant: 'support' | 'primary' = 'support'): ViewStyle | undefined {
+  const { colors, moreContrast } = useTheme();
+  return moreContrast ? { backgroundColor: `${colors[variant]}E6` } : undefined;
+}
+
 /** A gradient laid over the whole of its parent, a picture card. */
 export default function PictureFade({ variant = 'support' }: Props) {
-  const { colors, moreContrast } = useTheme();
-  const fade = fades(colors, moreContrast)[variant];
+  const { colors } = useTheme();
+  const fade = fades(colors)[variant];
   return (
     <LinearGradient
       pointerEvents="none"

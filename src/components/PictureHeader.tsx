@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { AssetSource } from '../catalogue/media';
-import PictureFade from './PictureFade';
+import PictureFade, { useFadeBand } from './PictureFade';
 import { themedStyles, useColors } from '../theme/theme';
 import TopShade from './TopShade';
 import { HEADER_ROW_HEIGHT } from './useHeaderBackdrop';
@@ -30,6 +30,7 @@ type Props = {
 export default function PictureHeader({ source, title, subtitle, windowWidth, landscape }: Props) {
   const styles = useStyles();
   const colors = useColors();
+  const band = useFadeBand();
   const height = getPictureHeaderHeight(windowWidth, landscape);
   const picture = (
     <>
@@ -55,7 +56,7 @@ export default function PictureHeader({ source, title, subtitle, windowWidth, la
     // Grows rather than let a long title at a large text size climb behind the back button.
     <View style={[styles.portrait, { minHeight: height }]}>
       {picture}
-      <View style={styles.texts}>
+      <View style={[styles.texts, band]}>
         <Text accessibilityRole="header" style={styles.title} numberOfLines={3}>
           {title}
         </Text>

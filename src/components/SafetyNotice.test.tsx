@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef, renderApp, seedStore, stored } from '../../test/render';
+import { getTab, navigationRef, renderApp, seedStore, stored } from '../../test/render';
 import { catalogue } from '../catalogue/catalogue';
 import { setKeyValueStore } from '../training/store';
 
@@ -75,7 +75,8 @@ describe('safety notice', () => {
   it('opens again from the profile, where "I understand" only closes it', async () => {
     await seedStore({ safetyNotice: '1' });
     await renderApp();
-    await press(/Profile/);
+    await act(async () => fireEvent.press(getTab(/Profile/)));
+    await settle();
     await press('Safety notice');
     expect(notice()).toBeTruthy();
     await press('I understand');

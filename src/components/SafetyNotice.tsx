@@ -3,13 +3,21 @@ import { useTranslation } from '../i18n';
 import { Modal, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useDisplay } from '../state/display';
 import { themedStyles } from '../theme/theme';
 import { orAbsent, readSafetyNotice, writeSafetyNotice } from '../training/store';
 import ButtonComp from './ButtonComp';
+import SwitchComp from './SwitchComp';
 import text, { space } from '../theme/text';
 
-/** The three points of the notice, in the order they are read. */
-const POINTS = ['safety.doctor', 'safety.chair', 'safety.stop'] as const;
+/** The points of the notice, in the order they are read. */
+const POINTS = [
+  'safety.doctor',
+  'safety.chair',
+  'safety.breathe',
+  'safety.stop',
+  'safety.emergency',
+] as const;
 
 type Props = {
   visible: boolean;
@@ -24,6 +32,7 @@ export function SafetyNoticeModal({ visible, onUnderstood, onDismiss }: Props) {
   const styles = useStyles();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const display = useDisplay();
   // A narrow window (a small phone at large text) keeps its width for the words.
   const compact = useWindowDimensions().width < 360;
   const gap = compact ? styles.compactGap : null;
@@ -47,6 +56,16 @@ export function SafetyNoticeModal({ visible, onUnderstood, onDismiss }: Props) {
                 <Text style={styles.text}>{t(key)}</Text>
               </View>
             ))}
+            {/* Found before the first workout by whoever finds the text hard to read. */}
+            <View style={styles.display}>
+              <Text style={styles.hint}>{t('display.notice-hint')}</Text>
+              <SwitchComp
+                alt
+                label={t('display.contrast')}
+                value={display.moreContrast}
+                onSetValue={(on) => display.change({ moreContrast: on })}
+              />
+            </View>
           </ScrollView>
           <View style={[styles.button, gap]}>
             <ButtonComp title={t('safety.understand')} onPress={onUnderstood} />
@@ -150,6 +169,16 @@ const useStyles = themedStyles((colors) => ({
     color: colors.support,
     ...text.bodyLarge,
     lineHeight: 23,
+  },
+  display: {
+    marginTop: space.l,
+    padding: space.m,
+    borderRadius: 8,
+    backgroundColor: colors.primary_10,
+  },
+  hint: {
+    color: colors.support,
+    ...text.body,
   },
   button: { padding: space.xl, paddingTop: space.m },
 }));

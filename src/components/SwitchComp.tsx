@@ -23,7 +23,8 @@ export default function SwitchComp({ label, value, onSetValue, alt = false }: Pr
   const styles = useStyles();
   const colors = useColors();
   const track = `${alt ? colors.primary : colors.white}30`;
-  const thumb = value ? colors.secondary : colors.lightGray;
+  // Off, the thumb takes the outline colour, so that the off state reads at 3:1 on the track.
+  const thumb = value ? colors.secondary : colors.outline;
   return (
     <Pressable
       accessibilityRole="switch"
@@ -40,6 +41,7 @@ export default function SwitchComp({ label, value, onSetValue, alt = false }: Pr
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
         aria-hidden
+        style={styles.ring}
       >
         <Switch
           testID="switch-knob"
@@ -63,6 +65,8 @@ const useStyles = themedStyles((colors) => ({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  // The switch's edge, at 3:1 on the panel: its pale track alone would not show where it is.
+  ring: { borderWidth: 2, borderColor: colors.outline, borderRadius: 999, padding: 1 },
   label: {
     maxWidth: '75%',
     color: colors.support,

@@ -90,10 +90,10 @@ describe('translation tables', () => {
   it.each([
     ['NL', 'Maak je klaar!', 'Week {{ week }}'],
     ['DE', 'Machen Sie sich bereit', 'Woche {{ week }}'],
-    ['ES', '¡Preparado!', 'Semana {{ week }}'],
-    ['FR', 'Préparez-vous!', 'Semaine {{ week }}'],
+    ['ES', '¡Prepárate!', 'Semana {{ week }}'],
+    ['FR', 'Préparez-vous\u00a0!', 'Semaine {{ week }}'],
     ['PT', 'Prepare-se!', 'Semana {{ week }}'],
-    ['IT', 'Preparatevi!', 'Settimana {{ week }}'],
+    ['IT', 'Preparati!', 'Settimana {{ week }}'],
   ])('%s uses the agreed get-ready and week texts', (code, getReady, week) => {
     const texts = flatten(tables[code] ?? en);
     expect(texts['workout.get-ready']).toBe(getReady);
@@ -196,9 +196,16 @@ describe('text lookup', () => {
     expect(i18n.t('programs.week', { week: 3 })).toBe('Semana 3');
   });
 
-  it('gives "Set 2 de 4" in French although one placeholder has a space on one side only', async () => {
+  it('gives "Série 2 sur 4" in French, as the voice says it', async () => {
     await i18n.changeLanguage('FR');
-    expect(i18n.t('workout.current-set', { currentSet: 2, totalSets: 4 })).toBe('Set 2 de 4');
+    expect(i18n.t('workout.current-set', { currentSet: 2, totalSets: 4 })).toBe('Série 2 sur 4');
+  });
+
+  it('fills a placeholder with a space on one side only', async () => {
+    const oneSided = 'Série {{ currentSet }} sur {{totalSets }}';
+    i18n.addTable('XF', { ...fr, workout: { ...fr.workout, 'current-set': oneSided } });
+    await i18n.changeLanguage('XF');
+    expect(i18n.t('workout.current-set', { currentSet: 2, totalSets: 4 })).toBe('Série 2 sur 4');
   });
 
   it.each(codes)('puts the level into the level text in %s', async (code) => {

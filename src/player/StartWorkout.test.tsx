@@ -8,7 +8,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
 import * as Speech from 'expo-speech';
 import { useEffect } from 'react';
-import { AccessibilityInfo, Pressable, Text } from 'react-native';
+import { AccessibilityInfo, Platform, Pressable, Text } from 'react-native';
 
 import { renderWithProviders, seedStore, stored } from '../../test/render';
 import type { RootStackParamList, StartWorkoutParams } from '../navigation/routes';
@@ -338,7 +338,9 @@ describe('StartWorkout for a screen reader', () => {
     renderPlayer({ ...programRun(), exercises: [...programExercises, ...programExercises] });
     await advance(11000);
     for (const name of ['Next exercise', 'Pause']) {
-      expect(button(name)).toHaveStyle({ minWidth: 44, minHeight: 44 });
+      // 48 dp on Android, as its guidelines ask; 44 points on iOS.
+      const target = Platform.select({ android: 48, ios: 44 });
+      expect(button(name)).toHaveStyle({ minWidth: target, minHeight: target });
     }
   });
 });

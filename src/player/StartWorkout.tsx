@@ -1,11 +1,7 @@
 import { useKeepAwake } from 'expo-keep-awake';
-import { type ComponentProps, useCallback, useEffect, useMemo, useState } from 'react';
-import { useTranslation } from '../i18n';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
-  AccessibilityInfo,
   Image,
-  Platform,
-  Pressable,
   ScrollView,
   Text,
   useWindowDimensions,
@@ -14,36 +10,29 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGlobalContext } from '../state/GlobalContext';
-import type { RootScreenProps } from '../navigation/routes';
 import { getExerciseImage } from '../catalogue/media';
-import Icon, { type IconName } from '../components/Icon';
+import BothSides from '../components/BothSides';
+import StatusBarArea from '../components/StatusBarArea';
+import { HEADER_ROW_HEIGHT } from '../components/useHeaderBackdrop';
+import { useTranslation } from '../i18n';
+import type { RootScreenProps } from '../navigation/routes';
+import { useGlobalContext } from '../state/GlobalContext';
+import { themedStyles } from '../theme/theme';
+import text, { space } from '../theme/text';
 import { getAmountText } from '../training/amount';
 import { isStorageFull } from '../training/store';
-import type { DayExercise } from '../training/types';
-import { themedStyles, useColors } from '../theme/theme';
-import CountdownCircle from './CountdownCircle';
-import { isPositionOf, isTimed, resumeState } from './engine';
-import {
-  buildRunPlan,
-  getDoneLabel,
-  getPhaseAnnouncement,
-  getPhaseIdentity,
-  getPhaseTags,
-  getSegmentTone,
-  getSegmentWidth,
-} from './playerModel';
-import { createRecording } from './recordRun';
+import { isPositionOf, resumeState } from './engine';
+import { LIVE, usePhaseAnnouncement } from './playerAnnouncements';
+import { Controls, TextButton, useSpacebarPause } from './PlayerControls';
+import { CIRCLE_SIZE, fitPlayerLayout, type PlayerHeights } from './playerLayout';
+import { buildRunPlan, getSegmentTone, getSegmentWidth } from './playerModel';
+import { PhaseContent, PhaseTags } from './PlayerPhase';
 import { systemClock } from './playerRunner';
+import { createRecording } from './recordRun';
 import { useCoach } from './useCoach';
 import { useCueSounds, useSoundSetting } from './useCueSounds';
 import { useKeptRun } from './useKeptRun';
-import { type PlayerControls, usePlayer, useRemaining } from './usePlayer';
-import BothSides from '../components/BothSides';
-import StatusBarArea from '../components/StatusBarArea';
-import { MIN_TARGET } from '../theme/layout';
-import text, { space } from '../theme/text';
-import { CIRCLE_SIZE, fitPlayerLayout, type PlayerHeights } from './playerLayout';
+import { usePlayer } from './usePlayer';
 
 type Props = RootScreenProps<'StartWorkout'>;
 
@@ -125,6 +114,8 @@ function Player({ navigation, route }: Props) {
   const [heights, setHeights] = useState<PlayerHeights>({ available: 0, band: 0, phase: 0 });
   const fit = fitPlayerLayout(width, heights, hasCircle);
   const circleSize = sideways ? CIRCLE_SIZE : fit.circle;
+  // The back arrow stands over the top of the screen: a name drawn there starts below it.
+  const bandTop = sideways ? space.m : Math.max(space.m, HEADER_ROW_HEIGHT - fit.picture);
   const measure = (key: keyof PlayerHeights) => (event: LayoutChangeEvent) => {
     const height = Math.round(event.nativeEvent.layout.height);
     // The phase area is measured without its circle, whose size follows from the result.
@@ -159,7 +150,11 @@ function Player({ navigation, route }: Props) {
             resizeMode="cover"
             accessibilityIgnoresInvertColors
           />
-          <View style={styles.band} onLayout={sideways ? undefined : measure('band')} {...LIVE}>
+          <View
+            style={[styles.band, { paddingTop: bandTop }]}
+            onLayout={sideways ? undefined : measure('band')}
+            {...LIVE}
+          >
             <Text style={styles.name}>{exercise.name}</Text>
             <Text style={styles.amount}>
               {t(amount.key, amount.values)}
@@ -178,13 +173,7 @@ function Player({ navigation, route }: Props) {
               <Text accessibilityRole="alert" style={styles.saveFailedText}>
                 {`${t('workout.save-failed')} ${t(`save.${saveFailed}`)}`}
               </Text>
-              <Pressable
-                accessibilityRole="button"
-                onPress={save}
-                style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
-              >
-                <Text style={styles.textButtonLabel}>{t('workout.save-retry')}</Text>
-              </Pressable>
+              <TextButton label={t('workout.save-retry')} onPress={save} />
             </View>
           ) : null}
         </View>
@@ -203,239 +192,6 @@ function Player({ navigation, route }: Props) {
 
 /** Vertical padding of the phase area, which its measured content leaves out. */
 const PHASE_PADDING = 32;
-
-/**
- * Phones' screen readers are told of each phase once, as it begins. On the web the band and the
- * tags are polite live regions instead (see `LIVE`): their texts change once per phase, while
- * the countdown, which changes every second, is no live region.
- */
-function usePhaseAnnouncement(exercise: DayExercise, state: PlayerControls['state']): void {
-  const { t } = useTranslation();
-  const identity = getPhaseIdentity(state);
-  const text = useMemo(
-    () =>
-      getPhaseAnnouncement(exercise, state)
-        .map((part) => ('text' in part ? part.text : t(part.key as never, part.values)))
-        .join(', '),
-    // One text per phase: pausing or the seconds running down change nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [identity, t],
-  );
-  const finishing = state.finishing;
-  useEffect(() => {
-    if (Platform.OS !== 'web' && !finishing) AccessibilityInfo.announceForAccessibility(text);
-  }, [text, finishing]);
-}
-
-/** Web only: the regions whose change a screen reader reads out. */
-const LIVE = Platform.OS === 'web' ? ({ accessibilityLiveRegion: 'polite' } as const) : null;
-
-/**
- * On the web, Space or Enter pauses and resumes the run while the keyboard's focus is on no
- * control (a focused button takes the key itself, the play/pause button included).
- */
-function useSpacebarPause(player: PlayerControls) {
-  const { playPause } = player;
-  const offered = player.offered.playPause;
-  useEffect(() => {
-    if (Platform.OS !== 'web' || !offered) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== ' ' && event.key !== 'Enter') return;
-      const target = event.target as HTMLElement | null;
-      if (target?.closest('button, a, input, [role="button"], [role="link"], [role="switch"]'))
-        return;
-      event.preventDefault();
-      playPause();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [offered, playPause]);
-}
-
-type PartProps = { exercise: DayExercise; player: PlayerControls };
-
-function PhaseTags({ exercise, player }: PartProps) {
-  const styles = useStyles();
-  const { t } = useTranslation();
-  const tags = getPhaseTags(exercise, player.state);
-  if (tags.length === 0) return null;
-  return (
-    <View style={styles.tags} {...LIVE}>
-      {tags.map((tag) => (
-        <View key={tag.key} style={[styles.tag, 'side' in tag && tag.side && styles.sideTag]}>
-          <Text style={styles.tagText}>
-            {'values' in tag ? t(tag.key, tag.values) : t(tag.key)}
-          </Text>
-        </View>
-      ))}
-    </View>
-  );
-}
-
-function PhaseContent({ exercise, player, circleSize }: PartProps & { circleSize: number }) {
-  const styles = useStyles();
-  const colors = useColors();
-  const { t } = useTranslation();
-  const { state } = player;
-  if (state.countdown !== null && player.counting) {
-    const colours =
-      state.phase === 'rest'
-        ? { ringColor: colors.support, arcColor: colors.primary, textColor: colors.black }
-        : {
-            ringColor: colors.primary,
-            arcColor: colors.primary_20,
-            textColor: state.phase === 'getReady' ? colors.support : colors.black,
-          };
-    return (
-      <View style={styles.circle}>
-        <RunningCountdown
-          seconds={player.seconds}
-          duration={state.countdown}
-          size={circleSize}
-          {...colours}
-        />
-      </View>
-    );
-  }
-  const sides: ('workout.left-side' | 'workout.right-side' | null)[] =
-    exercise.both_sides === 1 ? ['workout.left-side', 'workout.right-side'] : [null];
-  return (
-    <View style={styles.repsRow}>
-      {sides.map((side) => (
-        <View key={side ?? 'single'} style={styles.repsColumn}>
-          <Text style={styles.repsNumber}>{exercise.dayreps}</Text>
-          <Text style={styles.repsLabel}>{t('workout.reps')}</Text>
-          {side ? <Text style={styles.repsLabel}>{t(side)}</Text> : null}
-        </View>
-      ))}
-    </View>
-  );
-}
-
-/**
- * The countdown circle at the run's current second: the one part of the player drawn again
- * each second (the rest follows the phases).
- */
-function RunningCountdown({
-  seconds,
-  ...circle
-}: { seconds: PlayerControls['seconds'] } & Omit<
-  ComponentProps<typeof CountdownCircle>,
-  'remaining'
->) {
-  const remaining = useRemaining(seconds);
-  return remaining === null ? null : <CountdownCircle remaining={remaining} {...circle} />;
-}
-
-function IconButton({
-  icon,
-  size,
-  label,
-  onPress,
-  focusFirst = false,
-}: {
-  icon: IconName;
-  size: number;
-  label: string;
-  onPress: () => void;
-  /** The player's main control: the keyboard's focus starts here when the player opens. */
-  focusFirst?: boolean;
-}) {
-  const styles = useStyles();
-  const colors = useColors();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      {...(focusFirst ? { dataSet: { focusFirst: true } } : null)}
-      onPress={onPress}
-      style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
-    >
-      <Icon name={icon} size={size} color={colors.support} />
-    </Pressable>
-  );
-}
-
-function Controls({
-  player,
-  exercise,
-  isLast,
-}: {
-  player: PlayerControls;
-  exercise: DayExercise;
-  isLast: boolean;
-}) {
-  const styles = useStyles();
-  const colors = useColors();
-  const { t } = useTranslation();
-  const { state, offered } = player;
-
-  if (offered.done) {
-    return (
-      <View style={styles.controls}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={player.done}
-          style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
-        >
-          <Icon name="check" size={20} color={colors.white} />
-          <Text style={styles.textButtonLabel}>{t(getDoneLabel(exercise, state, isLast))}</Text>
-        </Pressable>
-      </View>
-    );
-  }
-  if (offered.skip) {
-    return (
-      <View style={styles.controls}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={player.skip}
-          style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
-        >
-          <Text style={styles.textButtonLabel}>{t('workout.skip-timer')}</Text>
-        </Pressable>
-      </View>
-    );
-  }
-  if (!offered.playPause) return <View style={styles.controls} />;
-
-  const timedWork = state.phase === 'work' && isTimed(exercise);
-  return (
-    <View style={styles.controls}>
-      {timedWork ? (
-        <View style={styles.stepSlot}>
-          {offered.previous ? (
-            <IconButton
-              icon="skip-previous"
-              size={24}
-              label={t('workout.previous')}
-              onPress={player.previous}
-            />
-          ) : null}
-        </View>
-      ) : null}
-      <IconButton
-        icon={state.paused ? 'play-circle' : 'pause-circle'}
-        size={48}
-        label={t(state.paused ? 'workout.play' : 'workout.pause')}
-        onPress={player.playPause}
-        focusFirst
-      />
-      {timedWork ? (
-        <View style={styles.stepSlot}>
-          {offered.next ? (
-            <IconButton
-              icon="skip-next"
-              size={24}
-              label={t('workout.next')}
-              onPress={player.next}
-            />
-          ) : null}
-        </View>
-      ) : null}
-    </View>
-  );
-}
 
 const useSegmentStyles = themedStyles((colors) => ({
   done: { backgroundColor: colors.primary },
@@ -477,54 +233,6 @@ const useStyles = themedStyles((colors) => ({
     paddingHorizontal: space.l,
   },
   sidePhaseArea: { flex: 1, paddingVertical: space.s },
-  tags: { flexDirection: 'row', justifyContent: 'center', gap: space.s, marginBottom: space.m },
-  tag: {
-    backgroundColor: colors.support,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: space.xs,
-  },
-  sideTag: { backgroundColor: colors.primary },
-  tagText: { color: colors.white, ...text.label },
-  circle: { alignItems: 'center', justifyContent: 'center' },
-  repsRow: { flexDirection: 'row', justifyContent: 'center', gap: 32 },
-  repsColumn: { alignItems: 'center' },
-  repsNumber: {
-    color: colors.support,
-    ...text.count,
-    includeFontPadding: false,
-  },
-  repsLabel: { color: colors.support, ...text.bodyLarge },
-  controls: {
-    minHeight: 64,
-    marginTop: space.l,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stepSlot: { width: 64, alignItems: 'center', justifyContent: 'center' },
-  iconButton: {
-    minWidth: MIN_TARGET,
-    minHeight: MIN_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: space.xs,
-  },
-  pressed: { opacity: 0.6 },
-  textButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.s,
-    backgroundColor: colors.secondary,
-    borderRadius: 24,
-    minHeight: MIN_TARGET + 4,
-    paddingHorizontal: space.xxl,
-    paddingVertical: space.m,
-  },
-  textButtonLabel: {
-    color: colors.white,
-    ...text.strong,
-  },
   saveFailed: { marginTop: space.m, alignItems: 'center', gap: space.s },
   saveFailedText: {
     color: colors.support,

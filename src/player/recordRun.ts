@@ -31,6 +31,7 @@ import type {
   StatsTotals,
   WodRecord,
 } from '../training/types';
+import { isRecord } from '../training/valueChecks';
 
 /** What the recording needs of the navigation: replacing the whole stack. */
 export type ResetNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'reset'> &
@@ -223,8 +224,7 @@ export async function recordChallengeDay(
   };
 }
 
-const hasId = (entry: unknown, id: number): boolean =>
-  typeof entry === 'object' && entry !== null && (entry as { id?: unknown }).id === id;
+const hasId = (entry: unknown, id: number): boolean => isRecord(entry) && entry.id === id;
 
 /**
  * "challenges" with the challenge's entry set to `day` (appended when it has none). Entries

@@ -2,7 +2,7 @@ import { act, cleanup, renderHook } from '@testing-library/react-native';
 import { setAudioModeAsync, setIsAudioActiveAsync } from 'expo-audio';
 import * as Speech from 'expo-speech';
 import type { SpeechOptions } from 'expo-speech';
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import i18n from '../i18n';
 import type { DayExercise } from '../training/types';
@@ -179,7 +179,9 @@ describe('useCoach', () => {
       playsInSilentMode: true,
       interruptionMode: 'mixWithOthers',
     });
-    expect(audioActive).toHaveBeenLastCalledWith(true);
+    // iOS's session is activated as the player opens; Android's audio focus needs no such call.
+    const activated = Platform.OS === 'ios' ? [[true]] : [];
+    expect(audioActive.mock.calls).toEqual(activated);
     // The opening line is being said: other apps are turned down until it ends.
     expect(modes()).toEqual(['mixWithOthers', 'duckOthers']);
     act(() => options[0]!.onDone?.());
@@ -191,9 +193,9 @@ describe('useCoach', () => {
     expect(modes().slice(-1)).toEqual(['mixWithOthers']);
 
     unmount();
-    expect(audioActive).toHaveBeenLastCalledWith(true);
+    expect(audioActive.mock.calls).toEqual(activated);
     act(() => jest.advanceTimersByTime(3000));
-    expect(audioActive).toHaveBeenLastCalledWith(false);
+    expect(audioActive.mock.calls).toEqual([...activated, [false]]);
     expect(modes().slice(-1)).toEqual(['mixWithOthers']);
   });
 

@@ -9,12 +9,18 @@ type Widen<T> = { readonly [K in keyof T]: T[K] extends string ? string : Widen<
 export type Palette = Widen<typeof styleConstants.colors> & {
   /** Secondary text (subtitles, completed days): `support` at 56 % on the everyday look. */
   readonly mutedText: string;
+  /**
+   * The edge of a control that its fill alone does not mark (the switch, unchosen options) and
+   * the switch's thumb when off: 3:1 on white, on the profile's tints and on the switch's track.
+   */
+  readonly outline: string;
 };
 
 /** The everyday colours. */
 export const defaultPalette: Palette = {
   ...styleConstants.colors,
   mutedText: `${styleConstants.colors.support}90`,
+  outline: '#5f5a66',
 };
 
 /**
@@ -27,6 +33,7 @@ export const contrastPalette: Palette = {
   ...styleConstants.colors,
   // The same hue, solid: 10:1 on white and 7:1 on `primary_20`.
   mutedText: '#4a3d58',
+  outline: '#4a3d58',
   primary: '#4b4db8',
   secondary: '#4e50e6',
   gray: '#6e6e6e',

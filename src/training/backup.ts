@@ -1,3 +1,5 @@
+import { isRecord } from './valueChecks';
+
 /**
  * A backup of the user's progress: one JSON file holding every stored key of the app, each
  * value exactly as it is stored (its text), with the app's name, the format version and the
@@ -54,9 +56,6 @@ export function formatBackupDay(date: Date): string {
 export function getBackupFileName(now: Date = new Date()): string {
   return `workouts-progress-${formatBackupDay(now)}.json`;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** A backup file as read, its values not yet checked against the store's keys and readers. */
 export type BackupFile =

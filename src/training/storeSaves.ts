@@ -1,21 +1,11 @@
 import { computeAchievements } from './achievements';
 import { type BackupProblem, type BackupSummary, formatBackup, readBackupFile } from './backup';
 import { getLevel } from './levels';
-import {
-  ALL_KEYS,
-  announceStoreReplaced,
-  EXTRA_TEXT_READERS,
-  isStoredKey,
-  parseJson,
-  readText,
-  removeText,
-  type StoreKey,
-  TEXT_READERS,
-  writeJson,
-  writeText,
-  writeXp,
-} from './store';
+import { EXTRA_TEXT_READERS, TEXT_READERS, writeXp } from './keyReaders';
+import { ALL_KEYS, isStoredKey, type StoreKey } from './storeKeys';
+import { announceStoreReplaced, readText, removeText, writeJson, writeText } from './textStore';
 import type { StatsTotals } from './types';
+import { parseJson } from './valueChecks';
 
 /**
  * The store's saves of several keys at once: the lock every read-modify-write of the progress

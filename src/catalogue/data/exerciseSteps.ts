@@ -77,7 +77,7 @@ export const exerciseSteps: Readonly<Record<number, ExerciseSteps>> = {
   // Chair Tree Pose
   633: [
     [
-      'Stand beside a sturdy chair without wheels and hold the chair back with the hand nearer to it.',
+      'Stand with the chair at your right side and hold the chair back with the hand nearer to it; use a sturdy chair without wheels.',
       'Stand tall with your feet together and shift your weight onto the foot nearer to the chair.',
     ],
     [
@@ -136,12 +136,12 @@ export const exerciseSteps: Readonly<Record<number, ExerciseSteps>> = {
   // Curtsy Lunge with Chair
   36: [
     [
-      'Stand beside a sturdy chair without wheels and hold the chair back with the hand nearer to it.',
+      'Stand with the chair at your left side and hold the chair back with the hand nearer to it; use a sturdy chair without wheels.',
       'Stand tall with your feet hip-width apart and your free hand on your hip.',
     ],
     [
-      'Step your left foot back and behind your right leg, landing on the ball of the foot.',
-      'Bend both knees to lower your body a little, keeping your chest up.',
+      'Take a small step with your left foot back and behind your right leg, landing on the ball of the foot, so it moves away from the chair.',
+      'Bend both knees to lower your body a little, keeping your chest up and your weight on both feet.',
     ],
     [
       'Breathe out as you push through your right heel to come back to standing.',
@@ -166,8 +166,8 @@ export const exerciseSteps: Readonly<Record<number, ExerciseSteps>> = {
   // Dumbbell Single-Arm Row
   43: [
     [
-      'Stand beside a sturdy chair without wheels with a light dumbbell in your left hand, and place your right hand on the seat.',
-      'Step your left foot back a little, bend your knees slightly and hinge forward until your back is flat.',
+      'Stand with the chair at your right side, holding a light dumbbell in your left hand; use a sturdy chair without wheels.',
+      'Place your right hand on the seat, step your left foot back a little, bend your knees slightly and hinge forward until your back is flat.',
     ],
     [
       'Let the dumbbell hang straight below your left shoulder.',
@@ -182,11 +182,11 @@ export const exerciseSteps: Readonly<Record<number, ExerciseSteps>> = {
   // Dumbbell Triceps Kickback
   4: [
     [
-      'Stand beside a sturdy chair without wheels with a light dumbbell in your left hand, and place your right hand on the seat.',
-      'Bend your knees slightly and hinge forward with a flat back.',
+      'Stand with the chair at your right side, holding a light dumbbell in your left hand; use a sturdy chair without wheels.',
+      'Place your right hand on the seat, bend your knees slightly and hinge forward with a flat back.',
     ],
     [
-      'Keep the dumbbell in your left hand and lift the elbow until the upper arm is alongside your body.',
+      'Bring your left elbow up beside your ribs, so the upper arm lies alongside your body, parallel to your back.',
       'Breathe out as you straighten the arm back behind you.',
     ],
     [
@@ -283,14 +283,14 @@ export const exerciseSteps: Readonly<Record<number, ExerciseSteps>> = {
   14: [
     [
       'Sit near the front of a sturdy chair without wheels, feet flat and a little wider than your hips.',
-      'Breathe in and sit up tall.',
+      'Rest your hands on your thighs, breathe in and sit up tall.',
     ],
     [
-      'Breathe out as you hinge forward from the hips and let your chest rest toward your thighs.',
-      'Let your arms and head hang loosely toward the floor.',
-      'Breathe slowly and relax into the stretch; do not bounce.',
-      'Roll up slowly with your head coming up last.',
-      'If you feel dizzy, sit up slowly and keep the fold smaller next time.',
+      'Breathe out as you hinge forward from the hips with a long back and slide your hands down your shins.',
+      'Keep your head in line with your back, eyes on the floor in front of your feet; do not let it hang.',
+      'Go only as far as your back stays long, and breathe slowly; do not bounce.',
+      'To come up, press your hands on your thighs to sit up tall.',
+      'If you feel dizzy, sit still for a moment before you stand up.',
     ],
   ],
   // Seated Front Raise
@@ -342,14 +342,14 @@ export const exerciseSteps: Readonly<Record<number, ExerciseSteps>> = {
   // Seated Knee-to-Chest
   55: [
     [
-      'Sit near the front of a sturdy chair without wheels and hold the sides of the seat.',
-      'Lean back slightly with a straight back, feet resting on the floor.',
+      'Sit tall near the front of a sturdy chair without wheels, feet flat on the floor, and hold the sides of the seat.',
+      'Tighten your stomach muscles gently and keep your back upright; do not lean back.',
     ],
     [
-      'Breathe out as you draw both knees up toward your chest, using your stomach muscles.',
-      'Breathe in as you lower your feet slowly back toward the floor.',
-      'Keep the movement smooth and controlled; do not rock or swing.',
-      'Lift one knee at a time if both together feel too hard.',
+      'Breathe out as you draw your left knee up toward your chest, as high as is comfortable.',
+      'Breathe in as you lower the foot slowly to the floor, then lift the right knee.',
+      'Keep alternating, smooth and controlled; do not rock or swing.',
+      'Breathe normally the whole time; do not hold your breath.',
     ],
   ],
   // Seated Lateral Raise
@@ -574,7 +574,7 @@ export const exerciseSteps: Readonly<Record<number, ExerciseSteps>> = {
   // Standing Knee Raise
   637: [
     [
-      'Stand beside a sturdy chair without wheels and hold the chair back with the hand nearer to it.',
+      'Stand with the chair at your right side and hold the chair back with the hand nearer to it; use a sturdy chair without wheels.',
       'Stand tall with your feet hip-width apart.',
     ],
     [
@@ -600,7 +600,7 @@ export const exerciseSteps: Readonly<Record<number, ExerciseSteps>> = {
   // Standing Side Leg Raise
   35: [
     [
-      'Stand beside a sturdy chair without wheels and hold the chair back with the hand nearer to it.',
+      'Stand with the chair at your right side and hold the chair back with the hand nearer to it; use a sturdy chair without wheels.',
       'Stand tall with your feet together.',
     ],
     [
@@ -694,12 +694,12 @@ export const exerciseSteps: Readonly<Record<number, ExerciseSteps>> = {
   // Single-Leg Deadlift
   61: [
     [
-      'Stand beside a sturdy chair without wheels and hold the chair back with the hand nearer to it.',
+      'Stand with the chair at your right side and hold the chair back with the hand nearer to it the whole time; use a sturdy chair without wheels.',
       'Stand on your left leg with the knee softly bent.',
     ],
     [
-      'Breathe in as you hinge forward from the hips, letting your right leg reach straight back as your chest lowers.',
-      'Go only as far as you can with a flat back, at most until your body is level with the floor.',
+      'Breathe in as you hinge forward a little from the hips, letting your right leg reach straight back as your chest lowers.',
+      'Go only as far as you can with a flat back, at most halfway to level; the toes of the back foot may stay on the floor.',
     ],
     [
       'Breathe out as you squeeze your buttock and return to standing tall.',

@@ -41,8 +41,8 @@ export const programPlans: readonly ProgramPlan[] = [
     dayName: 'Workout for Beginners',
     restTime: 30,
     workouts: [
-      workout(533, [53, 636, 31, 65, 51, 38, 64, 638, 77, 35, 67], ''),
-      workout(534, [636, 53, 77, 31, 35, 65, 51, 67, 38, 64, 638], ''),
+      workout(533, [53, 636, 31, 65, 51, 38, 67, 35, 77, 64, 638], ''),
+      workout(534, [636, 53, 77, 31, 35, 51, 65, 67, 38, 64, 638], ''),
     ],
   },
   {
@@ -51,7 +51,7 @@ export const programPlans: readonly ProgramPlan[] = [
     dayName: 'Workout to Lose Weight',
     restTime: 30,
     workouts: [
-      workout(535, [66, 53, 31, 637, 67, 65, 35, 77, 38, 64, 66, 67]),
+      workout(535, [77, 53, 66, 31, 637, 67, 65, 35, 66, 38, 67, 64]),
       workout(536, [53, 66, 637, 38, 67, 31, 35, 66, 65, 77, 67, 64]),
     ],
   },
@@ -61,10 +61,11 @@ export const programPlans: readonly ProgramPlan[] = [
     dayName: 'Dumbbell Workout',
     restTime: 30,
     workouts: [
-      // Each shoulder exercise (press, raises, overhead extension) follows one for the
-      // legs or arms, so the shoulders get two rests between their sets of work.
-      workout(537, [50, 40, 39, 41, 43, 48, 4, 44]),
-      workout(538, [39, 48, 50, 40, 4, 41, 43, 44]),
+      // Shoulder rolls warm the shoulders up before the first weight. Each loaded shoulder
+      // exercise (press, lateral raise, overhead extension) follows one for the legs or arms,
+      // so the shoulders get two rests between their sets of work; a seated curl closes.
+      workout(537, [638, 40, 50, 41, 43, 44, 4, 39]),
+      workout(538, [638, 50, 40, 4, 41, 43, 44, 39]),
     ],
   },
   {
@@ -73,10 +74,11 @@ export const programPlans: readonly ProgramPlan[] = [
     dayName: 'Ab Workout',
     restTime: 30,
     workouts: [
-      // Knee lifts, braced kicks and punches with the back supported, and one unloaded twist:
-      // the trunk works without repeated loaded bending and twisting.
-      workout(539, [53, 55, 67, 63, 64, 55, 53, 55, 67, 63, 64, 55]),
-      workout(540, [67, 55, 64, 53, 55, 63, 67, 55, 64, 53, 55, 63]),
+      // Marching first, knee lifts sitting tall, braced kicks and punches, and an unloaded twist
+      // to close: the trunk works without repeated loaded bending and twisting, and the kicks are
+      // the only rows done leaning back.
+      workout(539, [53, 55, 67, 63, 55, 64, 53, 55, 67, 63, 55, 64]),
+      workout(540, [53, 67, 55, 64, 63, 55, 53, 67, 55, 63, 55, 64]),
     ],
   },
   {
@@ -96,8 +98,10 @@ export const programPlans: readonly ProgramPlan[] = [
     dayName: 'Booty & Legs Workout',
     restTime: 30,
     workouts: [
-      workout(543, [31, 33, 35, 32, 68, 36, 38, 34, 58, 37, 31]),
-      workout(544, [38, 32, 34, 31, 68, 35, 58, 36, 33, 31, 37]),
+      // Never more than two standing exercises in a row: a seated one follows each pair, and
+      // the workout closes with a seated stretch and a breath.
+      workout(543, [53, 31, 35, 51, 32, 33, 37, 36, 38, 13, 1]),
+      workout(544, [53, 32, 36, 37, 31, 33, 51, 38, 35, 13, 1]),
     ],
   },
   {
@@ -106,8 +110,10 @@ export const programPlans: readonly ProgramPlan[] = [
     dayName: 'Stretching Workout',
     restTime: 30,
     workouts: [
-      workout(545, [638, 8, 9, 10, 11, 30, 628, 13, 634, 14, 29, 64]),
-      workout(546, [29, 638, 11, 8, 30, 9, 10, 64, 628, 634, 13, 14]),
+      // The forward fold comes early and is followed by upright stretches, so the head is
+      // never lowered just before the user stands up.
+      workout(545, [638, 8, 9, 14, 10, 11, 30, 628, 13, 634, 29, 64]),
+      workout(546, [29, 638, 11, 8, 30, 9, 14, 10, 628, 634, 13, 64]),
     ],
   },
 ];

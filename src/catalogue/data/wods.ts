@@ -13,6 +13,9 @@ const FIRST_ROW_ID = 660;
 /**
  * The four workouts of the day in display order. At most four rows of a ten-row WOD are done on
  * both sides, so a run at the hardest difficulty, with its side rests, stays within 30 minutes.
+ * No row loads one leg with the body's weight: the leg work is done on two feet at the chair or
+ * seated. The dumbbell WOD is stored with a leg or arm exercise between any two loaded shoulder
+ * exercises.
  */
 export const wodPlans: readonly WodPlan[] = [
   {
@@ -23,12 +26,12 @@ export const wodPlans: readonly WodPlan[] = [
   {
     id: 128,
     name: 'Tone Your Thighs and Butt',
-    exerciseIds: [31, 32, 7, 33, 34, 35, 53, 37, 58, 38],
+    exerciseIds: [31, 32, 51, 33, 34, 35, 53, 37, 58, 38],
   },
   {
     id: 129,
     name: 'Workout with Dumbbells',
-    exerciseIds: [39, 40, 41, 43, 44, 48, 50, 61],
+    exerciseIds: [50, 40, 39, 41, 43, 48, 51, 44],
   },
   {
     id: 130,

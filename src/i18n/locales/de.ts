@@ -64,35 +64,36 @@ const de: TranslationTable = {
     'save-retry': 'Erneut versuchen',
   },
   backup: {
-    title: 'Dein Fortschritt',
-    hint: 'Bewahre eine Kopie deines Fortschritts in einer Datei auf oder hole ihn aus einer Datei zurück.',
+    title: 'Ihr Fortschritt',
+    hint: 'Bewahren Sie eine Kopie Ihres Fortschritts in einer Datei auf oder holen Sie ihn aus einer Datei zurück.',
     export: 'Fortschritt exportieren',
     import: 'Fortschritt importieren',
-    exported: 'Dein Fortschritt wurde in der Datei {{ file }} gespeichert.',
-    'export-failed': 'Dein Fortschritt konnte nicht exportiert werden. Bitte versuche es erneut.',
-    'read-failed': 'Die Datei konnte nicht geöffnet werden. Bitte versuche es erneut.',
+    exported: 'Ihr Fortschritt wurde in der Datei {{ file }} gespeichert.',
+    'export-failed':
+      'Ihr Fortschritt konnte nicht exportiert werden. Bitte versuchen Sie es erneut.',
+    'read-failed': 'Die Datei konnte nicht geöffnet werden. Bitte versuchen Sie es erneut.',
     'not-json':
-      'Diese Datei lässt sich nicht als Sicherung deines Fortschritts lesen. Wähle eine Datei, die mit „Fortschritt exportieren“ erstellt wurde.',
+      'Diese Datei lässt sich nicht als Sicherung Ihres Fortschritts lesen. Wählen Sie eine Datei, die mit „Fortschritt exportieren“ erstellt wurde.',
     'not-backup':
-      'Diese Datei ist keine Fortschrittssicherung dieser App. Wähle eine Datei, die mit „Fortschritt exportieren“ erstellt wurde.',
+      'Diese Datei ist keine Fortschrittssicherung dieser App. Wählen Sie eine Datei, die mit „Fortschritt exportieren“ erstellt wurde.',
     newer:
-      'Diese Sicherung stammt von einer neueren Version der App. Aktualisiere die App und importiere sie dann erneut.',
+      'Diese Sicherung stammt von einer neueren Version der App. Aktualisieren Sie die App und importieren Sie die Sicherung dann erneut.',
     refused:
-      'Diese Sicherung enthält beschädigte oder unmögliche Werte und wurde daher nicht importiert. Dein Fortschritt ist unverändert.',
+      'Diese Sicherung enthält beschädigte oder unmögliche Werte und wurde daher nicht importiert. Ihr Fortschritt ist unverändert.',
     summary:
       'Diese Sicherung enthält {{ workouts }} Workouts und die Stufe {{ level }} ({{ xp }} XP).',
     made: 'Sie wurde am {{ date }} erstellt.',
     'replace-warning': 'Beim Import wird der gesamte Fortschritt auf diesem Gerät ersetzt.',
     replace: 'Meinen Fortschritt ersetzen',
     cancel: 'Abbrechen',
-    imported: 'Dein Fortschritt wurde importiert.',
+    imported: 'Ihr Fortschritt wurde importiert.',
     'import-failed':
-      'Die Sicherung konnte nicht geschrieben werden, daher blieb dein Fortschritt unverändert. Bitte versuche es erneut.',
+      'Die Sicherung konnte nicht geschrieben werden, daher blieb Ihr Fortschritt unverändert. Bitte versuchen Sie es erneut.',
   },
   save: {
     'storage-full':
-      'Auf diesem Gerät ist kein Speicherplatz mehr frei. Gib etwas Speicher frei und versuche es dann erneut. Dein bisheriger Fortschritt bleibt erhalten.',
-    failed: 'Dein bisheriger Fortschritt bleibt erhalten. Bitte versuche es erneut.',
+      'Auf diesem Gerät ist kein Speicherplatz mehr frei. Geben Sie etwas Speicher frei und versuchen Sie es dann erneut. Ihr bisheriger Fortschritt bleibt erhalten.',
+    failed: 'Ihr bisheriger Fortschritt bleibt erhalten. Bitte versuchen Sie es erneut.',
   },
   exercise: {
     video: 'Videoanleitung',
@@ -122,12 +123,27 @@ const de: TranslationTable = {
     xp: 'XP',
     'xp-level': 'Level {{ level }}',
   },
+  display: {
+    title: 'Anzeige',
+    contrast: 'Stärkerer Kontrast',
+    'contrast-description': 'Dunklere Farben und deutlichere Umrisse auf allen Bildschirmen.',
+    'text-size': 'Textgröße',
+    'text-size-description':
+      'Größerer Text auf allen Bildschirmen, zusätzlich zur Textgröße Ihres Telefons.',
+    standard: 'Standard',
+    large: 'Groß',
+    largest: 'Sehr groß',
+    'notice-hint':
+      'Schwer zu lesen? Schalten Sie hier den stärkeren Kontrast ein. Den Text können Sie im Profil auch vergrößern.',
+  },
   safety: {
     title: 'Bevor Sie beginnen',
     doctor:
       'Wenn Sie eine Erkrankung haben oder länger keinen Sport getrieben haben, sprechen Sie vor dem Training mit Ihrer Ärztin oder Ihrem Arzt.',
     chair: 'Verwenden Sie einen stabilen Stuhl ohne Rollen, der fest auf ebenem Boden steht.',
-    stop: 'Hören Sie sofort auf, wenn Sie Schmerzen, Schwindel, Beschwerden in der Brust oder Atemnot spüren.',
+    breathe: 'Atmen Sie ganz normal weiter und halten Sie nie die Luft an.',
+    stop: 'Wenn Sie Schmerzen, Schwindel, Beschwerden in der Brust oder Atemnot spüren, hören Sie auf und setzen Sie sich hin.',
+    emergency: 'Wenn Brustschmerzen oder Atemnot nicht vergehen, rufen Sie den Notruf an.',
     understand: 'Ich habe verstanden',
     'profile-entry': 'Sicherheitshinweis',
     'profile-description': 'Die Hinweise zur Sicherheit beim Training noch einmal lesen.',
@@ -164,7 +180,7 @@ const de: TranslationTable = {
   },
   app: {
     'screen-failed':
-      'Dieser Bildschirm konnte nicht geladen werden. Prüfe deine Verbindung und versuche es erneut.',
+      'Dieser Bildschirm konnte nicht geladen werden. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
     'try-again': 'Erneut versuchen',
   },
 };

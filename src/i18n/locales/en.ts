@@ -119,12 +119,27 @@ const en = {
     xp: 'XP',
     'xp-level': 'Level {{ level }}',
   },
+  display: {
+    title: 'Display',
+    contrast: 'Stronger contrast',
+    'contrast-description': 'Darker colours and clearer outlines on every screen.',
+    'text-size': 'Text size',
+    'text-size-description':
+      'Larger text on every screen, on top of the text size set on your phone.',
+    standard: 'Standard',
+    large: 'Large',
+    largest: 'Largest',
+    'notice-hint':
+      'Hard to read? Turn on stronger contrast here. You can also make the text larger on your Profile.',
+  },
   safety: {
     title: 'Before you start',
     doctor:
       'If you have a health condition or have not exercised for a while, check with your doctor before you start.',
     chair: 'Use a sturdy chair without wheels that stands firmly on a flat floor.',
-    stop: 'Stop at once if you feel pain, dizziness, chest discomfort or shortness of breath.',
+    breathe: 'Breathe normally; never hold your breath.',
+    stop: 'If you feel pain, dizziness, chest discomfort or shortness of breath, stop and sit down.',
+    emergency: 'If chest pain or breathlessness does not pass, call the emergency number.',
     understand: 'I understand',
     'profile-entry': 'Safety notice',
     'profile-description': 'Read the safety advice for the workouts again.',

@@ -47,7 +47,7 @@ const es: TranslationTable = {
     'done-next': '¡Hecho, siguiente serie!',
     done: '¡Hecho, siguiente ejercicio!',
     'done-workout': '¡Hecho, terminar entrenamiento!',
-    'get-ready': '¡Preparado!',
+    'get-ready': '¡Prepárate!',
     'skip-timer': 'Saltar temporizador',
     rest: 'Descanso',
     'left-side': 'lado izquierdo',
@@ -122,12 +122,28 @@ const es: TranslationTable = {
     xp: 'XP',
     'xp-level': 'Nivel {{ level }}',
   },
+  display: {
+    title: 'Pantalla',
+    contrast: 'Más contraste',
+    'contrast-description': 'Colores más oscuros y contornos más nítidos en todas las pantallas.',
+    'text-size': 'Tamaño del texto',
+    'text-size-description':
+      'Texto más grande en todas las pantallas, además del tamaño de texto de tu teléfono.',
+    standard: 'Normal',
+    large: 'Grande',
+    largest: 'Muy grande',
+    'notice-hint':
+      '¿Te cuesta leer? Activa aquí más contraste. En tu Perfil también puedes agrandar el texto.',
+  },
   safety: {
     title: 'Antes de empezar',
     doctor:
       'Si tienes algún problema de salud o hace tiempo que no haces ejercicio, consulta a tu médico antes de empezar.',
     chair: 'Usa una silla firme y sin ruedas, bien apoyada sobre un suelo plano.',
-    stop: 'Para de inmediato si sientes dolor, mareo, molestias en el pecho o falta de aire.',
+    breathe: 'Respira con normalidad; nunca aguantes la respiración.',
+    stop: 'Si sientes dolor, mareo, molestias en el pecho o falta de aire, para y siéntate.',
+    emergency:
+      'Si el dolor en el pecho o la falta de aire no desaparecen, llama al número de emergencias.',
     understand: 'Entendido',
     'profile-entry': 'Aviso de seguridad',
     'profile-description': 'Vuelve a leer los consejos de seguridad para los entrenamientos.',
@@ -157,7 +173,7 @@ const es: TranslationTable = {
     seconds: '{{ time }} segundos',
     reps: '{{ reps }} repeticiones',
     set: 'Serie {{ set }} de {{ sets }}',
-    halfway: 'Mitad',
+    halfway: '¡Vas por la mitad!',
     rest: 'Descanso',
     next: 'Siguiente: {{ name }}',
     finished: '¡Muy bien! Entrenamiento completado.',

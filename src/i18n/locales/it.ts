@@ -1,6 +1,6 @@
 import type { TranslationTable } from './en';
 
-/** The Italian table (the user is addressed as "voi", as in "Preparatevi!"). */
+/** The Italian table (the user is addressed as "tu", as in "Preparati!"). */
 const it: TranslationTable = {
   home: {
     title: 'Dashboard',
@@ -19,9 +19,9 @@ const it: TranslationTable = {
     percentage: '{{ percentage }} completato',
     'current-program': 'programma in corso',
     'current-challenge': 'sfida in corso',
-    'select-difficulty': 'Scegliete la difficoltà',
+    'select-difficulty': 'Scegli la difficoltà',
     difficulty: 'Difficoltà {{ level }}',
-    'your-level': 'Il vostro livello',
+    'your-level': 'Il tuo livello',
     'resume-tag': 'allenamento interrotto',
     resume: 'Riprendi allenamento',
     'resume-progress': 'Esercizio {{ current }}/{{ total }}',
@@ -31,8 +31,8 @@ const it: TranslationTable = {
     title: 'Programmi',
     week: 'Settimana {{ week }}',
     'day-completed': '{{ completed }} giorni completati',
-    subtitle: 'Seguite un piano di allenamento e raggiungete i vostri obiettivi!',
-    restart: 'Ricominciate il programma',
+    subtitle: 'Segui un piano di allenamento e raggiungi i tuoi obiettivi!',
+    restart: 'Ricomincia il programma',
     'day-done': 'completato',
   },
   workout: {
@@ -40,43 +40,43 @@ const it: TranslationTable = {
     'reps-only': '{{ reps }} ripetizioni',
     'time-sets': '{{ sets }} x {{ time }} secondi',
     time: '{{ time }} secondi',
-    start: "Iniziate l'allenamento",
+    start: "Inizia l'allenamento",
     'both-sides': 'entrambi i lati',
     'current-set': 'Serie {{ currentSet }} di {{ totalSets }}',
     reps: 'ripetizioni',
     'done-next': 'Fatto, prossima serie!',
     done: 'Fatto, prossimo esercizio!',
     'done-workout': 'Fatto, fine allenamento!',
-    'get-ready': 'Preparatevi!',
-    'skip-timer': 'Saltate il timer',
+    'get-ready': 'Preparati!',
+    'skip-timer': 'Salta il timer',
     rest: 'Recupero',
     'left-side': 'lato sinistro',
     'right-side': 'lato destro',
     continue: 'Avanti',
     'great-job': 'Ottimo lavoro!',
-    completed: 'Avete completato l\'allenamento "{{ workout }}".',
-    play: 'Riproduzione',
+    completed: 'Hai completato l\'allenamento "{{ workout }}".',
+    play: 'Riproduci',
     pause: 'Pausa',
     previous: 'Esercizio precedente',
     next: 'Esercizio successivo',
-    close: 'Chiudete',
+    close: 'Chiudi',
     'save-failed': "Non è stato possibile salvare l'allenamento.",
-    'save-retry': 'Riprovate',
+    'save-retry': 'Riprova',
   },
   backup: {
     title: 'I tuoi progressi',
-    hint: 'Conservate una copia dei vostri progressi in un file, oppure recuperateli da un file.',
+    hint: 'Conserva una copia dei tuoi progressi in un file, oppure recuperali da un file.',
     export: 'Esporta progressi',
     import: 'Importa progressi',
     exported: 'I progressi sono stati salvati nel file {{ file }}.',
-    'export-failed': 'Non è stato possibile esportare i progressi. Riprovate.',
-    'read-failed': 'Non è stato possibile aprire il file. Riprovate.',
+    'export-failed': 'Non è stato possibile esportare i progressi. Riprova.',
+    'read-failed': 'Non è stato possibile aprire il file. Riprova.',
     'not-json':
-      'Questo file non può essere letto come copia dei progressi. Scegliete un file creato con «Esporta progressi».',
+      'Questo file non può essere letto come copia dei progressi. Scegli un file creato con «Esporta progressi».',
     'not-backup':
-      'Questo file non è una copia dei progressi di questa app. Scegliete un file creato con «Esporta progressi».',
+      'Questo file non è una copia dei progressi di questa app. Scegli un file creato con «Esporta progressi».',
     newer:
-      "Questa copia è stata creata da una versione più recente dell'app. Aggiornate l'app, poi importatela di nuovo.",
+      "Questa copia è stata creata da una versione più recente dell'app. Aggiorna l'app, poi importala di nuovo.",
     refused:
       'Questa copia contiene valori danneggiati o impossibili, quindi non è stata importata. I progressi sono invariati.',
     summary:
@@ -87,12 +87,12 @@ const it: TranslationTable = {
     cancel: 'Annulla',
     imported: 'I progressi sono stati importati.',
     'import-failed':
-      'Non è stato possibile scrivere la copia, quindi i progressi sono rimasti invariati. Riprovate.',
+      'Non è stato possibile scrivere la copia, quindi i progressi sono rimasti invariati. Riprova.',
   },
   save: {
     'storage-full':
-      "Su questo dispositivo non c'è più spazio per salvare. Liberate un po' di spazio di archiviazione, poi riprovate. I progressi precedenti restano salvati.",
-    failed: 'I progressi precedenti restano salvati. Riprovate.',
+      "Su questo dispositivo non c'è più spazio per salvare. Libera un po' di spazio di archiviazione, poi riprova. I progressi precedenti restano salvati.",
+    failed: 'I progressi precedenti restano salvati. Riprova.',
   },
   exercise: {
     video: 'Istruzioni video',
@@ -108,8 +108,8 @@ const it: TranslationTable = {
   challenge: {
     days: '{{ days }} giorni',
     day: 'Giorno {{ day }}',
-    start: 'Iniziate il giorno {{ day }}',
-    completed: 'Avete completato il giorno {{ day }} di {{ workout }}.',
+    start: 'Inizia il giorno {{ day }}',
+    completed: 'Hai completato il giorno {{ day }} di {{ workout }}.',
   },
   profile: {
     exercises: 'esercizi',
@@ -122,15 +122,31 @@ const it: TranslationTable = {
     xp: 'XP',
     'xp-level': 'Livello {{ level }}',
   },
+  display: {
+    title: 'Schermo',
+    contrast: 'Contrasto più forte',
+    'contrast-description': 'Colori più scuri e contorni più netti in ogni schermata.',
+    'text-size': 'Dimensione del testo',
+    'text-size-description':
+      'Testo più grande in ogni schermata, oltre alla dimensione del testo del tuo telefono.',
+    standard: 'Normale',
+    large: 'Grande',
+    largest: 'Molto grande',
+    'notice-hint':
+      'Fai fatica a leggere? Attiva qui il contrasto più forte. Nel tuo Profilo puoi anche ingrandire il testo.',
+  },
   safety: {
     title: 'Prima di iniziare',
     doctor:
-      'Se avete un problema di salute o non fate attività fisica da tempo, consultate il vostro medico prima di iniziare.',
-    chair: 'Usate una sedia robusta senza rotelle, ben stabile su un pavimento piano.',
-    stop: 'Fermatevi subito se avvertite dolore, capogiri, fastidio al petto o mancanza di fiato.',
+      'Se hai un problema di salute o non fai attività fisica da tempo, consulta il tuo medico prima di iniziare.',
+    chair: 'Usa una sedia robusta senza rotelle, ben stabile su un pavimento piano.',
+    breathe: 'Respira normalmente; non trattenere mai il respiro.',
+    stop: 'Se avverti dolore, capogiri, fastidio al petto o mancanza di fiato, fermati e siediti.',
+    emergency:
+      'Se il dolore al petto o la mancanza di fiato non passano, chiama il numero di emergenza.',
     understand: 'Ho capito',
     'profile-entry': 'Avvertenze di sicurezza',
-    'profile-description': 'Rileggete i consigli di sicurezza per gli allenamenti.',
+    'profile-description': 'Rileggi i consigli di sicurezza per gli allenamenti.',
   },
   badges: {
     bronze: 'Bronzo',

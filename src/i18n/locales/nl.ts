@@ -121,12 +121,27 @@ const nl: TranslationTable = {
     xp: 'XP',
     'xp-level': 'Niveau {{ level }}',
   },
+  display: {
+    title: 'Weergave',
+    contrast: 'Sterker contrast',
+    'contrast-description': 'Donkerdere kleuren en duidelijkere randen op elk scherm.',
+    'text-size': 'Tekstgrootte',
+    'text-size-description':
+      'Grotere tekst op elk scherm, bovenop de tekstgrootte van je telefoon.',
+    standard: 'Standaard',
+    large: 'Groot',
+    largest: 'Extra groot',
+    'notice-hint':
+      'Moeilijk te lezen? Zet hier sterker contrast aan. In je Profiel kun je de tekst ook groter maken.',
+  },
   safety: {
     title: 'Voordat je begint',
     doctor:
       'Heb je een aandoening of heb je een tijd niet gesport? Overleg dan eerst met je huisarts.',
     chair: 'Gebruik een stevige stoel zonder wieltjes die stabiel op een vlakke vloer staat.',
-    stop: 'Stop meteen als je pijn, duizeligheid, een drukkend gevoel op de borst of kortademigheid voelt.',
+    breathe: 'Adem rustig door; houd nooit je adem in.',
+    stop: 'Voel je pijn, duizeligheid, een drukkend gevoel op de borst of kortademigheid? Stop en ga zitten.',
+    emergency: 'Gaan pijn op de borst of kortademigheid niet over? Bel dan het alarmnummer.',
     understand: 'Ik begrijp het',
     'profile-entry': 'Veiligheidsadvies',
     'profile-description': 'Lees het veiligheidsadvies voor de workouts nog eens.',

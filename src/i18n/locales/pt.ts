@@ -121,12 +121,27 @@ const pt: TranslationTable = {
     xp: 'XP',
     'xp-level': 'Nível {{ level }}',
   },
+  display: {
+    title: 'Ecrã',
+    contrast: 'Contraste mais forte',
+    'contrast-description': 'Cores mais escuras e contornos mais nítidos em todos os ecrãs.',
+    'text-size': 'Tamanho do texto',
+    'text-size-description':
+      'Texto maior em todos os ecrãs, além do tamanho de texto do seu telemóvel.',
+    standard: 'Normal',
+    large: 'Grande',
+    largest: 'Muito grande',
+    'notice-hint':
+      'Difícil de ler? Ative aqui o contraste mais forte. No seu Perfil também pode aumentar o texto.',
+  },
   safety: {
     title: 'Antes de começar',
     doctor:
       'Se tem algum problema de saúde ou não faz exercício há algum tempo, consulte o seu médico antes de começar.',
     chair: 'Use uma cadeira robusta, sem rodas, bem assente num chão plano.',
-    stop: 'Pare imediatamente se sentir dor, tonturas, desconforto no peito ou falta de ar.',
+    breathe: 'Respire normalmente; nunca sustenha a respiração.',
+    stop: 'Se sentir dor, tonturas, desconforto no peito ou falta de ar, pare e sente-se.',
+    emergency: 'Se a dor no peito ou a falta de ar não passar, ligue para o número de emergência.',
     understand: 'Compreendo',
     'profile-entry': 'Aviso de segurança',
     'profile-description': 'Volte a ler os conselhos de segurança para os treinos.',

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { navigationRef, renderApp, seedStore } from '../../../test/render';
+import { getTab, navigationRef, renderApp, seedStore } from '../../../test/render';
 import { catalogue } from '../../catalogue/catalogue';
 import { formatStoredDate } from '../../training/dates';
 import type { ProgramDayRecord, WodRecord, WorkoutRecord } from '../../training/types';
@@ -44,7 +44,7 @@ const MARCH = [
 const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 150)));
 
 async function openTab(name: string) {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: new RegExp(name) })));
+  await act(async () => fireEvent.press(getTab(new RegExp(name))));
   await settle();
 }
 

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGlobalContext } from '../../state/GlobalContext';
 import { getExerciseImage } from '../../catalogue/media';
 import ButtonComp from '../../components/ButtonComp';
-import PictureFade from '../../components/PictureFade';
+import PictureFade, { useFadeBand } from '../../components/PictureFade';
 import VideoEmbed from '../../components/VideoEmbed';
 import { themedStyles } from '../../theme/theme';
 import { buildExerciseModel, type ExerciseScreenKind } from './exerciseModel';
@@ -32,6 +32,7 @@ type Props = {
  */
 export default function ExerciseDetail({ kind, id, stepGap, footerRoom }: Props) {
   const styles = useStyles();
+  const band = useFadeBand('primary');
   const { t } = useTranslation();
   const { data } = useGlobalContext();
   const insets = useSafeAreaInsets();
@@ -69,7 +70,7 @@ export default function ExerciseDetail({ kind, id, stepGap, footerRoom }: Props)
               />
               <PictureFade variant="primary" />
               {exercise ? (
-                <Text accessibilityRole="header" style={[styles.name, styles.pictureName]}>
+                <Text accessibilityRole="header" style={[styles.name, styles.pictureName, band]}>
                   {exercise.name}
                 </Text>
               ) : null}
@@ -111,7 +112,7 @@ const useStyles = themedStyles((colors) => ({
     color: colors.white,
     ...text.title,
   },
-  pictureName: { paddingHorizontal: space.l, paddingBottom: space.l },
+  pictureName: { paddingHorizontal: space.l, paddingTop: space.s, paddingBottom: space.l },
   band: {
     height: 100,
     justifyContent: 'flex-end',

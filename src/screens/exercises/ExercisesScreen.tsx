@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGlobalContext } from '../../state/GlobalContext';
 import type { RootScreenProps } from '../../navigation/routes';
 import { getExerciseImage } from '../../catalogue/media';
-import PictureFade from '../../components/PictureFade';
+import PictureFade, { useFadeBand } from '../../components/PictureFade';
 import { themedStyles } from '../../theme/theme';
 import { getLibrary } from '../../catalogue/library';
 import text, { space } from '../../theme/text';
@@ -13,6 +13,7 @@ import text, { space } from '../../theme/text';
 /** The exercise library: a two-column grid of square tiles in catalogue order. */
 export default function ExercisesScreen({ navigation }: RootScreenProps<'Exercises'>) {
   const styles = useStyles();
+  const band = useFadeBand();
   const { data } = useGlobalContext();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -44,7 +45,7 @@ export default function ExercisesScreen({ navigation }: RootScreenProps<'Exercis
             accessibilityIgnoresInvertColors
           />
           <PictureFade variant="support" />
-          <Text style={styles.name} numberOfLines={3}>
+          <Text style={[styles.name, band]} numberOfLines={3}>
             {exercise.name}
           </Text>
         </Pressable>

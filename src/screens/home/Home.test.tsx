@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef, renderApp, seedStore } from '../../../test/render';
+import { getTab, navigationRef, renderApp, seedStore } from '../../../test/render';
 import { catalogue } from '../../catalogue/catalogue';
 import { getBadgeImage } from '../../catalogue/media';
 import { programDayRecord } from '../../training/fixtures';
@@ -78,8 +78,8 @@ describe('Home', () => {
       ['completed', JSON.stringify([...firstDays, dayOf(210, 1).id])],
     ]);
     await AsyncStorage.removeItem('xp');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: /Programs/ })));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: /Dashboard/ })));
+    await act(async () => fireEvent.press(getTab(/Programs/)));
+    await act(async () => fireEvent.press(getTab(/Dashboard/)));
     await settle();
 
     expect(await screen.findByText('3% completed')).toBeTruthy();
@@ -97,7 +97,7 @@ describe('Home', () => {
     await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: /Dashboard/ })));
+    await act(async () => fireEvent.press(getTab(/Dashboard/)));
     await act(async () =>
       fireEvent.press(
         await screen.findByRole('button', { name: /^current program, .*, 3% completed$/ }),

@@ -82,7 +82,7 @@ const useStyles = themedStyles((colors) => ({
   tag: { ...cornerTag, backgroundColor: colors.secondary },
   tagText: { ...text.tag, color: colors.white },
   title: { ...text.cardTitle, color: colors.support, lineHeight: 22 },
-  progress: { ...text.note, marginTop: space.xs, color: `${colors.support}90` },
+  progress: { ...text.note, marginTop: space.xs, color: colors.mutedText },
   track: {
     marginTop: 10,
     height: 4,

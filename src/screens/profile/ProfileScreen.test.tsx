@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderApp, seedStore, stored } from '../../../test/render';
+import { getTab, renderApp, seedStore, stored } from '../../../test/render';
 import i18n from '../../i18n';
 import styleConstants from '../../theme/styleConstants';
 import { setKeyValueStore, type KeyValueStore } from '../../training/store';
@@ -12,7 +12,7 @@ const { badges } = styleConstants.colors;
 const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 150)));
 
 async function openTab(name: RegExp) {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+  await act(async () => fireEvent.press(getTab(name)));
   await settle();
 }
 

@@ -18,7 +18,7 @@ import { getBadgeImage } from '../../catalogue/media';
 import Icon from '../../components/Icon';
 import { useSafetyNotice } from '../../components/SafetyNotice';
 import SwitchComp from '../../components/SwitchComp';
-import { themedStyles, useColors } from '../../theme/theme';
+import { themedStyles, useColors, useTextScale } from '../../theme/theme';
 import {
   orAbsent,
   readSoundSetting,
@@ -28,7 +28,8 @@ import {
 } from '../../training/store';
 import type { StatsTotals } from '../../training/types';
 import BackupSection from './BackupSection';
-import { getProfileModel } from './profileModel';
+import DisplaySection from './DisplaySection';
+import { getProfileModel, getTotalsColumns } from './profileModel';
 import { useSectionStyles } from './sectionStyles';
 import text, { space } from '../../theme/text';
 import { WORD_END } from '../../components/wordEnd';
@@ -52,7 +53,8 @@ export default function ProfileScreen() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const tabBarHeight = useBottomTabBarHeight();
-  const { width } = useWindowDimensions();
+  const { width, fontScale } = useWindowDimensions();
+  const columns = getTotalsColumns(width, useTextScale(), fontScale);
   const { value: data, loaded } = useStoredValue(getWorkoutData);
   const xp = data?.xp ?? 0;
   const stats = data?.stats;
@@ -124,14 +126,13 @@ export default function ProfileScreen() {
               {model.totals.map((cell) => (
                 <View
                   key={cell.key}
-                  style={[styles.cell, { width: width / 4 - 2, backgroundColor: tint }]}
+                  style={[styles.cell, { width: width / columns - 2, backgroundColor: tint }]}
                 >
                   <Text style={styles.figure} numberOfLines={1} adjustsFontSizeToFit>
                     {cell.value}
                   </Text>
-                  <Text style={styles.caption} numberOfLines={1}>
-                    {t(cell.caption)}
-                  </Text>
+                  {/* Whole words: where four would not fit, the cells go two by two. */}
+                  <Text style={styles.caption}>{t(cell.caption)}</Text>
                 </View>
               ))}
             </View>
@@ -147,6 +148,7 @@ export default function ProfileScreen() {
               />
               <Text style={styles.description}>{t('profile.use-sound-description')}</Text>
             </View>
+            <DisplaySection tint={tint} />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`${t('safety.profile-entry')}, ${t('safety.profile-description')}`}
@@ -210,7 +212,9 @@ const useStyles = themedStyles((colors) => ({
   xpFill: { height: 8 },
   totals: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-evenly',
+    rowGap: space.xxs,
     marginTop: space.xxs,
   },
   cell: {
@@ -227,6 +231,7 @@ const useStyles = themedStyles((colors) => ({
     marginTop: space.xxs,
     color: colors.support,
     ...text.fine,
+    textAlign: 'center',
   },
   entry: { flexDirection: 'row', alignItems: 'center' },
   entryText: { flex: 1, marginRight: space.s },

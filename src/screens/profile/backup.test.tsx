@@ -4,7 +4,7 @@ import { getDocumentAsync } from 'expo-document-picker';
 import * as FileSystem from 'expo-file-system';
 import { shareAsync } from 'expo-sharing';
 
-import { renderApp, seedStore, stored } from '../../../test/render';
+import { getTab, renderApp, seedStore, stored } from '../../../test/render';
 import i18n from '../../i18n';
 import { type KeyValueStore, setKeyValueStore } from '../../training/store';
 
@@ -20,7 +20,7 @@ const press = async (name: string) => {
 async function openProfile(seed: Record<string, unknown> = {}) {
   await seedStore(seed);
   await renderApp();
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: /Profile/ })));
+  await act(async () => fireEvent.press(getTab(/Profile/)));
   await settle();
 }
 

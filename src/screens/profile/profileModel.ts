@@ -67,3 +67,12 @@ export function getProfileModel(
     totals: TOTALS.map((key) => ({ key, value: stats?.[key] ?? 0, caption: `profile.${key}` })),
   };
 }
+
+/**
+ * How many of the four totals share a row: four, as long as the window, measured in text of
+ * the size in use (`textScale` times the system's `fontScale`), leaves each figure and caption
+ * room for its longest word; else two rows of two.
+ */
+export function getTotalsColumns(windowWidth: number, textScale: number, fontScale = 1): 2 | 4 {
+  return windowWidth / (textScale * Math.max(fontScale, 1)) >= 360 ? 4 : 2;
+}

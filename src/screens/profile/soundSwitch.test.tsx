@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
 
-import { navigationRef, renderApp, seedStore, stored } from '../../../test/render';
+import { getTab, navigationRef, renderApp, seedStore, stored } from '../../../test/render';
 import { fixtureCatalogue, programRun } from '../../player/testing/fixtures';
 
 jest.useFakeTimers();
@@ -26,7 +26,7 @@ describe('the profile sound switch', () => {
     await seedStore({ soundSetting: on ? '0' : '1' });
     (createAudioPlayer as jest.Mock).mockClear();
     await renderApp({ data: fixtureCatalogue });
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: /Profile/ })));
+    await act(async () => fireEvent.press(getTab(/Profile/)));
     await advance(0);
 
     await act(async () => fireEvent.press(screen.getByRole('switch', { name: 'Sound' })));

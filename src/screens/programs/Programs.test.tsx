@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef, renderApp, seedStore } from '../../../test/render';
+import { getTab, navigationRef, renderApp, seedStore } from '../../../test/render';
 import { catalogue } from '../../catalogue/catalogue';
 
 jest.useFakeTimers();
@@ -11,7 +11,7 @@ describe('Programs', () => {
     await seedStore();
     await renderApp();
     await settle();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: /Programs/ })));
+    await act(async () => fireEvent.press(getTab(/Programs/)));
     await settle();
     expect(screen.getByText('Follow a workout plan and meet your goals!')).toBeTruthy();
     // Each card is read as it is seen: the program's name, then its length.

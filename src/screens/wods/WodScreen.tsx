@@ -163,6 +163,9 @@ const useStyles = themedStyles((colors) => ({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primary_10,
+    // The pale fill alone would not show where an unchosen option is.
+    borderWidth: 1,
+    borderColor: colors.outline,
   },
-  flameLit: { backgroundColor: colors.support },
+  flameLit: { backgroundColor: colors.support, borderColor: colors.support },
 }));

@@ -1,0 +1,182 @@
+import { parseDisplaySettings } from './displaySettings';
+import { parseActiveRun } from './keptRun';
+import {
+  isChallengeProgress,
+  isChallengeWorkoutRecord,
+  isStatsTotals,
+  isStorageRecord,
+  isWorkoutRecord,
+  knownId,
+} from './storedRecords';
+import type { STORE_KEYS, EXTRA_KEYS } from './storeKeys';
+import { readText, writeText } from './textStore';
+import type { StorageRecord } from './types';
+import { clampCount, type Guard, parseJson } from './valueChecks';
+
+/**
+ * Every key's reader, and the writers of the keys that hold one plain value. A reader answers
+ * `undefined` ("absent") for a missing key and for a value that does not parse into its shape;
+ * readers never write. Writers store compact JSON in the documented field order.
+ */
+
+/**
+ * A stored JSON list with its elements checked: elements of the wrong shape are skipped, so one
+ * damaged record does not hide the rest. A value that is not a list, or a non-empty list without
+ * a single usable element, reads as absent.
+ */
+const listOf =
+  <T>(guard: Guard<T>) =>
+  (text: string | undefined): T[] | undefined => {
+    const value = parseJson(text);
+    if (!Array.isArray(value)) return undefined;
+    const usable = value.filter(guard);
+    return usable.length === 0 && value.length > 0 ? undefined : usable;
+  };
+
+const recordOf =
+  <T>(guard: Guard<T>) =>
+  (text: string | undefined): T | undefined => {
+    const value = parseJson(text);
+    return guard(value) ? value : undefined;
+  };
+
+/** Leading decimal integer of a text, as the stored "xp" and "soundSetting" are read. */
+export function parseStoredInt(text: string | undefined): number | undefined {
+  if (text === undefined) return undefined;
+  const value = parseInt(text, 10);
+  return Number.isNaN(value) ? undefined : value;
+}
+
+/** Stored XP: bare decimal digits of a whole number up to the largest safe one. */
+export function parseStoredXp(text: string | undefined): number | undefined {
+  if (text === undefined || !/^\d{1,16}$/.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : undefined;
+}
+
+/**
+ * What each key's reader makes of a stored text (`undefined`: reads as absent). The one
+ * definition of every key's rules: the readers below and the check of a backup both use it.
+ */
+export const TEXT_READERS = {
+  /** Finished workouts, oldest first. */
+  workouts: listOf(isWorkoutRecord),
+  /** Ids of finished program days (repeats kept). */
+  completed: listOf(knownId((c) => c.programDays)),
+  /** Finished challenge days, oldest first. */
+  challengeWorkouts: listOf(isChallengeWorkoutRecord),
+  /** Last finished day per challenge. */
+  challenges: listOf(isChallengeProgress),
+  /** Ids of completed programs (repeats kept). */
+  programsCompleted: listOf(knownId((c) => c.programs)),
+  /** Ids of completed challenges (repeats kept). */
+  challengesCompleted: listOf(knownId((c) => c.challenges)),
+  /** The running totals. */
+  stats: recordOf(isStatsTotals),
+  /** XP as a whole number. */
+  xp: parseStoredXp,
+  /** Ids of earned achievements. */
+  achievements: listOf(knownId((c) => c.achievements)),
+  /** Whether the text reads as the integer 1 (any other text turns sound off). */
+  soundSetting: (text: string | undefined) =>
+    text === undefined ? undefined : parseStoredInt(text) === 1,
+  /** The language text, unchanged (checked against the known languages where it is used). */
+  language: (text: string | undefined) => text,
+  /** The settings record: the default one when the text is empty. */
+  storage: (text: string | undefined): StorageRecord | undefined => {
+    if (text === undefined) return undefined;
+    if (!text) return defaultStorageRecord();
+    return recordOf(isStorageRecord)(text);
+  },
+} satisfies Record<(typeof STORE_KEYS)[number], (text: string | undefined) => unknown>;
+
+/**
+ * Readers of the keys kept beyond the twelve, by the feature that owns each key: a backup
+ * holding one of these keys is accepted only when its reader accepts the text. A key without
+ * a reader here is taken whenever its text is JSON.
+ */
+export const EXTRA_TEXT_READERS: Partial<
+  Record<(typeof EXTRA_KEYS)[number], (text: string | undefined) => unknown>
+> = {
+  /** The acknowledgement of the current safety notice (any other text reads as none). */
+  safetyNotice: (text) => (text === SAFETY_NOTICE_VERSION ? true : undefined),
+  /** The kept run in progress. */
+  activeRun: parseActiveRun,
+  /** The display choices (a field of the wrong kind reads as its default). */
+  display: parseDisplaySettings,
+};
+
+async function read<K extends keyof typeof TEXT_READERS>(
+  key: K,
+): Promise<ReturnType<(typeof TEXT_READERS)[K]>> {
+  return TEXT_READERS[key](await readText(key)) as ReturnType<(typeof TEXT_READERS)[K]>;
+}
+
+/** Finished workouts, oldest first. */
+export const readWorkouts = () => read('workouts');
+/** Ids of finished program days (repeats kept). */
+export const readCompleted = () => read('completed');
+/** Finished challenge days, oldest first. */
+export const readChallengeWorkouts = () => read('challengeWorkouts');
+/** Last finished day per challenge. */
+export const readChallenges = () => read('challenges');
+/** Ids of completed programs (repeats kept). */
+export const readProgramsCompleted = () => read('programsCompleted');
+/** Ids of completed challenges (repeats kept). */
+export const readChallengesCompleted = () => read('challengesCompleted');
+/** Ids of earned achievements. */
+export const readAchievements = () => read('achievements');
+/** The running totals. */
+export const readStats = () => read('stats');
+/**
+ * The settings record under "storage": the default record when the key is absent or empty,
+ * `undefined` when the stored text does not parse into a record.
+ */
+export async function readStorageRecord(): Promise<StorageRecord | undefined> {
+  const text = await readText('storage');
+  return text === undefined ? defaultStorageRecord() : TEXT_READERS.storage(text);
+}
+
+/** Stored XP as a whole number, or `undefined` when absent or unreadable. */
+export const readXp = () => read('xp');
+
+/** The stored sound setting: `undefined` when nothing is stored, otherwise on or off. */
+export const readSoundSetting = () => read('soundSetting');
+
+/** The stored language text, unchanged (not checked against the known languages). */
+export const readLanguage = () => read('language');
+
+/** Writes "xp" as bare decimal text, held within what its reader accepts. */
+export async function writeXp(xp: number): Promise<void> {
+  await writeText('xp', String(clampCount(xp)));
+}
+
+/** Writes "soundSetting" as "1" or "0". */
+export async function writeSoundSetting(on: boolean): Promise<void> {
+  await writeText('soundSetting', on ? '1' : '0');
+}
+
+/** The version of the safety notice that "safetyNotice" acknowledges. */
+const SAFETY_NOTICE_VERSION = '1';
+
+/** Whether the user has acknowledged the safety notice; an unreadable value counts as no. */
+export async function readSafetyNotice(): Promise<boolean> {
+  return (await readText('safetyNotice')) === SAFETY_NOTICE_VERSION;
+}
+
+/** Records that the user has acknowledged the safety notice. */
+export async function writeSafetyNotice(): Promise<void> {
+  await writeText('safetyNotice', SAFETY_NOTICE_VERSION);
+}
+
+/** The default settings record, used when "storage" is absent or empty. */
+export function defaultStorageRecord(): StorageRecord {
+  return {
+    programs: [],
+    difficulty: 0,
+    rest: 30,
+    secondsSpent: 0,
+    workoutsCompleted: 0,
+    caloriesBurnt: 0,
+  };
+}

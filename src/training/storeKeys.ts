@@ -1,0 +1,60 @@
+/**
+ * The keys the app stores, each documented where it is defined. How each key's text is read is
+ * `keyReaders.ts`; the device's store itself is reached through `textStore.ts` alone.
+ */
+
+/** The twelve keys of the progress store. */
+export const STORE_KEYS = [
+  'workouts',
+  'completed',
+  'challengeWorkouts',
+  'challenges',
+  'programsCompleted',
+  'challengesCompleted',
+  'stats',
+  'xp',
+  'achievements',
+  'soundSetting',
+  'language',
+  'storage',
+] as const;
+
+/**
+ * Keys the app keeps beyond the twelve. Each is written by one feature and read by nothing
+ * else; a reader of the twelve never looks at them.
+ * - "safetyNotice": the text "1" once the user has pressed "I understand" on the safety notice
+ *   shown before the first workout (the number is the notice's version). Absent, or any other
+ *   text, shows the notice again at the next start of a workout.
+ * - "activeRun": the workout in progress, kept so that a closed app can resume it: compact
+ *   JSON of an `ActiveRun`, fields in this order:
+ *   `{"kind":"wod","id":127,"difficulty":3,"last":false,
+ *     "exercises":[{"id":901,"dayreps":14,"daysets":1,"daytime":15},...],
+ *     "workoutStats":{"minutes":3,"workouts":0,"calories":25,"reps":14,"exercises":2},
+ *     "position":{"index":2,"set":1,"side":0,"phase":"work","paused":false,"getReadyLength":5},
+ *     "phaseStartedAt":1709629320000,"savedAt":1709629335000}`
+ *   `kind` with `id` names the catalogue's program day, challenge or WOD; `day` is present for
+ *   a challenge run and `difficulty` for a WOD; `exercises` are the run's rows of that kind's
+ *   exercise table, in run order, with the amounts they run with; `position` is the player's
+ *   place in the run; the two times are wall-clock milliseconds. Written by the player at each
+ *   change of the run and when the app goes to the background, removed when the run finishes
+ *   or is left or discarded. A value that does not parse reads as absent.
+ * - "display": the user's display choices on the profile, compact JSON in this field order:
+ *   `{"moreContrast":true,"textSize":"large"}`. `moreContrast` (true or false) is present once
+ *   the user has flipped "Stronger contrast"; until then the system's request for more contrast
+ *   decides. `textSize` is "standard", "large" or "largest" (the theme's text styles at 1, 1.2
+ *   and 1.4 times, on top of the system's text size). A value that is not a JSON record reads
+ *   as absent (the defaults); a field of the wrong kind reads as its default (the system's
+ *   contrast, "standard"). Written when the user changes either (`displaySettings.ts`); fields
+ *   it does not know are kept as they are.
+ */
+export const EXTRA_KEYS = ['safetyNotice', 'activeRun', 'display'] as const;
+
+/** Every key the app stores: what a backup of the user's progress holds. */
+export const ALL_KEYS = [...STORE_KEYS, ...EXTRA_KEYS] as const;
+
+export type StoreKey = (typeof ALL_KEYS)[number];
+
+const storedKeys: ReadonlySet<string> = new Set(ALL_KEYS);
+
+/** Whether `key` is one of the keys the app stores. */
+export const isStoredKey = (key: string): key is StoreKey => storedKeys.has(key);
