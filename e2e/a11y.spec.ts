@@ -1,9 +1,6 @@
 // Accessibility of the main screens in the browser: axe-core finds no serious or critical fault
 // with more contrast asked for, every control is a full touch target, a window of 195×422 (a
 // phone at 200 % text) keeps what matters on screen, and the keyboard alone runs a workout.
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-
 import type { Locator, Page } from '@playwright/test';
 
 import {
@@ -17,26 +14,12 @@ import {
   shows,
   snap,
   test,
+  runAxe,
 } from './fixtures';
 
 const START = new Date(2024, 2, 5, 9, 0);
 const SMALL = { width: 195, height: 422 };
 const MIN_TARGET = 44;
-const AXE = resolve('node_modules/axe-core/axe.min.js');
-
-interface AxeResults {
-  violations: {
-    id: string;
-    impact?: string | null;
-    nodes: { html: string; any: { message: string }[]; failureSummary?: string }[];
-  }[];
-}
-
-declare global {
-  interface Window {
-    axe?: { run(context: Document, options: object): Promise<AxeResults> };
-  }
-}
 
 const HISTORY = [
   {
@@ -64,17 +47,12 @@ const STORE = {
 
 /** Violations of serious or critical impact on the page as it stands. */
 async function seriousViolations(page: Page): Promise<string[]> {
-  // Evaluated through the debugging protocol, which the page's content security policy (no
-  // inline scripts) does not govern.
-  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(readFileSync(AXE, 'utf8'));
   // The check that every control's name holds its visible text is experimental in axe, so off
   // unless asked for.
-  const results = await page.evaluate(() =>
-    window.axe!.run(document, {
-      resultTypes: ['violations'],
-      rules: { 'label-content-name-mismatch': { enabled: true } },
-    }),
-  );
+  const results = await runAxe(page, {
+    resultTypes: ['violations'],
+    rules: { 'label-content-name-mismatch': { enabled: true } },
+  });
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map(

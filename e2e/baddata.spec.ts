@@ -129,12 +129,9 @@ async function visitEverything(page: Page, name: string): Promise<void> {
   await page.getByText('0 / 100 XP').first().waitFor();
   // No display choice reads: the contrast the system asks for (none) and the standard size.
   const contrast = page.getByRole('switch', { name: 'Stronger contrast' });
-  check((await contrast.getAttribute('aria-checked')) === 'false', 'stronger contrast read as on');
+  await expect(contrast, 'stronger contrast read as on').toHaveAttribute('aria-checked', 'false');
   const standard = page.getByRole('radio', { name: 'Standard' });
-  check(
-    (await standard.getAttribute('aria-checked')) === 'true',
-    'a text size other than standard',
-  );
+  await expect(standard, 'a text size other than standard').toHaveAttribute('aria-checked', 'true');
   await snap(page, `bad-${name}-profile`);
   await openTab(page, 'Dashboard');
 }

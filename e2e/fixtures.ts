@@ -33,7 +33,8 @@
  * - Run one file or one test: `npx playwright test player` / `npx playwright test -g "a WOD"`.
  *   Every run needs the export first: `npm run build:web`.
  */
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 import {
   test as base,
@@ -173,6 +174,31 @@ export const button = (page: Page, name: string | RegExp): Locator =>
 
 /** Whether a locator matches anything now (no waiting): for loops that drive the clock. */
 export const shows = async (locator: Locator): Promise<boolean> => (await locator.count()) > 0;
+
+/** What axe-core reports of a run: the violations, each with the elements at fault. */
+export interface AxeResults {
+  violations: {
+    id: string;
+    impact?: string | null;
+    nodes: { html: string; any: { message: string }[]; failureSummary?: string }[];
+  }[];
+}
+
+declare global {
+  interface Window {
+    axe?: { run(context: Document, options: object): Promise<AxeResults> };
+  }
+}
+
+/** Runs axe-core over the page as it stands (`options` as axe.run takes them). */
+export async function runAxe(page: Page, options: object): Promise<AxeResults> {
+  // Evaluated through the debugging protocol, which the page's content security policy (no
+  // inline scripts) does not govern.
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.evaluate(readFileSync(resolve('node_modules/axe-core/axe.min.js'), 'utf8'));
+  }
+  return page.evaluate((axeOptions) => window.axe!.run(document, axeOptions), options);
+}
 
 /**
  * Runs the page's fake clock on in steps of `step` ms until `done()` holds, at most `limit`
