@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectNoErrors, LANDSCAPE, PHONE, readStore, snap, test } from './fixtures';
+import {
+  expect,
+  expectNoErrors,
+  LANDSCAPE,
+  PHONE,
+  readStore,
+  snap,
+  test,
+  openTab,
+} from './fixtures';
 
 interface Day {
   id: number;
@@ -60,11 +69,6 @@ const HISTORY = [
 ];
 
 const STATS = { minutes: 44, workouts: 4, calories: 345, reps: 0, exercises: 43 };
-
-async function openTab(page: Page, name: string): Promise<void> {
-  await page.getByRole('tab', { name }).click();
-  await expect(page.getByRole('tab', { name, selected: true })).toBeVisible();
-}
 
 const stored = (page: Page, key: string) => async () => (await readStore(page))[key];
 

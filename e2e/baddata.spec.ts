@@ -14,6 +14,7 @@ import {
   snap,
   storedProgramDay,
   test,
+  openTab,
 } from './fixtures';
 
 const LIST_KEYS = [
@@ -88,11 +89,6 @@ function seedFor(make: (key: string) => string | undefined): Record<string, stri
   return Object.fromEntries(
     [...LIST_KEYS, ...RECORD_KEYS, ...TEXT_KEYS, ...DROPPED_KEYS].map((k) => [k, make(k)]),
   );
-}
-
-async function openTab(page: Page, name: string): Promise<void> {
-  await page.getByRole('tab', { name }).click();
-  await expect(page.getByRole('tab', { name, selected: true })).toBeVisible();
 }
 
 async function visitEverything(page: Page, name: string): Promise<void> {

@@ -168,6 +168,12 @@ export async function goBack(page: Page): Promise<void> {
   await handle?.dispose();
 }
 
+/** Presses a tab of the tab bar and waits until it is the selected one. */
+export async function openTab(page: Page, name: string): Promise<void> {
+  await page.getByRole('tab', { name }).click();
+  await expect(page.getByRole('tab', { name, selected: true })).toBeVisible();
+}
+
 /** A button by its exact accessible name. */
 export const button = (page: Page, name: string | RegExp): Locator =>
   page.getByRole('button', { name, exact: true });

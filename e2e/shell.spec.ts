@@ -1,11 +1,10 @@
-import { expect, expectNoErrors, LANDSCAPE, snap, test } from './fixtures';
+import { expect, expectNoErrors, LANDSCAPE, openTab, snap, test } from './fixtures';
 
 test('the four tabs open without a page error', async ({ openApp }) => {
   const page = await openApp();
   await snap(page, 'shell-home');
   for (const tab of ['Programs', 'Activity', 'Profile', 'Dashboard']) {
-    await page.getByRole('tab', { name: tab }).click();
-    await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
+    await openTab(page, tab);
     await snap(page, `shell-${tab.toLowerCase()}`);
   }
   expectNoErrors(page);
