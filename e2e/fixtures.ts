@@ -24,12 +24,15 @@
  * - Assert with web-first `expect`: `await expect(locator).toBeVisible()`, `.toHaveCount(n)`,
  *   `.toHaveAttribute(...)`, and `await expect.poll(() => readStore(page)).toMatchObject(...)`
  *   for a write the app makes on its own time. Never a fixed sleep or a bare `isVisible()`:
- *   wait for what the screen shows. On the fake clock, time moves only with `runFor`
- *   (`runClockUntil` runs it until a condition holds).
+ *   wait for what the screen shows. The fake clock also runs on with real time; `runFor`
+ *   moves it on at once, firing every timer in order (`runClockUntil` steps it until a
+ *   condition holds, `runToCompletion` through a whole run).
  * - `page.errors` collects page errors and console errors; `expectNoErrors(page)` checks them.
  * - `snap(page, name)` keeps a screenshot under e2e/screenshots/ (git-ignored) for a person to
  *   look at. On a failure Playwright keeps a trace and a screenshot under test-results/
  *   (`npx playwright show-trace test-results/<test>/trace.zip`).
+ * - Tests run in parallel and in any order (no retries: a flaky test is fixed), each in contexts
+ *   of its own: never count on another test's store or state.
  * - Run one file or one test: `npx playwright test player` / `npx playwright test -g "a WOD"`.
  *   Every run needs the export first: `npm run build:web`.
  */
