@@ -26,14 +26,15 @@ const shown = (page: Page) =>
     () => document.querySelector<HTMLMetaElement>('meta[name="site-version"]')?.content,
   );
 
-/** Whether the context's service worker registration has no version waiting any more. */
-async function nothingWaiting(context: BrowserContext): Promise<boolean> {
+/** Whether the context's service worker registration has a version waiting no more. */
+async function newVersionActive(context: BrowserContext): Promise<boolean> {
   for (const worker of context.serviceWorkers()) {
     try {
-      const waiting = await worker.evaluate(
-        () => (self as unknown as { registration: ServiceWorkerRegistration }).registration.waiting,
-      );
-      if (waiting === null) return true;
+      const done = await worker.evaluate(() => {
+        const { registration } = self as unknown as { registration: ServiceWorkerRegistration };
+        return registration.waiting === null && registration.active?.state === 'activated';
+      });
+      if (done) return true;
     } catch {
       // a worker that has stopped: ask the next
     }
@@ -78,7 +79,7 @@ test('a new version is fetched in the background and opens at the next start', a
     const context = page.context();
     await page.close();
     // The waiting worker takes over once the last old page has gone.
-    await expect.poll(() => nothingWaiting(context), 'the new version took over').toBe(true);
+    await expect.poll(() => newVersionActive(context), 'the new version took over').toBe(true);
     const next = await context.newPage();
     await next.goto(server.url);
     await next.getByText('Dashboard').first().waitFor();
