@@ -18,6 +18,7 @@ const SHARED = [
   '/src/training/(?!store\\.test|backup\\.test).*\\.test\\.ts$',
   '/src/player/engine/.*\\.test\\.ts$',
   '/src/i18n/[^/]*(?<!\\.web)\\.test\\.ts$',
+  '/src/i18n/locales/.*\\.test\\.ts$',
   'Model\\.test\\.ts$',
   // A web module queried with the native testing library, whose queries need React Native's
   // own components: what it tests (when a chunk is fetched) is the same on every platform.
@@ -29,7 +30,7 @@ const WEB = '\\.web\\.test\\.tsx?$';
 const common = {
   setupFiles: ['<rootDir>/test/setup.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|nanoid)',
   ],
 };
 const ignored = ['/node_modules/', '/e2e/', '/dist/'];

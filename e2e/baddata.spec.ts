@@ -1,8 +1,10 @@
 // Bad stored data: every key seeded with each kind of value the app never writes. Every tab
-// and the main stack screens render without an error, and no reader writes over a value; the
+// and the main stack screens render without an error, and no reader writes over a value. A
+// value is set aside at the smallest unit that is wrong: a history record with a field out of
+// range is still listed, "xp" is read by its leading integer, and the totals field by field; the
 // kept run in progress ("activeRun"), which is only worth keeping when it can be resumed, is
 // dropped instead and no resume card shows.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   acknowledgeSafetyNotice,
@@ -33,7 +35,10 @@ const DROPPED_KEYS = ['activeRun'];
 /** A program day's record, within every range but the one a case breaks. */
 const day = storedProgramDay;
 
-/** Values of the right type but out of range: each reads as absent, as a malformed one does. */
+/**
+ * Values of the right type but out of range: an id list's element is skipped, a history record
+ * is listed without the field, a total reads 0, and "xp" is read by its leading integer.
+ */
 const OUT_OF_RANGE: Record<string, string> = {
   workouts: JSON.stringify([
     day({ rest_time: 1e9 }),
@@ -91,10 +96,16 @@ function seedFor(make: (key: string) => string | undefined): Record<string, stri
   );
 }
 
-async function visitEverything(page: Page, name: string): Promise<void> {
-  // Dashboard: no totals parse, so all three read 0, and no progress card shows.
+/** Expects `locator` to match something when `shown`, and nothing otherwise. */
+async function expectShown(locator: Locator, shown: boolean, message: string): Promise<void> {
+  if (shown) await expect(locator.first(), message).toBeAttached();
+  else await expect(locator, message).toHaveCount(0);
+}
+
+async function visitEverything(page: Page, name: string, listed: boolean): Promise<void> {
+  // Dashboard: no total reads, so all three read 0; a program card only for listed records.
   await page.getByText('workouts\ncompleted', { exact: false }).first().waitFor();
-  await expect(page.getByText('current program'), 'a program card showed').toHaveCount(0);
+  await expectShown(page.getByText('current program'), listed, 'the program card');
   await snap(page, `bad-${name}-home`);
 
   await page.getByRole('tab', { name: 'Programs' }).click();
@@ -115,14 +126,15 @@ async function visitEverything(page: Page, name: string): Promise<void> {
 
   await openTab(page, 'Activity');
   await page.getByRole('tab', { name: 'Workouts' }).waitFor();
-  await expect(page.getByText('Workout for Beginners'), 'a refused record was listed').toHaveCount(
-    0,
-  );
+  await expectShown(page.getByText('Workout for Beginners'), listed, 'the history rows');
   await snap(page, `bad-${name}-activity`);
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByText('Settings').first().waitFor();
-  // No XP and no totals read: the first level with nothing earned.
-  await page.getByText('0 / 100 XP').first().waitFor();
+  // No XP read: the first level; "12345abc" reads as its leading 12345, a champion's XP.
+  await page
+    .getByText(listed ? 'Level 454' : '0 / 100 XP')
+    .first()
+    .waitFor();
   // No display choice reads: the contrast the system asks for (none) and the standard size.
   const contrast = page.getByRole('switch', { name: 'Stronger contrast' });
   await expect(contrast, 'stronger contrast read as on').toHaveAttribute('aria-checked', 'false');
@@ -141,7 +153,7 @@ for (const [kind, make] of Object.entries(KINDS)) {
       .poll(async () => (await readStore(page)).activeRun, 'the unusable kept run stayed')
       .toBeUndefined();
     await expect(page.getByText('Resume workout'), 'a resume card showed').toHaveCount(0);
-    await visitEverything(page, kind.replace(/\W+/g, '-'));
+    await visitEverything(page, kind.replace(/\W+/g, '-'), kind === 'values out of range');
     expectNoErrors(page);
     const kept = Object.keys(seed).filter((key) => !DROPPED_KEYS.includes(key));
     // Pressing "I understand" is the one write of the visit.

@@ -244,6 +244,23 @@ export async function runToCompletion(page: Page): Promise<void> {
   await page.clock.runFor(500);
 }
 
+/** Opens the WOD card `name` on the dashboard and starts it: the player's get-ready shows. */
+export async function startWod(page: Page, name: string): Promise<void> {
+  await page.getByText(name).first().click();
+  await page.getByText('Start workout').first().click();
+  await page.getByText('Get Ready!').waitFor();
+}
+
+/** Checks that the store holds one finished WOD, counted in the totals, and no kept run. */
+export async function expectOneWodRecorded(page: Page): Promise<void> {
+  const store = await readStore(page);
+  const workouts = JSON.parse(store.workouts ?? '[]') as { isWod?: boolean }[];
+  expect(workouts, `workouts: ${store.workouts}`).toHaveLength(1);
+  expect(workouts[0]?.isWod, 'a WOD').toBe(true);
+  expect(JSON.parse(store.stats ?? '{}').workouts, `stats: ${store.stats}`).toBe(1);
+  expect(store.activeRun, 'the kept run is gone').toBeUndefined();
+}
+
 /**
  * Waits for the safety notice that comes before a first workout and presses its one button;
  * the player opens next. Saves a screenshot of the notice under `shot` when given.

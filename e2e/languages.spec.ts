@@ -3,7 +3,7 @@
 // English texts first, a stored choice of language replaces the country's once the store answers,
 // a table that cannot be fetched leaves the app in English and working, and after one visit
 // online every language opens offline from the service worker's cache.
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Page, Request } from '@playwright/test';
 
 import {
   ACKNOWLEDGED,
@@ -52,6 +52,12 @@ const TABLE_CHUNK = /\/(nl|de|es|fr|it|pt)-[0-9a-f]+\.js$/;
 
 const tableOf = (url: string) => TABLE_CHUNK.exec(url)?.[1] ?? url;
 
+/**
+ * Whether a request is the page's own load of a script: not the HEAD request that checks a
+ * chunk first, nor the service worker's precaching of every file once the page has loaded.
+ */
+const isPageScript = (request: Request) => request.method() === 'GET' && !request.serviceWorker();
+
 /** Records every English dashboard text that is ever in the page, from its very start. */
 async function watchForEnglish(context: BrowserContext): Promise<void> {
   await context.addInitScript((english) => {
@@ -92,7 +98,7 @@ test("every country's language draws its first screen in its own texts, with no 
           await watchForEnglish(context);
           // A slow table: the first screen has to wait for it rather than draw in English.
           await context.route(TABLE_CHUNK, async (route) => {
-            fetched.push(tableOf(route.request().url()));
+            if (isPageScript(route.request())) fetched.push(tableOf(route.request().url()));
             await new Promise((ok) => setTimeout(ok, 600));
             await route.continue();
           });
@@ -128,7 +134,7 @@ test('a Dutch device starts in Dutch and fetches no table for English, the fallb
   const fetched: string[] = [];
   const count = (context: BrowserContext) =>
     context.route(TABLE_CHUNK, (route) => {
-      fetched.push(tableOf(route.request().url()));
+      if (isPageScript(route.request())) fetched.push(tableOf(route.request().url()));
       return route.continue();
     });
   const dutch = await openApp({

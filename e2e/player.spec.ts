@@ -1,5 +1,3 @@
-import type { Page } from '@playwright/test';
-
 import {
   ACKNOWLEDGED,
   expect,
@@ -12,15 +10,10 @@ import {
   snap,
   test,
   RUN_STEP,
+  startWod,
 } from './fixtures';
 
 const START = new Date(2024, 2, 5, 9, 0);
-
-async function startWod(page: Page, name: string): Promise<void> {
-  await page.getByText(name).first().click();
-  await page.getByText('Start workout').first().click();
-  await page.getByText('Get Ready!').waitFor();
-}
 
 test('a WOD runs through its phases, is recorded and ends on its completion screen', async ({
   openApp,

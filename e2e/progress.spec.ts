@@ -180,7 +180,7 @@ test('progress exported from one browser and imported into another is the same',
   ]);
   await chooser.setFiles(file);
   await to
-    .getByText('This backup holds 100 workouts and the level Champion', { exact: false })
+    .getByText('This backup holds 1 workout and the level Champion', { exact: false })
     .waitFor();
   await snap(to, 'backup-confirm');
   await button(to, 'Replace my progress').click();

@@ -15,16 +15,12 @@ import {
   snap,
   test,
   RUN_STEP,
+  startWod,
+  expectOneWodRecorded,
 } from './fixtures';
 
 const START = new Date(2024, 2, 5, 9, 0);
 const WOD = 'Chair Stretching Exercises';
-
-async function startWod(page: Page): Promise<void> {
-  await page.getByText(WOD).first().click();
-  await page.getByText('Start workout').first().click();
-  await page.getByText('Get Ready!').waitFor();
-}
 
 /** Runs the player on, skipping rests, until `done()` holds. */
 const runUntil = (page: Page, done: () => Promise<boolean>, step = 1000) =>
@@ -48,7 +44,7 @@ test('a run reloaded mid-way is resumed from the dashboard, finished and recorde
   openApp,
 }) => {
   const page = await openApp({ clock: START, store: ACKNOWLEDGED });
-  await startWod(page);
+  await startWod(page, WOD);
   await runUntil(page, () => shows(page.getByText('3/10', { exact: true })));
   // Into the third exercise's work, then the page is closed and opened again.
   await page.clock.runFor(8000);
@@ -71,24 +67,19 @@ test('a run reloaded mid-way is resumed from the dashboard, finished and recorde
   // Give a second recording, if there were one, time to land.
   await page.clock.runFor(5000);
 
-  const store = await readStore(page);
-  const workouts = JSON.parse(store.workouts ?? '[]') as { isWod?: boolean }[];
-  expect(workouts, `workouts: ${store.workouts}`).toHaveLength(1);
-  expect(workouts[0]?.isWod, 'a WOD').toBe(true);
-  expect(JSON.parse(store.stats ?? '{}').workouts, `stats: ${store.stats}`).toBe(1);
-  expect(store.activeRun, 'the kept run is gone').toBeUndefined();
+  await expectOneWodRecorded(page);
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByText('Dashboard').first().waitFor();
   await expect(page.getByText('Resume workout'), 'no resume card after the finish').toHaveCount(0);
   expectNoErrors(page);
 });
 
-test('leaving the player on purpose, or discarding the card, drops the kept run', async ({
+test('leaving the player during its first get-ready, or discarding the card, drops the kept run', async ({
   openApp,
 }) => {
   const page = await openApp({ clock: START, store: ACKNOWLEDGED });
-  await startWod(page);
-  await page.clock.runFor(15000);
+  await startWod(page, WOD);
+  await page.clock.runFor(5000);
   await expect.poll(keptRun(page), 'the run is kept while it goes on').toBeDefined();
   await headerBack(page).click();
   await page.getByText('Start workout').first().waitFor();
@@ -100,6 +91,8 @@ test('leaving the player on purpose, or discarding the card, drops the kept run'
   await reopen(page);
   await page.getByText('Resume workout').first().waitFor();
   await page.getByRole('button', { name: 'Discard' }).click();
+  // Asked once: "Discard this workout?"
+  await page.getByRole('button', { name: 'Discard' }).click();
   await expect(page.getByText('Resume workout'), 'the card is gone').toHaveCount(0);
   await expect.poll(keptRun(page), 'discarding drops the kept run').toBeUndefined();
   expectNoErrors(page);
@@ -107,7 +100,7 @@ test('leaving the player on purpose, or discarding the card, drops the kept run'
 
 test('a kept run older than 12 hours is not offered and is dropped', async ({ openApp }) => {
   const page = await openApp({ clock: START, store: ACKNOWLEDGED });
-  await startWod(page);
+  await startWod(page, WOD);
   await page.clock.runFor(15000);
   const kept = JSON.parse((await readStore(page)).activeRun ?? 'null');
   expect(kept, 'the kept run').not.toBeNull();
@@ -124,7 +117,7 @@ test('the resume card fits a phone upright, sideways, at 200 % text and with mor
 }) => {
   // A kept run of the catalogue's first WOD, at its fourth exercise.
   const first = await openApp({ clock: START, store: ACKNOWLEDGED });
-  await startWod(first);
+  await startWod(first, WOD);
   await runUntil(first, () => shows(first.getByText('4/10', { exact: true })));
   const kept = JSON.parse((await readStore(first)).activeRun ?? 'null');
   await first.context().close();

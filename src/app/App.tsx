@@ -16,6 +16,7 @@ import { logScreenView } from './analytics';
 import { appLinking } from './appLinking';
 import RootStackNavigator from './RootStackNavigator';
 import type { RootStackParamList } from '../navigation/routes';
+import { useReminderTaps } from './reminderTaps';
 import { useTrackingConsent } from './tracking';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -88,7 +89,10 @@ function ThemedApp() {
   const [initialMetrics] = useState(() => initialWindowMetrics ?? windowMetrics());
   const reporting = useScreenViewReporting();
 
+  const [navigationReady, setNavigationReady] = useState(false);
+
   useTrackingConsent();
+  useReminderTaps(navigationRef, navigationReady);
 
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
@@ -102,7 +106,10 @@ function ThemedApp() {
           <NavigationContainer
             ref={navigationRef}
             linking={appLinking}
-            onReady={reporting.onReady}
+            onReady={() => {
+              reporting.onReady();
+              setNavigationReady(true);
+            }}
             onStateChange={reporting.onStateChange}
           >
             <RootStackNavigator />

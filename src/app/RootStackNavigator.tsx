@@ -99,7 +99,7 @@ function BackButton(props: {
   const navigation = useNavigation();
   // The arrow comes with the screens' chunk, as every screen showing it does; its room is kept
   // until then.
-  const HeaderBack = useLater()?.HeaderBack;
+  const HeaderBack = useLater().module?.HeaderBack;
   if (!HeaderBack) return <View style={backRoom} />;
   return (
     <HeaderBack

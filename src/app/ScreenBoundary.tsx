@@ -35,11 +35,15 @@ export default class ScreenBoundary extends Component<Props, { failed: boolean }
   }
 }
 
-function ScreenFailed({ onRetry }: { onRetry: () => void }) {
+/**
+ * The message and "Try again" of a part whose code could not be fetched: a whole screen, or
+ * (`inline`) a part of one, in its place.
+ */
+export function ScreenFailed({ onRetry, inline }: { onRetry: () => void; inline?: boolean }) {
   const styles = useStyles();
   const { t } = useTranslation();
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, inline && styles.inline]}>
       <Text accessibilityRole="alert" style={styles.message}>
         {t('app.screen-failed')}
       </Text>
@@ -58,6 +62,14 @@ const useStyles = themedStyles((colors) => ({
     paddingHorizontal: space.xxl,
     paddingVertical: TAB_BAR_HEIGHT,
     backgroundColor: colors.support,
+  },
+  // Its own height in a scrolling screen (`flex: 0` would give it none on the web).
+  inline: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    paddingVertical: space.xxl,
+    marginTop: space.l,
   },
   message: {
     color: colors.white,

@@ -50,6 +50,16 @@ describe('getStateFromPath', () => {
     });
   });
 
+  it('opens the day of the program the address names, not the same day of another', () => {
+    const other = catalogue.programs[2]!;
+    const { routes } = getStateFromPath(catalogue, `/programs/${other.id}/day/3`);
+    const { workout } = (routes[2] as { params: { workout: ProgramDayRecord } }).params;
+    expect([workout.program_id, workout.day]).toEqual([other.id, 3]);
+    expect(workout.id).not.toBe(day3.id);
+    const path = getPathFromState(stack(main('Programs'), routes[1]!, routes[2]!) as never);
+    expect(path).toBe(`/programs/${other.id}/day/3`);
+  });
+
   it.each([
     '/programs/1',
     `/programs/${program.id}/day/0`,

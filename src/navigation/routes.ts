@@ -3,7 +3,13 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Challenge, Program, ProgramWorkout, Wod } from '../catalogue/types';
-import type { DayExercise, KeptRunPosition, StatsTotals, WorkoutRecord } from '../training/types';
+import type {
+  DayExercise,
+  HistoryRecord,
+  KeptRunPosition,
+  StatsTotals,
+  WorkoutRecord,
+} from '../training/types';
 import type { TopTabScreenProps } from './createTopTabNavigator';
 
 /** What the parameters of every run may carry beside their own. */
@@ -82,7 +88,7 @@ export type RootStackParamList = {
 
 /** The activity tab's top tabs. */
 export type ActivityTabParamList = {
-  WorkoutActivity: { workouts: WorkoutRecord[] };
+  WorkoutActivity: { workouts: HistoryRecord[] };
 };
 
 export type RootScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<

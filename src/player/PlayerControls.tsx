@@ -3,11 +3,11 @@ import { Platform, Pressable, Text, View } from 'react-native';
 
 import Icon, { type IconName } from '../components/Icon';
 import { useTranslation } from '../i18n';
-import { MIN_TARGET } from '../theme/layout';
 import { themedStyles, useColors } from '../theme/theme';
 import text, { space } from '../theme/text';
 import type { DayExercise } from '../training/types';
 import { isTimed } from './engine';
+import { getIconGrowth, PLAYER_TARGET } from './playerLayout';
 import { getDoneLabel } from './playerModel';
 import type { PlayerControls } from './usePlayer';
 
@@ -16,11 +16,14 @@ export function TextButton({
   label,
   onPress,
   icon,
+  labelSize,
 }: {
   label: string;
   onPress: () => void;
   /** Drawn before the label. */
   icon?: ReactNode;
+  /** Font size of the label; the face's own size when not given. */
+  labelSize?: number;
 }) {
   const styles = useStyles();
   return (
@@ -30,21 +33,32 @@ export function TextButton({
       style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
     >
       {icon}
-      <Text style={styles.textButtonLabel}>{label}</Text>
+      <Text style={[styles.textButtonLabel, labelSize ? { fontSize: labelSize } : null]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
 
+/**
+ * An icon with a short label under it. The button's name for a screen reader is `label`,
+ * which starts with the shown `caption` ("Next" of "Next exercise"), so that voice control
+ * finds it by what it shows.
+ */
 function IconButton({
   icon,
   size,
   label,
+  caption,
+  captionSize,
   onPress,
   focusFirst = false,
 }: {
   icon: IconName;
   size: number;
   label: string;
+  caption: string;
+  captionSize: number;
   onPress: () => void;
   /** The player's main control: the keyboard's focus starts here when the player opens. */
   focusFirst?: boolean;
@@ -59,20 +73,31 @@ function IconButton({
       onPress={onPress}
       style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
     >
-      <Icon name={icon} size={size} color={colors.support} />
+      <View
+        style={[styles.iconBox, { height: Math.max(size, ICON_ROW * getIconGrowth(captionSize)) }]}
+      >
+        <Icon name={icon} size={size} color={colors.support} />
+      </View>
+      <Text style={[styles.caption, { fontSize: captionSize }]}>{caption}</Text>
     </Pressable>
   );
 }
+
+/** The height every control's icon stands in, so that the three captions share one line. */
+const ICON_ROW = 48;
 
 /** The control row of the phase: Done, Skip timer, or play/pause between previous and next. */
 export function Controls({
   player,
   exercise,
   isLast,
+  labelSize,
 }: {
   player: PlayerControls;
   exercise: DayExercise;
   isLast: boolean;
+  /** Font size of the controls' labels. */
+  labelSize: number;
 }) {
   const styles = useStyles();
   const colors = useColors();
@@ -84,8 +109,9 @@ export function Controls({
       <View style={styles.controls}>
         <TextButton
           label={t(getDoneLabel(exercise, state, isLast))}
+          labelSize={labelSize}
           onPress={player.done}
-          icon={<Icon name="check" size={20} color={colors.white} />}
+          icon={<Icon name="check" size={Math.round(labelSize * 1.2)} color={colors.white} />}
         />
       </View>
     );
@@ -93,13 +119,15 @@ export function Controls({
   if (offered.skip) {
     return (
       <View style={styles.controls}>
-        <TextButton label={t('workout.skip-timer')} onPress={player.skip} />
+        <TextButton label={t('workout.skip-timer')} labelSize={labelSize} onPress={player.skip} />
       </View>
     );
   }
   if (!offered.playPause) return <View style={styles.controls} />;
 
   const timedWork = state.phase === 'work' && isTimed(exercise);
+  const playPause = t(state.paused ? 'workout.play' : 'workout.pause');
+  const grow = getIconGrowth(labelSize);
   return (
     <View style={styles.controls}>
       {timedWork ? (
@@ -107,8 +135,10 @@ export function Controls({
           {offered.previous ? (
             <IconButton
               icon="skip-previous"
-              size={24}
+              size={Math.round(24 * grow)}
               label={t('workout.previous')}
+              caption={t('workout.previous-short')}
+              captionSize={labelSize}
               onPress={player.previous}
             />
           ) : null}
@@ -116,8 +146,10 @@ export function Controls({
       ) : null}
       <IconButton
         icon={state.paused ? 'play-circle' : 'pause-circle'}
-        size={48}
-        label={t(state.paused ? 'workout.play' : 'workout.pause')}
+        size={Math.round(48 * grow)}
+        label={playPause}
+        caption={playPause}
+        captionSize={labelSize}
         onPress={player.playPause}
         focusFirst
       />
@@ -126,8 +158,10 @@ export function Controls({
           {offered.next ? (
             <IconButton
               icon="skip-next"
-              size={24}
+              size={Math.round(24 * grow)}
               label={t('workout.next')}
+              caption={t('workout.next-short')}
+              captionSize={labelSize}
               onPress={player.next}
             />
           ) : null}
@@ -161,33 +195,45 @@ export function useSpacebarPause(player: PlayerControls): void {
 
 const useStyles = themedStyles((colors) => ({
   controls: {
-    minHeight: 64,
+    width: '100%',
+    maxWidth: 480,
+    minHeight: PLAYER_TARGET + space.s,
     marginTop: space.l,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stepSlot: { width: 64, alignItems: 'center', justifyContent: 'center' },
+  // The two sides share the room alike, so that play/pause stays in the middle.
+  stepSlot: { flex: 1, flexBasis: 0, alignItems: 'center', justifyContent: 'center' },
   iconButton: {
-    minWidth: MIN_TARGET,
-    minHeight: MIN_TARGET,
+    minWidth: PLAYER_TARGET,
+    minHeight: PLAYER_TARGET,
+    maxWidth: '100%',
     alignItems: 'center',
     justifyContent: 'center',
-    padding: space.xs,
+    paddingHorizontal: space.s,
+    paddingVertical: space.xs,
+    borderRadius: space.m,
   },
+  iconBox: { alignItems: 'center', justifyContent: 'center' },
+  caption: { ...text.label, color: colors.support, textAlign: 'center' },
   pressed: { opacity: 0.6 },
   textButton: {
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'center',
     gap: space.s,
     backgroundColor: colors.secondary,
-    borderRadius: 24,
-    minHeight: MIN_TARGET + 4,
+    borderRadius: PLAYER_TARGET / 2,
+    minHeight: PLAYER_TARGET,
+    maxWidth: '100%',
     paddingHorizontal: space.xxl,
     paddingVertical: space.m,
   },
   textButtonLabel: {
     color: colors.white,
     ...text.strong,
+    flexShrink: 1,
+    textAlign: 'center',
   },
 }));

@@ -13,7 +13,11 @@ import { type PlayerControls, useRemaining } from './usePlayer';
 type PartProps = { exercise: DayExercise; player: PlayerControls };
 
 /** The tags over the phase content: the set and the side, where the exercise has them. */
-export function PhaseTags({ exercise, player }: PartProps) {
+export function PhaseTags({
+  exercise,
+  player,
+  size,
+}: PartProps & { /** Font size. */ size: number }) {
   const styles = useStyles();
   const { t } = useTranslation();
   const tags = getPhaseTags(exercise, player.state);
@@ -22,7 +26,7 @@ export function PhaseTags({ exercise, player }: PartProps) {
     <View style={styles.tags} {...LIVE}>
       {tags.map((tag) => (
         <View key={tag.key} style={[styles.tag, 'side' in tag && tag.side && styles.sideTag]}>
-          <Text style={styles.tagText}>
+          <Text style={[styles.tagText, { fontSize: size }]}>
             {'values' in tag ? t(tag.key, tag.values) : t(tag.key)}
           </Text>
         </View>
@@ -91,11 +95,17 @@ function RunningCountdown({
 }
 
 const useStyles = themedStyles((colors) => ({
-  tags: { flexDirection: 'row', justifyContent: 'center', gap: space.s, marginBottom: space.m },
+  tags: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: space.s,
+    marginBottom: space.m,
+  },
   tag: {
     backgroundColor: colors.support,
-    borderRadius: 4,
-    paddingHorizontal: 10,
+    borderRadius: 6,
+    paddingHorizontal: space.m,
     paddingVertical: space.xs,
   },
   sideTag: { backgroundColor: colors.primary },

@@ -8,7 +8,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
 import * as Speech from 'expo-speech';
 import { useEffect } from 'react';
-import { AccessibilityInfo, Platform, Pressable, Text } from 'react-native';
+import { AccessibilityInfo, Pressable, Text } from 'react-native';
 
 import { renderWithProviders, seedStore, stored } from '../../test/render';
 import type { RootStackParamList, StartWorkoutParams } from '../navigation/routes';
@@ -100,6 +100,8 @@ describe('StartWorkout', () => {
     expect(screen.getByText('2/2')).toBeTruthy();
     expect(screen.getByText('Seated Leg Extension')).toBeTruthy();
     expect(screen.getByText('20 seconds  *both sides*')).toBeTruthy();
+    // The band says that what it shows comes next.
+    expect(screen.getByText('Next')).toBeTruthy();
 
     await advance(30000); // 60 s: the left side
     expect(screen.getByText('left side')).toBeTruthy();
@@ -334,14 +336,16 @@ describe('StartWorkout for a screen reader', () => {
     expect(screen.getByText('both sides', { exact: false })).toBeTruthy();
   });
 
-  it('keeps the previous and next buttons at a full touch size', async () => {
+  it('labels previous, play/pause and next under their icons, at a full touch size', async () => {
     renderPlayer({ ...programRun(), exercises: [...programExercises, ...programExercises] });
     await advance(11000);
-    for (const name of ['Next exercise', 'Pause']) {
-      // 48 dp on Android, as its guidelines ask; 44 points on iOS.
-      const target = Platform.select({ android: 48, ios: 44 });
-      expect(button(name)).toHaveStyle({ minWidth: target, minHeight: target });
+    fireEvent.press(button('Next exercise')!);
+    await advance(6000);
+    for (const name of ['Previous exercise', 'Next exercise', 'Pause']) {
+      expect(button(name)).toHaveStyle({ minWidth: 56, minHeight: 56 });
     }
+    for (const caption of ['Previous', 'Next', 'Pause'])
+      expect(screen.getByText(caption)).toBeTruthy();
   });
 });
 
@@ -381,7 +385,11 @@ describe('StartWorkout keeping the run', () => {
     expect(JSON.parse((await stored('workouts'))!)).toHaveLength(1);
   });
 
-  it('drops the kept run when the user leaves the player', async () => {
+  it.each([
+    ['during the first get-ready, drops it', 5000, undefined],
+    ['after the first get-ready, keeps it where it stands', 15000, { index: 0, phase: 'work' }],
+    ['during a rest, keeps it at the next exercise', 35000, { index: 1, phase: 'rest' }],
+  ])('leaving the player %s, recording nothing', async (_what, leaveAt, position) => {
     // Stands for the header's back arrow: the player is taken off the stack.
     function Opener() {
       const navigation = useNavigation();
@@ -410,12 +418,16 @@ describe('StartWorkout keeping the run', () => {
       { data: fixtureCatalogue },
     );
     fireEvent.press(button('Open')!);
-    await advance(15000);
+    await advance(leaveAt);
     expect(await kept()).toBeDefined();
     fireEvent.press(screen.getByText('Leave', { includeHiddenElements: true }));
+    await advance(0);
+    expect(screen.queryByText('Get Ready!')).toBeNull();
     await advance(60000);
-    expect(await kept()).toBeUndefined();
+    if (position === undefined) expect(await kept()).toBeUndefined();
+    else expect(await kept()).toMatchObject({ position, savedAt: OPENED + leaveAt });
     expect(await stored('workouts')).toBeUndefined();
+    expect(await stored('stats')).toBeUndefined();
   });
 
   it('resumes at the kept exercise and side behind a get-ready', async () => {

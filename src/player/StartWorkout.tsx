@@ -17,14 +17,21 @@ import { HEADER_ROW_HEIGHT } from '../components/useHeaderBackdrop';
 import { useTranslation } from '../i18n';
 import type { RootScreenProps } from '../navigation/routes';
 import { useGlobalContext } from '../state/GlobalContext';
-import { themedStyles } from '../theme/theme';
+import { themedStyles, useTextScale } from '../theme/theme';
 import text, { space } from '../theme/text';
 import { getAmountText } from '../training/amount';
 import { isStorageFull } from '../training/store';
 import { isPositionOf, resumeState } from './engine';
 import { LIVE, usePhaseAnnouncement } from './playerAnnouncements';
 import { Controls, TextButton, useSpacebarPause } from './PlayerControls';
-import { CIRCLE_SIZE, fitPlayerLayout, type PlayerHeights } from './playerLayout';
+import {
+  fitPlayerLayout,
+  fitSidewaysCircle,
+  getMaxCircle,
+  getPlayerTextSizes,
+  PHASE_SIDE_PADDING,
+  type PlayerHeights,
+} from './playerLayout';
 import { buildRunPlan, getSegmentTone, getSegmentWidth } from './playerModel';
 import { PhaseContent, PhaseTags } from './PlayerPhase';
 import { systemClock } from './playerRunner';
@@ -65,7 +72,7 @@ function Player({ navigation, route }: Props) {
   const segmentStyles = useSegmentStyles();
   const params = route.params;
   const { t } = useTranslation();
-  const { width, height } = useWindowDimensions();
+  const { width, height, fontScale } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   // On a phone held sideways a full-width picture would push the countdown off the screen:
   // the picture and the exercise's name take the left of the screen, the countdown the right.
@@ -110,16 +117,22 @@ function Player({ navigation, route }: Props) {
   const amount = getAmountText(exercise);
   const resting = state.phase === 'rest';
 
+  // Set inline, these sizes take the app's text size here rather than from the style sheet.
+  const sizes = getPlayerTextSizes(width, height, fontScale, useTextScale());
   const hasCircle = state.countdown !== null && player.counting;
   const [heights, setHeights] = useState<PlayerHeights>({ available: 0, band: 0, phase: 0 });
-  const fit = fitPlayerLayout(width, heights, hasCircle);
-  const circleSize = sideways ? CIRCLE_SIZE : fit.circle;
+  const pictureWidth = sideways ? Math.round(width * SIDE_PICTURE_SHARE) : width;
+  const columnWidth = sideways ? width - pictureWidth : width;
+  const maxCircle = getMaxCircle(width, height, columnWidth);
+  const fit = fitPlayerLayout(width, heights, hasCircle, maxCircle);
+  const circleSize = sideways ? fitSidewaysCircle(columnWidth, heights, maxCircle) : fit.circle;
+  const phasePadding = sideways ? 2 * SIDE_PHASE_PADDING : 2 * PHASE_PADDING;
   // The back arrow stands over the top of the screen: a name drawn there starts below it.
   const bandTop = sideways ? space.m : Math.max(space.m, HEADER_ROW_HEIGHT - fit.picture);
   const measure = (key: keyof PlayerHeights) => (event: LayoutChangeEvent) => {
     const height = Math.round(event.nativeEvent.layout.height);
     // The phase area is measured without its circle, whose size follows from the result.
-    const value = key === 'phase' ? height - (hasCircle ? circleSize : 0) + PHASE_PADDING : height;
+    const value = key === 'phase' ? height - (hasCircle ? circleSize : 0) + phasePadding : height;
     setHeights((previous) => (previous[key] === value ? previous : { ...previous, [key]: value }));
   };
 
@@ -143,7 +156,7 @@ function Player({ navigation, route }: Props) {
         bounces={false}
         showsVerticalScrollIndicator={false}
       >
-        <View style={sideways ? { width: Math.round(width * SIDE_PICTURE_SHARE) } : undefined}>
+        <View style={sideways ? { width: pictureWidth } : undefined}>
           <Image
             source={getExerciseImage(`e${exercise.exercise_id}.jpg`)}
             style={sideways ? styles.sidePicture : { width, height: fit.picture }}
@@ -155,18 +168,28 @@ function Player({ navigation, route }: Props) {
             onLayout={sideways ? undefined : measure('band')}
             {...LIVE}
           >
-            <Text style={styles.name}>{exercise.name}</Text>
-            <Text style={styles.amount}>
+            {resting ? (
+              <Text style={[styles.nextUp, { fontSize: sizes.amount }]}>
+                {t('workout.next-up')}
+              </Text>
+            ) : null}
+            <Text style={[styles.name, { fontSize: sizes.name }]}>{exercise.name}</Text>
+            <Text style={[styles.amount, { fontSize: sizes.amount }]}>
               {t(amount.key, amount.values)}
               {exercise.both_sides === 1 ? <BothSides /> : null}
             </Text>
           </View>
         </View>
         <View style={[styles.phaseArea, sideways && styles.sidePhaseArea]}>
-          <View style={styles.phaseContent} onLayout={sideways ? undefined : measure('phase')}>
-            <PhaseTags exercise={exercise} player={player} />
+          <View style={styles.phaseContent} onLayout={measure('phase')}>
+            <PhaseTags exercise={exercise} player={player} size={sizes.amount} />
             <PhaseContent exercise={exercise} player={player} circleSize={circleSize} />
-            <Controls player={player} exercise={exercise} isLast={isLast} />
+            <Controls
+              player={player}
+              exercise={exercise}
+              isLast={isLast}
+              labelSize={sizes.control}
+            />
           </View>
           {saveFailed ? (
             <View style={styles.saveFailed}>
@@ -179,7 +202,9 @@ function Player({ navigation, route }: Props) {
         </View>
       </ScrollView>
       <View style={[styles.progress, { paddingBottom: insets.bottom }]}>
-        <Text style={styles.counter}>{`${Math.min(state.index, count - 1) + 1}/${count}`}</Text>
+        <Text
+          style={[styles.counter, { fontSize: sizes.counter }]}
+        >{`${Math.min(state.index, count - 1) + 1}/${count}`}</Text>
         <View style={styles.segments}>
           {segments.map((tone, i) => (
             <View key={i} style={[styles.segment, { width: segmentWidth }, segmentStyles[tone]]} />
@@ -190,8 +215,9 @@ function Player({ navigation, route }: Props) {
   );
 }
 
-/** Vertical padding of the phase area, which its measured content leaves out. */
-const PHASE_PADDING = 32;
+/** Vertical padding of the phase area (above and below), which its measured content leaves out. */
+const PHASE_PADDING = 16;
+const SIDE_PHASE_PADDING = 8;
 
 const useSegmentStyles = themedStyles((colors) => ({
   done: { backgroundColor: colors.primary },
@@ -213,9 +239,16 @@ const useStyles = themedStyles((colors) => ({
     paddingHorizontal: space.l,
     paddingVertical: space.m,
   },
+  // Light on the dark band in both looks, so that it reads as a label above the white name.
+  nextUp: {
+    color: colors.primary_20,
+    ...text.label,
+    textAlign: 'center',
+  },
+  // The sizes of the band's texts follow the window (getPlayerTextSizes); these are the faces.
   name: {
     color: colors.white,
-    ...text.heading,
+    ...text.title,
     textAlign: 'center',
   },
   amount: {
@@ -224,15 +257,15 @@ const useStyles = themedStyles((colors) => ({
     ...text.body,
     textAlign: 'center',
   },
-  phaseContent: { alignItems: 'center' },
+  phaseContent: { alignItems: 'center', alignSelf: 'stretch' },
   phaseArea: {
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: space.l,
-    paddingHorizontal: space.l,
+    paddingVertical: PHASE_PADDING,
+    paddingHorizontal: PHASE_SIDE_PADDING,
   },
-  sidePhaseArea: { flex: 1, paddingVertical: space.s },
+  sidePhaseArea: { flex: 1, paddingVertical: SIDE_PHASE_PADDING },
   saveFailed: { marginTop: space.m, alignItems: 'center', gap: space.s },
   saveFailedText: {
     color: colors.support,

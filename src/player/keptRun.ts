@@ -1,11 +1,32 @@
 import type { StartWorkoutParams } from '../navigation/routes';
 import type { Catalogue } from '../catalogue/types';
-import type { ActiveRun, DayExercise, KeptRunPosition } from '../training/types';
-import { isPositionOf } from './engine';
+import { getCategory } from '../training/category';
+import { convert, getChallengeWorkoutOfTheDay, getWorkoutOfTheDay } from '../training/plans';
+import {
+  getChallengeStats,
+  getWodStats,
+  getWodStatsWithDifficulty,
+  getWorkoutStats,
+} from '../training/stats';
+import type { ActiveRun, KeptRunPosition } from '../training/types';
+import { FIRST_GET_READY, isPositionOf, type PlayerState } from './engine';
 import { buildRunPlan } from './playerModel';
 
 /** A kept run older than this (milliseconds since its last write) is not offered again. */
 export const KEPT_RUN_MAX_AGE_MS = 12 * 60 * 60 * 1000;
+
+/**
+ * Whether a run the user leaves is kept for the dashboard to offer again: once its first
+ * get-ready has ended (the get-ready length drops to its later one then), or when it is itself a
+ * resumed run. Left during its first get-ready, a run has not begun and is dropped.
+ */
+export function keepsOnLeave(
+  params: Pick<StartWorkoutParams, 'resumeAt'>,
+  state: Pick<PlayerState, 'getReadyLength' | 'finishing'>,
+): boolean {
+  if (state.finishing) return false;
+  return params.resumeAt !== undefined || state.getReadyLength !== FIRST_GET_READY;
+}
 
 /** The kept form of a run in progress at `position`. Times in wall-clock milliseconds. */
 export function toActiveRun(
@@ -49,80 +70,111 @@ export type ResumableRun = {
   total: number;
 };
 
-/** The kept exercises as day-plan rows of `rows`, or `undefined` when one is missing. */
-function findRows<T extends { id: number }>(
-  rows: readonly T[],
+/**
+ * The day plan `plan` in the kept run's order, or `undefined` unless the kept exercises are
+ * exactly the plan's rows (each once, in any order: a shuffled day keeps its order). Only the
+ * order comes from the kept run; the amounts are the plan's.
+ */
+function inKeptOrder<T extends { id: number }>(
+  plan: readonly T[],
   kept: ActiveRun['exercises'],
-): (T & Pick<DayExercise, 'dayreps' | 'daysets' | 'daytime'>)[] | undefined {
-  const byId = new Map(rows.map((row) => [row.id, row]));
-  const found = [];
-  for (const { id, dayreps, daysets, daytime } of kept) {
+): T[] | undefined {
+  if (kept.length !== plan.length) return undefined;
+  const byId = new Map(plan.map((row) => [row.id, row]));
+  const ordered: T[] = [];
+  for (const { id } of kept) {
     const row = byId.get(id);
     if (row === undefined) return undefined;
-    found.push({ ...row, dayreps, daysets, daytime });
+    byId.delete(id);
+    ordered.push(row);
   }
-  return found;
+  return ordered;
 }
 
-/** The player's parameters of a kept run, or `undefined` when the catalogue lacks a part. */
+/**
+ * The player's parameters of a kept run, or `undefined` when the catalogue lacks a part or the
+ * kept rows are not the workout's. The kept run names the workout, its day or difficulty and
+ * the order of its rows; the amounts, the rows and the figures come from the catalogue.
+ */
 function rebuildParams(catalogue: Catalogue, run: ActiveRun): StartWorkoutParams | undefined {
-  const { workoutStats, last, position: resumeAt } = run;
+  const { position: resumeAt } = run;
+  const category = getCategory(catalogue);
   switch (run.kind) {
     case 'program': {
       const workout = catalogue.program_workouts.find((w) => w.id === run.id);
       if (!workout) return undefined;
       const rows = catalogue.workout_exercises.filter((r) => r.workout_id === workout.workout_id);
-      const exercises = findRows(rows, run.exercises);
-      return exercises && { kind: 'program', workout, exercises, workoutStats, last, resumeAt };
+      const exercises = inKeptOrder(getWorkoutOfTheDay(rows, workout.day), run.exercises);
+      const workoutStats = getWorkoutStats(
+        workout.workout_id,
+        workout.rest_time,
+        workout.day,
+        category,
+        catalogue.workout_exercises,
+      );
+      // Whether the day completes its program is decided again when the run is recorded.
+      return (
+        exercises && { kind: 'program', workout, exercises, workoutStats, last: run.last, resumeAt }
+      );
     }
     case 'challenge': {
       const challenge = catalogue.challenges.find((c) => c.id === run.id);
-      if (!challenge || run.day === undefined) return undefined;
+      const day = run.day;
+      if (!challenge || day === undefined || day > challenge.days) return undefined;
       const rows = catalogue.challenge_exercises.filter((r) => r.challenge_id === challenge.id);
-      const exercises = findRows(rows, run.exercises);
+      const plan = getChallengeWorkoutOfTheDay(rows, day, challenge.days);
+      const exercises = inKeptOrder(plan, run.exercises);
+      const workoutStats = getChallengeStats(
+        challenge.id,
+        challenge.rest_time,
+        day,
+        catalogue.challenge_exercises,
+        challenge.days,
+      );
+      const last = day === challenge.days;
       return (
-        exercises && {
-          kind: 'challenge',
-          challenge,
-          exercises,
-          workoutStats,
-          day: run.day,
-          last,
-          resumeAt,
-        }
+        exercises && { kind: 'challenge', challenge, exercises, workoutStats, day, last, resumeAt }
       );
     }
     case 'wod': {
       const wod = catalogue.wods.find((w) => w.id === run.id);
-      if (!wod || run.difficulty === undefined) return undefined;
-      const rows = catalogue.wod_exercises.filter((r) => r.wod_id === wod.id);
-      const exercises = findRows(rows, run.exercises);
-      return (
-        exercises && {
-          kind: 'wod',
-          wod,
-          exercises,
-          workoutStats,
-          last: false,
-          difficulty: run.difficulty,
-          resumeAt,
-        }
-      );
+      const difficulty = run.difficulty;
+      if (!wod || difficulty === undefined) return undefined;
+      // A WOD runs a draw of its rows: the kept rows must be as many distinct rows of it.
+      const pool = catalogue.wod_exercises.filter((r) => r.wod_id === wod.id);
+      const drawn = pool.filter((row) => run.exercises.some((kept) => kept.id === row.id));
+      const count = Math.min(Math.max(0, wod.exercises), pool.length);
+      if (drawn.length !== count) return undefined;
+      const picked = inKeptOrder(drawn, run.exercises);
+      if (!picked) return undefined;
+      const workoutStats =
+        difficulty === 1
+          ? getWodStats(wod.rest_time, category, picked)
+          : getWodStatsWithDifficulty(difficulty, wod.rest_time, category, picked);
+      return {
+        kind: 'wod',
+        wod,
+        exercises: convert(picked, difficulty),
+        workoutStats,
+        last: false,
+        difficulty,
+        resumeAt,
+      };
     }
   }
 }
 
 /**
  * A kept run as it can be taken up again at `now`, or `undefined` when it cannot: it was last
- * written more than 12 hours ago, the catalogue lacks its workout or one of its exercises, or
- * its position lies outside the run.
+ * written more than 12 hours ago or after `now`, the catalogue lacks its workout, its rows are
+ * not the workout's rows, or its position lies outside the run.
  */
 export function resolveActiveRun(
   catalogue: Catalogue | undefined,
   run: ActiveRun,
   now: number,
 ): ResumableRun | undefined {
-  if (!catalogue || now - run.savedAt > KEPT_RUN_MAX_AGE_MS) return undefined;
+  if (!catalogue || run.savedAt > now || now - run.savedAt > KEPT_RUN_MAX_AGE_MS) return undefined;
   const params = rebuildParams(catalogue, run);
   if (!params || !isPositionOf(buildRunPlan(params), run.position)) return undefined;
   const name =

@@ -77,7 +77,7 @@ describe('done', () => {
     await recording.done();
     await settle();
     // Each key is read right before it is written; XP and achievements follow from what is
-    // then stored.
+    // then stored; the reminders are scheduled afresh last.
     expect(store.log).toEqual([
       'get completed',
       'set completed',
@@ -90,6 +90,7 @@ describe('done', () => {
       'get challengesCompleted',
       'set xp',
       'set achievements',
+      'get reminders',
     ]);
     expect(Object.fromEntries(store.data)).toEqual({
       completed: '[7594]',
@@ -362,6 +363,80 @@ describe('the recording of each kind of run', () => {
     });
     await recordWod(wodRun(), run());
     expect(JSON.parse(store.stored('stats')!).minutes).toBe(Number.MAX_SAFE_INTEGER);
+  });
+});
+
+describe('totals that cannot be read', () => {
+  // Two finished program days in the history: 2 workouts, 2 × 2 minutes and 15 kcal.
+  const history = `[${programRecord},${programRecord}]`;
+  const fromHistory = { minutes: 4, workouts: 2, calories: 30, reps: 0, exercises: 4 };
+  const plusRun = (totals: typeof fromHistory) => ({
+    minutes: totals.minutes + 3,
+    workouts: totals.workouts + 1,
+    calories: totals.calories + 25,
+    reps: totals.reps + 14,
+    exercises: totals.exercises + 2,
+  });
+  const stats = { minutes: 900, workouts: 100, calories: 7000, reps: 2000, exercises: 1100 };
+
+  it.each<[string, unknown, Record<string, number>]>([
+    ['absent', undefined, plusRun({ minutes: 0, workouts: 0, calories: 0, reps: 0, exercises: 0 })],
+    ['readable', stats, plusRun(stats)],
+    ['not JSON', '{"minutes":9', plusRun(fromHistory)],
+    ['a list', '[900,100]', plusRun(fromHistory)],
+    [
+      'readable but for two fields',
+      { ...stats, minutes: -1, workouts: 'many' },
+      plusRun({ ...stats, minutes: fromHistory.minutes, workouts: fromHistory.workouts }),
+    ],
+  ])(
+    '"stats" %s: the run is added to what can be read or worked out',
+    async (_what, stored, after) => {
+      const store = recordingStore({
+        workouts: history,
+        ...(stored === undefined ? {} : { stats: stored }),
+      });
+      await recordWod(wodRun(), { save: beginSave(), date: DATE, catalogue: fixtureCatalogue });
+      expect(JSON.parse(store.stored('stats')!)).toEqual(after);
+    },
+  );
+
+  it('values the history as it stood before the run, not with the run in it', async () => {
+    const store = recordingStore({ workouts: history, stats: 'oops' });
+    await recordProgramDay(programRun(), {
+      save: beginSave(),
+      date: DATE,
+      catalogue: fixtureCatalogue,
+    });
+    expect(JSON.parse(store.stored('stats')!)).toEqual({
+      minutes: 6,
+      workouts: 3,
+      calories: 45,
+      reps: 0,
+      exercises: 6,
+    });
+  });
+});
+
+describe("a challenge day's entry", () => {
+  it.each<[string, string | undefined, string]>([
+    ['absent', undefined, '[{"id":3,"day":5}]'],
+    ['holding another challenge only', '[{"id":4,"day":9}]', '[{"id":4,"day":9},{"id":3,"day":5}]'],
+    [
+      'holding this one after another',
+      '[{"id":4,"day":9},{"id":3,"day":2}]',
+      '[{"id":4,"day":9},{"id":3,"day":5}]',
+    ],
+    [
+      'holding this one first and others after',
+      '[{"id":3,"day":2},{"id":4,"day":9},{"id":5,"day":1}]',
+      '[{"id":3,"day":5},{"id":4,"day":9},{"id":5,"day":1}]',
+    ],
+    ['not a list', '{"id":4,"day":9}', '[{"id":3,"day":5}]'],
+  ])('"challenges" %s: only this challenge\'s entry is set', async (_what, stored, after) => {
+    const store = recordingStore(stored === undefined ? {} : { challenges: stored });
+    await recordChallengeDay(challengeRun(5), { save: beginSave(), date: DATE });
+    expect(store.stored('challenges')).toBe(after);
   });
 });
 

@@ -2,7 +2,7 @@ import type { Catalogue } from '../catalogue/types';
 import { getCategory } from './category';
 import { dayOfYear, parseStoredDay } from './dates';
 import { getWodSeconds, getWodStats, getWorkoutSeconds, getWorkoutStats } from './stats';
-import type { StatsTotals, WorkoutRecord } from './types';
+import type { HistoryRecord, StatsTotals } from './types';
 
 /** The catalogue lists the history values records from. */
 export type HistoryCatalogue = Pick<
@@ -29,13 +29,14 @@ export function getProgramTitle(
 
 /**
  * The figures of a stored workout valued afresh from the catalogue (a WOD at its base amounts
- * with its stored exercise count); `undefined` without a catalogue.
+ * with its stored exercise count); `undefined` without a catalogue, and for a record whose rest
+ * (or, for a program day, day) could not be read.
  */
 export function getStats(
   catalogue: HistoryCatalogue | undefined,
-  record: WorkoutRecord,
+  record: HistoryRecord,
 ): StatsTotals | undefined {
-  if (catalogue === undefined) return undefined;
+  if (catalogue === undefined || record.rest_time === undefined) return undefined;
   const category = getCategory(catalogue);
   if (record.isWod === true) {
     return getWodStats(
@@ -47,6 +48,7 @@ export function getStats(
       record.exercises,
     );
   }
+  if (record.day === undefined) return undefined;
   return getWorkoutStats(
     record.workout_id,
     record.rest_time,
@@ -56,8 +58,12 @@ export function getStats(
   );
 }
 
-/** Whole minutes of a stored workout, valued from the catalogue. */
-export function getRecordMinutes(catalogue: HistoryCatalogue, record: WorkoutRecord): number {
+/**
+ * Whole minutes of a stored workout, valued from the catalogue; 0 for a record whose figures
+ * cannot be worked out (see `getStats`).
+ */
+export function getRecordMinutes(catalogue: HistoryCatalogue, record: HistoryRecord): number {
+  if (record.rest_time === undefined) return 0;
   if (record.isWod === true) {
     return getWodSeconds(
       record.id,
@@ -66,6 +72,7 @@ export function getRecordMinutes(catalogue: HistoryCatalogue, record: WorkoutRec
       catalogue.wod_exercises,
     );
   }
+  if (record.day === undefined) return 0;
   return getWorkoutSeconds(
     record.workout_id,
     record.rest_time,
@@ -86,7 +93,7 @@ const isSmall = (n: number | undefined): n is number =>
  * rest and day), so repeated days are valued once; `undefined` for values too large to pack,
  * which are then valued each time.
  */
-function minutesKey(record: WorkoutRecord): number | undefined {
+function minutesKey(record: HistoryRecord): number | undefined {
   const wod = record.isWod === true;
   const id = wod ? record.id : record.workout_id;
   const last = wod ? (record.exercises ?? 0) : record.day;
@@ -104,7 +111,7 @@ function minutesKey(record: WorkoutRecord): number | undefined {
  */
 export function getCharts(
   catalogue: HistoryCatalogue | undefined,
-  records: readonly WorkoutRecord[],
+  records: readonly HistoryRecord[],
   weekLabel: string,
 ): Charts {
   const values: number[] = [];
@@ -113,6 +120,7 @@ export function getCharts(
   const weeks = new Map<string, number | null>();
   const minutes = new Map<number, number>();
   for (const record of records) {
+    if (record.date === undefined) continue;
     let group = weeks.get(record.date);
     if (group === undefined) {
       const date = parseStoredDay(record.date);

@@ -38,6 +38,11 @@ export const STORE_KEYS = [
  *   place in the run; the two times are wall-clock milliseconds. Written by the player at each
  *   change of the run and when the app goes to the background, removed when the run finishes
  *   or is left or discarded. A value that does not parse reads as absent.
+ * - "reminders": the training days and time the user wants to be reminded at, compact JSON
+ *   `{"days":[1,3,5],"time":"10:00"}`: `days` are ISO weekdays (1 Monday … 7 Sunday) in week
+ *   order, `time` the local time of day in 15-minute steps. Written by the Profile's
+ *   reminders. A text that is not a JSON object reads as no reminders; a day that is not a
+ *   weekday number is left out, and a time that is not a 15-minute step reads as 10:00.
  * - "display": the user's display choices on the profile, compact JSON in this field order:
  *   `{"moreContrast":true,"textSize":"large"}`. `moreContrast` (true or false) is present once
  *   the user has flipped "Stronger contrast"; until then the system's request for more contrast
@@ -47,7 +52,7 @@ export const STORE_KEYS = [
  *   contrast, "standard"). Written when the user changes either (`displaySettings.ts`); fields
  *   it does not know are kept as they are.
  */
-export const EXTRA_KEYS = ['safetyNotice', 'activeRun', 'display'] as const;
+export const EXTRA_KEYS = ['safetyNotice', 'activeRun', 'reminders', 'display'] as const;
 
 /** Every key the app stores: what a backup of the user's progress holds. */
 export const ALL_KEYS = [...STORE_KEYS, ...EXTRA_KEYS] as const;

@@ -47,8 +47,20 @@ export type WodRecord = {
   date: string;
 };
 
-/** An element of the "workouts" history. */
+/** An element of the "workouts" history, as a finished run writes it. */
 export type WorkoutRecord = ProgramDayRecord | WodRecord;
+
+/** `T` with the fields `K` possibly absent. */
+type Loose<T, K extends keyof T> = Omit<T, K> & Partial<Pick<T, K>>;
+
+/**
+ * A history record as read back: the fields that only a part of its row needs (its date box,
+ * its week, its figures) are absent when the stored value could not be used, so the record is
+ * still listed.
+ */
+export type HistoryRecord =
+  | Loose<ProgramDayRecord, 'date' | 'day' | 'rest_time'>
+  | Loose<Omit<WodRecord, 'day'> & { day: number }, 'date' | 'day' | 'rest_time' | 'exercises'>;
 
 /** An element of "challengeWorkouts". */
 export type ChallengeWorkoutRecord = {
@@ -60,6 +72,12 @@ export type ChallengeWorkoutRecord = {
   subtitle: string;
   date: string;
 };
+
+/** A finished challenge day as read back: fields that could not be used are absent. */
+export type ChallengeHistoryRecord = Loose<
+  ChallengeWorkoutRecord,
+  'date' | 'days' | 'rest_time' | 'subtitle'
+>;
 
 /** An element of "challenges": the last finished day of a challenge. */
 export type ChallengeProgress = { id: number; day: number };

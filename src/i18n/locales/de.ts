@@ -62,6 +62,11 @@ const de: TranslationTable = {
     close: 'Schließen',
     'save-failed': 'Das Workout konnte nicht gespeichert werden.',
     'save-retry': 'Erneut versuchen',
+    'next-up': 'Als Nächstes',
+    'previous-short': 'Vorherige',
+    'next-short': 'Nächste',
+    'discard-question': 'Dieses Training verwerfen?',
+    keep: 'Behalten',
   },
   backup: {
     title: 'Ihr Fortschritt',
@@ -80,8 +85,11 @@ const de: TranslationTable = {
       'Diese Sicherung stammt von einer neueren Version der App. Aktualisieren Sie die App und importieren Sie die Sicherung dann erneut.',
     refused:
       'Diese Sicherung enthält beschädigte oder unmögliche Werte und wurde daher nicht importiert. Ihr Fortschritt ist unverändert.',
-    summary:
+    'summary-one':
+      'Diese Sicherung enthält {{ workouts }} Workout und die Stufe {{ level }} ({{ xp }} XP).',
+    'summary-other':
       'Diese Sicherung enthält {{ workouts }} Workouts und die Stufe {{ level }} ({{ xp }} XP).',
+    'too-large': 'Diese Sicherung ist größer, als dieser Browser speichern kann',
     made: 'Sie wurde am {{ date }} erstellt.',
     'replace-warning': 'Beim Import wird der gesamte Fortschritt auf diesem Gerät ersetzt.',
     replace: 'Meinen Fortschritt ersetzen',
@@ -157,6 +165,40 @@ const de: TranslationTable = {
   },
   charts: {
     'weekly-minutes': 'Wöchentliche Aktivität (Minuten)',
+  },
+  reminders: {
+    title: 'Erinnerungen',
+    hint: 'Wählen Sie Ihre Trainingstage und eine Uhrzeit. Die App erinnert Sie an diesen Tagen.',
+    'hint-web':
+      'Wählen Sie Ihre Trainingstage und eine Uhrzeit und tragen Sie sie dann in Ihren Kalender ein: Eine Webseite kann Sie nicht von sich aus erinnern.',
+    days: 'Trainingstage',
+    time: 'Uhrzeit',
+    earlier: '15 Minuten früher',
+    later: '15 Minuten später',
+    'change-time': 'Uhrzeit wählen',
+    done: 'Fertig',
+    'permission-reason':
+      'Damit die App Sie erinnern kann, braucht sie Ihre Erlaubnis, Mitteilungen zu zeigen.',
+    'permission-allow': 'Mitteilungen erlauben',
+    'permission-denied':
+      'Mitteilungen sind für diese App ausgeschaltet, daher kann keine Erinnerung erscheinen. Sie können sie in den Einstellungen Ihres Telefons erlauben; Ihre Tage bleiben gewählt.',
+    'open-settings': 'Einstellungen öffnen',
+    'add-to-calendar': 'Zum Kalender hinzufügen',
+    'calendar-hint':
+      'Trägt Ihre Trainingstage in Ihren eigenen Kalender ein, mit einem Hinweis zur gewählten Uhrzeit.',
+    'calendar-added':
+      'Die Datei {{ file }} wurde erstellt. Öffnen Sie sie, um die Erinnerungen in Ihren Kalender zu übernehmen.',
+    'calendar-failed':
+      'Die Kalenderdatei konnte nicht erstellt werden. Bitte versuchen Sie es noch einmal.',
+    'save-failed':
+      'Ihre Erinnerungen konnten nicht gespeichert werden. Bitte versuchen Sie es noch einmal.',
+    'notification-title': 'Zeit für Ihr Training',
+    'notification-program': '{{ program }}, Tag {{ day }} · {{ minutes }} Min.',
+    'notification-wod': 'Training des Tages: {{ wod }} · {{ minutes }} Min.',
+    'calendar-title': 'Trainingszeit',
+    'calendar-description':
+      'Zeit für Ihr Training mit dem Stuhl. Öffnen Sie die App, um zu beginnen.',
+    channel: 'Trainingserinnerungen',
   },
   a11y: {
     back: 'Zurück',

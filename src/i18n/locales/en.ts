@@ -60,6 +60,11 @@ const en = {
     close: 'Close',
     'save-failed': 'The workout could not be saved.',
     'save-retry': 'Try again',
+    'next-up': 'Next',
+    'previous-short': 'Previous',
+    'next-short': 'Next',
+    'discard-question': 'Discard this workout?',
+    keep: 'Keep',
   },
   backup: {
     title: 'Your progress',
@@ -77,7 +82,11 @@ const en = {
       'This backup was made by a newer version of the app. Update the app, then import it again.',
     refused:
       'This backup holds damaged or impossible values, so it was not imported. Your progress is unchanged.',
-    summary: 'This backup holds {{ workouts }} workouts and the level {{ level }} ({{ xp }} XP).',
+    'summary-one':
+      'This backup holds {{ workouts }} workout and the level {{ level }} ({{ xp }} XP).',
+    'summary-other':
+      'This backup holds {{ workouts }} workouts and the level {{ level }} ({{ xp }} XP).',
+    'too-large': 'This backup is larger than this browser can keep',
     made: 'It was made on {{ date }}.',
     'replace-warning': 'Importing it replaces all the progress on this device.',
     replace: 'Replace my progress',
@@ -153,6 +162,36 @@ const en = {
   },
   charts: {
     'weekly-minutes': 'Weekly Activity (Minutes)',
+  },
+  reminders: {
+    title: 'Reminders',
+    hint: 'Choose your training days and a time. The app reminds you on those days.',
+    'hint-web':
+      'Choose your training days and a time, then add them to your calendar: a web page cannot remind you by itself.',
+    days: 'Training days',
+    time: 'Time',
+    earlier: '15 minutes earlier',
+    later: '15 minutes later',
+    'change-time': 'Choose a time',
+    done: 'Done',
+    'permission-reason': 'To remind you, the app needs your permission to show notifications.',
+    'permission-allow': 'Allow notifications',
+    'permission-denied':
+      'Notifications are turned off for this app, so no reminder can appear. You can allow them in your phone’s settings; your days stay chosen.',
+    'open-settings': 'Open settings',
+    'add-to-calendar': 'Add to calendar',
+    'calendar-hint':
+      'Adds your training days to your own calendar, with an alert at the time you chose.',
+    'calendar-added':
+      'The file {{ file }} was made. Open it to add the reminders to your calendar.',
+    'calendar-failed': 'The calendar file could not be made. Please try again.',
+    'save-failed': 'Your reminders could not be saved. Please try again.',
+    'notification-title': 'Time for your workout',
+    'notification-program': '{{ program }}, day {{ day }} · {{ minutes }} min',
+    'notification-wod': 'Workout of the day: {{ wod }} · {{ minutes }} min',
+    'calendar-title': 'Workout time',
+    'calendar-description': 'Time for your chair workout. Open the app to start.',
+    channel: 'Workout reminders',
   },
   a11y: {
     back: 'Go back',

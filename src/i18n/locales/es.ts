@@ -62,6 +62,11 @@ const es: TranslationTable = {
     close: 'Cerrar',
     'save-failed': 'No se ha podido guardar el entrenamiento.',
     'save-retry': 'Reintentar',
+    'next-up': 'Siguiente',
+    'previous-short': 'Anterior',
+    'next-short': 'Siguiente',
+    'discard-question': '¿Descartar este entrenamiento?',
+    keep: 'Conservar',
   },
   backup: {
     title: 'Tu progreso',
@@ -79,8 +84,11 @@ const es: TranslationTable = {
       'Esta copia se hizo con una versión más reciente de la aplicación. Actualiza la aplicación y vuelve a importarla.',
     refused:
       'Esta copia contiene valores dañados o imposibles, por eso no se ha importado. Tu progreso no ha cambiado.',
-    summary:
+    'summary-one':
+      'Esta copia contiene {{ workouts }} entrenamiento y el nivel {{ level }} ({{ xp }} XP).',
+    'summary-other':
       'Esta copia contiene {{ workouts }} entrenamientos y el nivel {{ level }} ({{ xp }} XP).',
+    'too-large': 'Esta copia es más grande de lo que este navegador puede guardar',
     made: 'Se hizo el {{ date }}.',
     'replace-warning': 'Al importarla se sustituye todo el progreso de este dispositivo.',
     replace: 'Sustituir mi progreso',
@@ -157,6 +165,37 @@ const es: TranslationTable = {
   },
   charts: {
     'weekly-minutes': 'Actividad semanal (minutos)',
+  },
+  reminders: {
+    title: 'Recordatorios',
+    hint: 'Elige tus días de entrenamiento y una hora. La app te lo recordará esos días.',
+    'hint-web':
+      'Elige tus días de entrenamiento y una hora, y añádelos a tu calendario: una página web no puede avisarte por sí sola.',
+    days: 'Días de entrenamiento',
+    time: 'Hora',
+    earlier: '15 minutos antes',
+    later: '15 minutos después',
+    'change-time': 'Elegir la hora',
+    done: 'Listo',
+    'permission-reason':
+      'Para recordártelo, la app necesita tu permiso para mostrar notificaciones.',
+    'permission-allow': 'Permitir notificaciones',
+    'permission-denied':
+      'Las notificaciones están desactivadas para esta app, así que no puede aparecer ningún recordatorio. Puedes permitirlas en los ajustes del teléfono; tus días siguen elegidos.',
+    'open-settings': 'Abrir ajustes',
+    'add-to-calendar': 'Añadir al calendario',
+    'calendar-hint':
+      'Añade tus días de entrenamiento a tu propio calendario, con un aviso a la hora que elegiste.',
+    'calendar-added':
+      'Se ha creado el archivo {{ file }}. Ábrelo para añadir los recordatorios a tu calendario.',
+    'calendar-failed': 'No se pudo crear el archivo del calendario. Inténtalo de nuevo.',
+    'save-failed': 'No se pudieron guardar tus recordatorios. Inténtalo de nuevo.',
+    'notification-title': 'Es hora de entrenar',
+    'notification-program': '{{ program }}, día {{ day }} · {{ minutes }} min',
+    'notification-wod': 'Entrenamiento del día: {{ wod }} · {{ minutes }} min',
+    'calendar-title': 'Hora de entrenar',
+    'calendar-description': 'Es hora de tu entrenamiento con silla. Abre la app para empezar.',
+    channel: 'Recordatorios de entrenamiento',
   },
   a11y: {
     back: 'Volver',

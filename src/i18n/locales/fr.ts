@@ -62,6 +62,11 @@ const fr: TranslationTable = {
     close: 'Fermer',
     'save-failed': "La séance n'a pas pu être enregistrée.",
     'save-retry': 'Réessayer',
+    'next-up': 'Ensuite',
+    'previous-short': 'Précédent',
+    'next-short': 'Suivant',
+    'discard-question': 'Abandonner cette séance ?',
+    keep: 'Garder',
   },
   backup: {
     title: 'Vos progrès',
@@ -79,8 +84,11 @@ const fr: TranslationTable = {
       "Cette sauvegarde a été créée par une version plus récente de l'application. Mettez l'application à jour, puis importez-la de nouveau.",
     refused:
       "Cette sauvegarde contient des valeurs endommagées ou impossibles\u00a0: elle n'a pas été importée. Vos progrès sont inchangés.",
-    summary:
+    'summary-one':
+      'Cette sauvegarde contient {{ workouts }} séance et le niveau {{ level }} ({{ xp }} XP).',
+    'summary-other':
       'Cette sauvegarde contient {{ workouts }} séances et le niveau {{ level }} ({{ xp }} XP).',
+    'too-large': 'Cette sauvegarde est plus volumineuse que ce que ce navigateur peut conserver',
     made: 'Elle a été créée le {{ date }}.',
     'replace-warning': "L'importer remplace tous les progrès enregistrés sur cet appareil.",
     replace: 'Remplacer mes progrès',
@@ -158,6 +166,38 @@ const fr: TranslationTable = {
   },
   charts: {
     'weekly-minutes': 'Activité hebdomadaire (minutes)',
+  },
+  reminders: {
+    title: 'Rappels',
+    hint: "Choisissez vos jours d'entraînement et une heure. L'app vous le rappelle ces jours-là.",
+    'hint-web':
+      "Choisissez vos jours d'entraînement et une heure, puis ajoutez-les à votre agenda : une page web ne peut pas vous le rappeler d'elle-même.",
+    days: "Jours d'entraînement",
+    time: 'Heure',
+    earlier: '15 minutes plus tôt',
+    later: '15 minutes plus tard',
+    'change-time': "Choisir l'heure",
+    done: 'OK',
+    'permission-reason':
+      "Pour vous le rappeler, l'app a besoin de votre autorisation d'afficher des notifications.",
+    'permission-allow': 'Autoriser les notifications',
+    'permission-denied':
+      "Les notifications sont désactivées pour cette app, aucun rappel ne peut donc s'afficher. Vous pouvez les autoriser dans les réglages de votre téléphone ; vos jours restent enregistrés.",
+    'open-settings': 'Ouvrir les réglages',
+    'add-to-calendar': "Ajouter à l'agenda",
+    'calendar-hint':
+      "Ajoute vos jours d'entraînement à votre propre agenda, avec une alerte à l'heure choisie.",
+    'calendar-added':
+      'Le fichier {{ file }} a été créé. Ouvrez-le pour ajouter les rappels à votre agenda.',
+    'calendar-failed': "Le fichier d'agenda n'a pas pu être créé. Veuillez réessayer.",
+    'save-failed': "Vos rappels n'ont pas pu être enregistrés. Veuillez réessayer.",
+    'notification-title': "C'est l'heure de votre séance",
+    'notification-program': '{{ program }}, jour {{ day }} · {{ minutes }} min',
+    'notification-wod': 'Séance du jour : {{ wod }} · {{ minutes }} min',
+    'calendar-title': "Séance d'entraînement",
+    'calendar-description':
+      "C'est l'heure de votre séance sur chaise. Ouvrez l'app pour commencer.",
+    channel: "Rappels d'entraînement",
   },
   a11y: {
     back: 'Retour',

@@ -62,6 +62,11 @@ const it: TranslationTable = {
     close: 'Chiudi',
     'save-failed': "Non è stato possibile salvare l'allenamento.",
     'save-retry': 'Riprova',
+    'next-up': 'Prossimo',
+    'previous-short': 'Precedente',
+    'next-short': 'Successivo',
+    'discard-question': 'Vuoi scartare questo allenamento?',
+    keep: 'Conserva',
   },
   backup: {
     title: 'I tuoi progressi',
@@ -79,8 +84,11 @@ const it: TranslationTable = {
       "Questa copia è stata creata da una versione più recente dell'app. Aggiorna l'app, poi importala di nuovo.",
     refused:
       'Questa copia contiene valori danneggiati o impossibili, quindi non è stata importata. I progressi sono invariati.',
-    summary:
+    'summary-one':
+      'Questa copia contiene {{ workouts }} allenamento e il livello {{ level }} ({{ xp }} XP).',
+    'summary-other':
       'Questa copia contiene {{ workouts }} allenamenti e il livello {{ level }} ({{ xp }} XP).',
+    'too-large': 'Questa copia è più grande di quanto questo browser possa conservare',
     made: 'È stata creata il {{ date }}.',
     'replace-warning': 'Importandola si sostituiscono tutti i progressi su questo dispositivo.',
     replace: 'Sostituisci i miei progressi',
@@ -157,6 +165,37 @@ const it: TranslationTable = {
   },
   charts: {
     'weekly-minutes': 'Attività settimanale (minuti)',
+  },
+  reminders: {
+    title: 'Promemoria',
+    hint: 'Scegli i tuoi giorni di allenamento e un orario. L’app te lo ricorda in quei giorni.',
+    'hint-web':
+      'Scegli i tuoi giorni di allenamento e un orario, poi aggiungili al tuo calendario: una pagina web non può ricordartelo da sola.',
+    days: 'Giorni di allenamento',
+    time: 'Orario',
+    earlier: '15 minuti prima',
+    later: '15 minuti dopo',
+    'change-time': 'Scegli l’orario',
+    done: 'Fatto',
+    'permission-reason':
+      'Per ricordartelo, l’app ha bisogno del tuo permesso per mostrare le notifiche.',
+    'permission-allow': 'Consenti le notifiche',
+    'permission-denied':
+      'Le notifiche sono disattivate per questa app, quindi nessun promemoria può comparire. Puoi consentirle nelle impostazioni del telefono; i tuoi giorni restano scelti.',
+    'open-settings': 'Apri le impostazioni',
+    'add-to-calendar': 'Aggiungi al calendario',
+    'calendar-hint':
+      'Aggiunge i tuoi giorni di allenamento al tuo calendario, con un avviso all’orario scelto.',
+    'calendar-added':
+      'Il file {{ file }} è stato creato. Aprilo per aggiungere i promemoria al tuo calendario.',
+    'calendar-failed': 'Non è stato possibile creare il file del calendario. Riprova.',
+    'save-failed': 'Non è stato possibile salvare i tuoi promemoria. Riprova.',
+    'notification-title': 'È ora di allenarti',
+    'notification-program': '{{ program }}, giorno {{ day }} · {{ minutes }} min',
+    'notification-wod': 'Allenamento del giorno: {{ wod }} · {{ minutes }} min',
+    'calendar-title': 'Ora dell’allenamento',
+    'calendar-description': 'È ora del tuo allenamento con la sedia. Apri l’app per iniziare.',
+    channel: 'Promemoria di allenamento',
   },
   a11y: {
     back: 'Indietro',

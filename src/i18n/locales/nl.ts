@@ -62,6 +62,11 @@ const nl: TranslationTable = {
     close: 'Sluiten',
     'save-failed': 'De workout kon niet worden opgeslagen.',
     'save-retry': 'Opnieuw proberen',
+    'next-up': 'Hierna',
+    'previous-short': 'Vorige',
+    'next-short': 'Volgende',
+    'discard-question': 'Deze training weggooien?',
+    keep: 'Bewaren',
   },
   backup: {
     title: 'Je voortgang',
@@ -79,7 +84,11 @@ const nl: TranslationTable = {
       'Deze back-up is gemaakt met een nieuwere versie van de app. Werk de app bij en importeer hem daarna opnieuw.',
     refused:
       'Deze back-up bevat beschadigde of onmogelijke waarden en is daarom niet geïmporteerd. Je voortgang is niet veranderd.',
-    summary: 'Deze back-up bevat {{ workouts }} workouts en het niveau {{ level }} ({{ xp }} XP).',
+    'summary-one':
+      'Deze back-up bevat {{ workouts }} workout en het niveau {{ level }} ({{ xp }} XP).',
+    'summary-other':
+      'Deze back-up bevat {{ workouts }} workouts en het niveau {{ level }} ({{ xp }} XP).',
+    'too-large': 'Deze back-up is groter dan deze browser kan bewaren',
     made: 'Hij is gemaakt op {{ date }}.',
     'replace-warning': 'Importeren vervangt alle voortgang op dit apparaat.',
     replace: 'Mijn voortgang vervangen',
@@ -155,6 +164,37 @@ const nl: TranslationTable = {
   },
   charts: {
     'weekly-minutes': 'Wekelijkse activiteit (minuten)',
+  },
+  reminders: {
+    title: 'Herinneringen',
+    hint: 'Kies je trainingsdagen en een tijd. De app herinnert je op die dagen.',
+    'hint-web':
+      'Kies je trainingsdagen en een tijd en zet ze daarna in je agenda: een webpagina kan je niet uit zichzelf herinneren.',
+    days: 'Trainingsdagen',
+    time: 'Tijd',
+    earlier: '15 minuten eerder',
+    later: '15 minuten later',
+    'change-time': 'Kies een tijd',
+    done: 'Klaar',
+    'permission-reason':
+      'Om je te herinneren heeft de app je toestemming nodig om meldingen te tonen.',
+    'permission-allow': 'Meldingen toestaan',
+    'permission-denied':
+      'Meldingen staan uit voor deze app, dus er kan geen herinnering verschijnen. Je kunt ze toestaan in de instellingen van je telefoon; je dagen blijven gekozen.',
+    'open-settings': 'Instellingen openen',
+    'add-to-calendar': 'Aan agenda toevoegen',
+    'calendar-hint':
+      'Zet je trainingsdagen in je eigen agenda, met een melding op de tijd die je koos.',
+    'calendar-added':
+      'Het bestand {{ file }} is gemaakt. Open het om de herinneringen aan je agenda toe te voegen.',
+    'calendar-failed': 'Het agendabestand kon niet worden gemaakt. Probeer het opnieuw.',
+    'save-failed': 'Je herinneringen konden niet worden bewaard. Probeer het opnieuw.',
+    'notification-title': 'Tijd voor je training',
+    'notification-program': '{{ program }}, dag {{ day }} · {{ minutes }} min',
+    'notification-wod': 'Training van de dag: {{ wod }} · {{ minutes }} min',
+    'calendar-title': 'Trainingstijd',
+    'calendar-description': 'Tijd voor je training met de stoel. Open de app om te beginnen.',
+    channel: 'Trainingsherinneringen',
   },
   a11y: {
     back: 'Terug',

@@ -62,6 +62,11 @@ const pt: TranslationTable = {
     close: 'Fechar',
     'save-failed': 'Não foi possível guardar o treino.',
     'save-retry': 'Tentar novamente',
+    'next-up': 'A seguir',
+    'previous-short': 'Anterior',
+    'next-short': 'Seguinte',
+    'discard-question': 'Descartar este treino?',
+    keep: 'Manter',
   },
   backup: {
     title: 'O seu progresso',
@@ -79,7 +84,10 @@ const pt: TranslationTable = {
       'Esta cópia foi criada por uma versão mais recente da aplicação. Atualize a aplicação e volte a importá-la.',
     refused:
       'Esta cópia contém valores danificados ou impossíveis, por isso não foi importada. O seu progresso não foi alterado.',
-    summary: 'Esta cópia contém {{ workouts }} treinos e o nível {{ level }} ({{ xp }} XP).',
+    'summary-one': 'Esta cópia contém {{ workouts }} treino e o nível {{ level }} ({{ xp }} XP).',
+    'summary-other':
+      'Esta cópia contém {{ workouts }} treinos e o nível {{ level }} ({{ xp }} XP).',
+    'too-large': 'Esta cópia é maior do que este navegador consegue guardar',
     made: 'Foi criada a {{ date }}.',
     'replace-warning': 'Ao importá-la, todo o progresso deste dispositivo é substituído.',
     replace: 'Substituir o meu progresso',
@@ -155,6 +163,37 @@ const pt: TranslationTable = {
   },
   charts: {
     'weekly-minutes': 'Atividade semanal (minutos)',
+  },
+  reminders: {
+    title: 'Lembretes',
+    hint: 'Escolha os seus dias de treino e uma hora. A app lembra-o nesses dias.',
+    'hint-web':
+      'Escolha os seus dias de treino e uma hora e depois adicione-os ao seu calendário: uma página web não o consegue lembrar sozinha.',
+    days: 'Dias de treino',
+    time: 'Hora',
+    earlier: '15 minutos mais cedo',
+    later: '15 minutos mais tarde',
+    'change-time': 'Escolher a hora',
+    done: 'Concluído',
+    'permission-reason':
+      'Para o lembrar, a app precisa da sua autorização para mostrar notificações.',
+    'permission-allow': 'Permitir notificações',
+    'permission-denied':
+      'As notificações estão desativadas para esta app, por isso nenhum lembrete pode aparecer. Pode permiti-las nas definições do telemóvel; os seus dias continuam escolhidos.',
+    'open-settings': 'Abrir definições',
+    'add-to-calendar': 'Adicionar ao calendário',
+    'calendar-hint':
+      'Adiciona os seus dias de treino ao seu próprio calendário, com um alerta à hora escolhida.',
+    'calendar-added':
+      'O ficheiro {{ file }} foi criado. Abra-o para adicionar os lembretes ao seu calendário.',
+    'calendar-failed': 'Não foi possível criar o ficheiro do calendário. Tente novamente.',
+    'save-failed': 'Não foi possível guardar os seus lembretes. Tente novamente.',
+    'notification-title': 'Está na hora do seu treino',
+    'notification-program': '{{ program }}, dia {{ day }} · {{ minutes }} min',
+    'notification-wod': 'Treino do dia: {{ wod }} · {{ minutes }} min',
+    'calendar-title': 'Hora do treino',
+    'calendar-description': 'Está na hora do seu treino com cadeira. Abra a app para começar.',
+    channel: 'Lembretes de treino',
   },
   a11y: {
     back: 'Voltar',

@@ -7,17 +7,17 @@ import { useStoredValue } from '../../state/useStoredValue';
 import TitleBand from '../../components/TitleBand';
 import { themedStyles } from '../../theme/theme';
 import { readWorkouts } from '../../training/store';
-import type { WorkoutRecord } from '../../training/types';
+import type { HistoryRecord } from '../../training/types';
 import WorkoutActivityScreen from './WorkoutActivityScreen';
 
 const TopTab = createTopTabNavigator<ActivityTabParamList>();
 
 /** The stored history newest first (absent when nothing readable is stored). */
-async function readHistory(): Promise<WorkoutRecord[] | undefined> {
+async function readHistory(): Promise<HistoryRecord[] | undefined> {
   return (await readWorkouts())?.reverse();
 }
 
-const NO_HISTORY: WorkoutRecord[] = [];
+const NO_HISTORY: HistoryRecord[] = [];
 
 /**
  * The activity tab: a title band over a top tab bar whose one tab is the workout history.

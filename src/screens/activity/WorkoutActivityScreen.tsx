@@ -10,7 +10,7 @@ import type { ActivityTabScreenProps } from '../../navigation/routes';
 import BarChart from '../../components/BarChart';
 import { themedStyles, useColors } from '../../theme/theme';
 import { getCharts, type Charts } from '../../training/history';
-import type { WorkoutRecord } from '../../training/types';
+import type { HistoryRecord } from '../../training/types';
 import type { Catalogue } from '../../catalogue/types';
 import { getActivityRow, getChartWidth, sameCharts } from './activityModel';
 import text, { space } from '../../theme/text';
@@ -19,7 +19,7 @@ const NO_CHART: Charts = { labels: [], values: [] };
 
 type Props = ActivityTabScreenProps<'WorkoutActivity'> & {
   /** The activity tab's latest read of the history, newest first. */
-  lastRead?: WorkoutRecord[];
+  lastRead?: HistoryRecord[];
 };
 
 /**
@@ -81,7 +81,7 @@ export default function WorkoutActivityScreen({ route, navigation, lastRead }: P
 }
 
 type HistoryRowProps = {
-  record: WorkoutRecord;
+  record: HistoryRecord;
   data: Catalogue | undefined;
   language: string | undefined;
 };
@@ -94,7 +94,9 @@ const HistoryRow = memo(function HistoryRow({ record, data, language }: HistoryR
   const subtitle =
     row.subtitle.key === 'programs.week'
       ? `${row.subtitle.programTitle} - ${t(row.subtitle.key, row.subtitle.values)}`
-      : t(row.subtitle.key);
+      : row.subtitle.key === undefined
+        ? row.subtitle.programTitle
+        : t(row.subtitle.key);
   const figures = row.figures;
   // Read out as one item: the figures are bare numbers on screen, so they get their units here.
   const label = [

@@ -1,3 +1,4 @@
+import { localeOf } from '../../i18n/formats';
 import { dayToWeek } from '../../training/stats';
 import {
   getProgramTitle,
@@ -6,23 +7,10 @@ import {
   type HistoryCatalogue,
 } from '../../training/history';
 import { parseStoredDate } from '../../training/store';
-import type { WorkoutRecord } from '../../training/types';
-
-/** The date-formatting locales (BCP 47 tags) of the language values. */
-const LOCALES = new Map<string, string>([
-  ['english', 'en-US'],
-  ['dutch', 'nl'],
-  ['german', 'de'],
-  ['portugese', 'pt'],
-  ['french', 'fr'],
-  ['italian', 'it'],
-  ['spanish', 'es'],
-]);
+import type { HistoryRecord } from '../../training/types';
 
 /** The date-formatting locale of a language value; English (United States) for any other. */
-export function getSelectedLocale(language: string | null | undefined): string {
-  return (language != null && LOCALES.get(language)) || 'en-US';
-}
+export const getSelectedLocale = localeOf;
 
 /** The date-field patterns the history uses: the day of the month, the short month name. */
 export type DatePattern = 'd' | 'MMM';
@@ -72,7 +60,9 @@ export function getFormattedDate(
 export type ActivitySubtitle =
   | { key: 'home.workout-of-the-day' }
   /** `programTitle` comes before the week text, joined by " - ". */
-  | { key: 'programs.week'; programTitle: string; values: { week: number } };
+  | { key: 'programs.week'; programTitle: string; values: { week: number } }
+  /** A program day whose day could not be read: its program's title alone. */
+  | { key: undefined; programTitle: string };
 
 /** What one history row shows. */
 export type ActivityRow = {
@@ -87,7 +77,7 @@ export type ActivityRow = {
 /** The row of one stored workout, valued afresh from the catalogue. */
 export function getActivityRow(
   catalogue: HistoryCatalogue | undefined,
-  record: WorkoutRecord,
+  record: HistoryRecord,
   language?: string | null,
 ): ActivityRow {
   const day = getFormattedDate(record.date, 'd', language);
@@ -98,11 +88,13 @@ export function getActivityRow(
     subtitle:
       record.isWod === true
         ? { key: 'home.workout-of-the-day' }
-        : {
-            key: 'programs.week',
-            programTitle: getProgramTitle(catalogue, record.program_id),
-            values: { week: dayToWeek(record.day) },
-          },
+        : record.day === undefined
+          ? { key: undefined, programTitle: getProgramTitle(catalogue, record.program_id) }
+          : {
+              key: 'programs.week',
+              programTitle: getProgramTitle(catalogue, record.program_id),
+              values: { week: dayToWeek(record.day) },
+            },
     ...(stats
       ? {
           figures: {

@@ -113,7 +113,10 @@ describe('Home', () => {
 
 describe('Home resume card', () => {
   const wod = catalogue.wods[0]!;
-  const rows = catalogue.wod_exercises.filter((row) => row.wod_id === wod.id).slice(0, 4);
+  const rows = catalogue.wod_exercises
+    .filter((row) => row.wod_id === wod.id)
+    .slice(0, wod.exercises);
+  const total = rows.length;
   const keptRun = () => ({
     kind: 'wod',
     id: wod.id,
@@ -131,9 +134,9 @@ describe('Home resume card', () => {
     await seedStore({ safetyNotice: '1', activeRun: keptRun() });
     await renderApp();
     await settle();
-    expect(screen.getByText('Exercise 2/4')).toBeTruthy();
+    expect(screen.getByText(`Exercise 2/${total}`)).toBeTruthy();
     expect(resumeButton()?.props.accessibilityLabel).toBe(
-      `Resume workout, ${wod.name}, Exercise 2/4`,
+      `Resume workout, ${wod.name}, Exercise 2/${total}`,
     );
     fireEvent.press(resumeButton()!);
     await settle();
@@ -146,12 +149,23 @@ describe('Home resume card', () => {
       resumeAt: { index: 1 },
     });
     expect(screen.getByText('Get Ready!')).toBeTruthy();
-    expect(screen.getByText('2/4')).toBeTruthy();
+    expect(screen.getByText(`2/${total}`)).toBeTruthy();
   });
 
-  it('drops the kept run when it is discarded', async () => {
+  it('asks once before it drops the kept run, and keeps it on "Keep"', async () => {
     await seedStore({ activeRun: keptRun() });
     await renderApp();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Discard' }));
+    await settle();
+    expect(screen.getByText('Discard this workout?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Keep' }));
+    await settle();
+    expect(screen.queryByText('Discard this workout?')).toBeNull();
+    expect(resumeButton()).toBeTruthy();
+    expect(await AsyncStorage.getItem('activeRun')).not.toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Discard' }));
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Discard' }));
     await settle();

@@ -3,8 +3,10 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
+import { formatCount, spokenCount } from '../../i18n/formats';
 import { useGlobalContext } from '../../state/GlobalContext';
 import type { MainTabScreenProps } from '../../navigation/routes';
+import { ScreenFailed } from '../../app/ScreenBoundary';
 import { loadLater, useLater } from '../../app/screens';
 import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
 import { useStoredValue } from '../../state/useStoredValue';
@@ -39,6 +41,7 @@ import {
 import text, { space } from '../../theme/text';
 import { cornerTag } from '../../theme/surfaces';
 import { WORD_END } from '../../components/wordEnd';
+import { fitFigureSize } from '../../theme/layout';
 
 /**
  * Reads the dashboard's keys one after the other ("xp", "stats", "workouts", then "completed"
@@ -82,7 +85,7 @@ async function readResumableRun(data: Catalogue | undefined): Promise<ResumableR
 export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
   const styles = useStyles();
   const { t } = useTranslation();
-  const { data } = useGlobalContext();
+  const { data, language } = useGlobalContext();
   const { width } = useWindowDimensions();
   const tabBarHeight = useBottomTabBarHeight();
   const read = useCallback((shown?: HomeValues) => readHomeValues(data, shown), [data]);
@@ -101,7 +104,7 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
   // hold the first drawing of the dashboard back by about a third of a second. On the web they
   // and the resume card come with the later chunk, fetched after that frame.
   const drawRows = useAfterFirstFrame();
-  const later = useLater();
+  const { module: later, failed: laterFailed, retry: retryLater } = useLater();
 
   const third = getThirdTotal(getCategory(data), values.totals);
 
@@ -109,7 +112,8 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
     { value: values.totals?.workouts ?? 0, caption: t('home.workouts-completed') },
     { value: values.totals?.minutes ?? 0, caption: t('home.minutes-spent') },
     { value: third.value, caption: t(third.caption) },
-  ];
+  ].map((total) => ({ ...total, text: formatCount(total.value, language) }));
+  const band = getTotalsBand(width, Math.max(...totals.map((total) => total.text.length)));
 
   return (
     <View style={styles.screen}>
@@ -141,10 +145,22 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
             />
           </View>
         ) : null}
-        <View style={styles.totals}>
+        <View style={[styles.totals, band.stacked && styles.stackedTotals]}>
           {totals.map((total) => (
-            <View key={total.caption} style={styles.total} accessible>
-              <Text style={styles.totalValue}>{total.value}</Text>
+            <View
+              key={total.caption}
+              style={styles.total}
+              accessible
+              accessibilityLabel={`${spokenCount(total.value, language)} ${total.caption}`}
+            >
+              <Text
+                style={[
+                  styles.totalValue,
+                  { fontSize: band.fontSize, lineHeight: Math.round(band.fontSize * 1.2) },
+                ]}
+              >
+                {total.text}
+              </Text>
               <Text style={styles.totalCaption}>{total.caption}</Text>
             </View>
           ))}
@@ -178,10 +194,28 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
 
         {drawRows && later ? (
           <later.ContentRows data={data} width={width} navigation={navigation} />
+        ) : drawRows && laterFailed ? (
+          <ScreenFailed inline onRetry={retryLater} />
         ) : null}
       </ScrollView>
     </View>
   );
+}
+
+/** Largest and smallest font size of the band's figures side by side. */
+const TOTAL_SIZE = 28;
+const SMALLEST_IN_ROW = 16;
+
+/**
+ * How the band draws figures whose longest text has `chars` characters in a window `width`
+ * wide: side by side, shrunk to fit; one under the other when they would be too small so.
+ */
+function getTotalsBand(width: number, chars: number): { fontSize: number; stacked: boolean } {
+  const inRow = (width - 2 * space.s) / 3 - 2 * space.xs;
+  const fontSize = fitFigureSize(inRow, chars, TOTAL_SIZE);
+  if (fontSize >= SMALLEST_IN_ROW) return { fontSize, stacked: false };
+  const alone = width - 2 * space.s - 2 * space.xs;
+  return { fontSize: fitFigureSize(alone, chars, TOTAL_SIZE), stacked: true };
 }
 
 type ProgressCardProps = {
@@ -250,6 +284,7 @@ const useStyles = themedStyles((colors) => ({
     paddingHorizontal: space.s,
     paddingBottom: space.xxl,
   },
+  stackedTotals: { flexDirection: 'column', gap: space.s },
   total: { flex: 1, alignItems: 'center', paddingHorizontal: space.xs },
   totalValue: {
     color: colors.white,

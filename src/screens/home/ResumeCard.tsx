@@ -1,11 +1,13 @@
 import { useTranslation } from '../../i18n';
-import { Pressable, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, Text, View } from 'react-native';
 
 import Icon from '../../components/Icon';
 import { PRESS_IN_AT_ONCE, usePressStart } from '../../components/pressStart';
 import { themedStyles, useColors } from '../../theme/theme';
 import text, { space } from '../../theme/text';
 import { cornerTag } from '../../theme/surfaces';
+import { MIN_TARGET } from '../../theme/layout';
 
 type Props = {
   /** The workout's name. */
@@ -18,7 +20,10 @@ type Props = {
   onDiscard: () => void;
 };
 
-/** The workout left unfinished when the app was closed: take it up again or drop it. */
+/**
+ * The workout left unfinished when the app was closed or the player left: take it up again, or
+ * drop it after saying so once more ("Discard this workout?").
+ */
 export default function ResumeCard({ name, current, total, onResume, onDiscard }: Props) {
   const styles = useStyles();
   const colors = useColors();
@@ -26,6 +31,21 @@ export default function ResumeCard({ name, current, total, onResume, onDiscard }
   const press = usePressStart();
   const progress = t('home.resume-progress', { current, total });
   const resume = t('home.resume');
+  const [asking, setAsking] = useState(false);
+  // The keyboard's focus follows the question and comes back with the answer "Keep": the
+  // button it was on is no longer drawn.
+  const keepRef = useRef<View>(null);
+  const discardRef = useRef<View>(null);
+  const answered = useRef(false);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    if (asking) keepRef.current?.focus();
+    else if (answered.current) discardRef.current?.focus();
+  }, [asking]);
+  const keep = () => {
+    answered.current = true;
+    setAsking(false);
+  };
   return (
     <View style={styles.card}>
       <View style={styles.tag}>
@@ -40,27 +60,52 @@ export default function ResumeCard({ name, current, total, onResume, onDiscard }
       <View style={styles.track}>
         <View style={[styles.fill, { width: `${((current - 1) / total) * 100}%` }]} />
       </View>
-      <View style={styles.actions}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${resume}, ${name}, ${progress}`}
-          {...PRESS_IN_AT_ONCE}
-          onPressIn={press.onPressIn}
-          onPress={() => onResume(press.take())}
-          style={({ pressed }) => [styles.resume, pressed && styles.pressed]}
-        >
-          <Icon name="play-circle" size={22} color={colors.white} />
-          <Text style={styles.resumeText}>{resume}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onDiscard}
-          hitSlop={8}
-          style={({ pressed }) => [styles.discard, pressed && styles.pressed]}
-        >
-          <Text style={styles.discardText}>{t('home.resume-discard')}</Text>
-        </Pressable>
-      </View>
+      {asking ? (
+        <View style={styles.confirm}>
+          <Text style={styles.question} accessibilityLiveRegion="polite">
+            {t('workout.discard-question')}
+          </Text>
+          <View style={[styles.actions, styles.answers]}>
+            <Pressable
+              ref={keepRef}
+              accessibilityRole="button"
+              onPress={keep}
+              style={({ pressed }) => [styles.strong, pressed && styles.pressed]}
+            >
+              <Text style={styles.strongText}>{t('workout.keep')}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={onDiscard}
+              style={({ pressed }) => [styles.quiet, pressed && styles.pressed]}
+            >
+              <Text style={styles.quietText}>{t('home.resume-discard')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      ) : (
+        <View style={styles.actions}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${resume}, ${name}, ${progress}`}
+            {...PRESS_IN_AT_ONCE}
+            onPressIn={press.onPressIn}
+            onPress={() => onResume(press.take())}
+            style={({ pressed }) => [styles.strong, pressed && styles.pressed]}
+          >
+            <Icon name="play-circle" size={22} color={colors.white} />
+            <Text style={styles.strongText}>{resume}</Text>
+          </Pressable>
+          <Pressable
+            ref={discardRef}
+            accessibilityRole="button"
+            onPress={() => setAsking(true)}
+            style={({ pressed }) => [styles.quiet, pressed && styles.pressed]}
+          >
+            <Text style={styles.quietText}>{t('home.resume-discard')}</Text>
+          </Pressable>
+        </View>
+      )}
     </View>
   );
 }
@@ -98,8 +143,10 @@ const useStyles = themedStyles((colors) => ({
     alignItems: 'center',
     gap: space.m,
   },
-  resume: {
+  // The one strong action of the card (Resume, and Keep while asking), and the quiet one.
+  strong: {
     maxWidth: '100%',
+    minHeight: MIN_TARGET,
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.s,
@@ -108,8 +155,20 @@ const useStyles = themedStyles((colors) => ({
     paddingHorizontal: 18,
     paddingVertical: 10,
   },
-  resumeText: { ...text.strong, flexShrink: 1, color: colors.white },
-  discard: { paddingHorizontal: space.m, paddingVertical: 10 },
-  discardText: { ...text.strong, color: colors.support },
+  strongText: { ...text.strong, flexShrink: 1, color: colors.white },
+  quiet: {
+    maxWidth: '100%',
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: `${colors.support}40`,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+  },
+  quietText: { ...text.strong, color: colors.support },
+  confirm: { marginTop: 14, gap: space.xs },
+  answers: { marginTop: space.s },
+  question: { ...text.strong, color: colors.support },
   pressed: { opacity: 0.7 },
 }));

@@ -2,7 +2,7 @@ import type { Catalogue, Challenge, Program } from '../../catalogue/types';
 import { shouldUseReps } from '../../training/category';
 import { getProgramProgress } from '../../training/progress';
 import { roundHalfUp } from '../../training/rounding';
-import type { ChallengeWorkoutRecord, StatsTotals, WorkoutRecord } from '../../training/types';
+import type { ChallengeHistoryRecord, HistoryRecord, StatsTotals } from '../../training/types';
 
 /** A completion share as shown and as a bar width: whole digits and "%" ("7%"). */
 export type PercentageText = `${number}%`;
@@ -57,7 +57,7 @@ export function mergeHomeValues(previous: HomeValues, update: Partial<HomeValues
  */
 export function getCurrentProgram(
   catalogue: Pick<Catalogue, 'programs'> | undefined,
-  workouts: readonly WorkoutRecord[] | undefined,
+  workouts: readonly HistoryRecord[] | undefined,
 ): Program | undefined {
   if (!catalogue || !workouts) return undefined;
   const last = workouts.filter((record) => record.isWod !== true).at(-1);
@@ -87,7 +87,7 @@ export function getProgramPercentage(
  */
 export function getCurrentChallenge(
   catalogue: Pick<Catalogue, 'challenges'> | undefined,
-  records: readonly ChallengeWorkoutRecord[] | undefined,
+  records: readonly ChallengeHistoryRecord[] | undefined,
 ): { challenge: Challenge; challengePercentage: PercentageText } | undefined {
   const last = records?.at(-1);
   if (!catalogue || !last) return undefined;
