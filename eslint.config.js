@@ -20,6 +20,7 @@ const STORE_ADAPTERS = [
   'textStore',
   'keyReaders',
   'keptRun',
+  'myWorkoutsStore',
   'displaySettings',
 ];
 const STORAGE = [

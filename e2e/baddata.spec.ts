@@ -1,7 +1,8 @@
-// Bad stored data: every key seeded with each kind of value the app never writes. Every tab
-// and the main stack screens render without an error, and no reader writes over a value. A
-// value is set aside at the smallest unit that is wrong: a history record with a field out of
-// range is still listed, "xp" is read by its leading integer, and the totals field by field; the
+// Bad stored data: every key seeded with each kind of value the app never writes (the own
+// workouts' two keys included). Every tab, the main stack screens and the workout editor
+// render without an error, and no reader writes over a value. A value is set aside at the
+// smallest unit that is wrong: a history record with a field out of range is still listed,
+// "xp" is read by its leading integer, and the totals field by field; the
 // kept run in progress ("activeRun"), which is only worth keeping when it can be resumed, is
 // dropped instead and no resume card shows.
 import type { Locator, Page } from '@playwright/test';
@@ -17,6 +18,7 @@ import {
   storedProgramDay,
   test,
   openTab,
+  headerBack,
 } from './fixtures';
 
 const LIST_KEYS = [
@@ -27,6 +29,8 @@ const LIST_KEYS = [
   'programsCompleted',
   'challengesCompleted',
   'achievements',
+  'myWorkouts',
+  'myWorkoutRuns',
 ];
 const RECORD_KEYS = ['stats', 'storage', 'display'];
 const TEXT_KEYS = ['xp', 'soundSetting', 'language', 'safetyNotice'];
@@ -77,6 +81,42 @@ const OUT_OF_RANGE: Record<string, string> = {
   soundSetting: '1',
   language: 'english',
   safetyNotice: '99',
+  myWorkouts: JSON.stringify([
+    { id: 0, name: 'Zero', rest: 30, rows: [] },
+    { id: 1e12, name: 'Huge', rest: 30, rows: [] },
+    { id: 2, name: 'x'.repeat(41), rest: 30, rows: [] },
+    { id: 3, name: '', rest: 30, rows: [] },
+    { id: 4, name: 'No rows', rest: 30, rows: 7 },
+  ]),
+  myWorkoutRuns: JSON.stringify([
+    {
+      id: 1,
+      name: 'Long',
+      date: 'Tue Mar 05 2024',
+      minutes: 1e9,
+      calories: 0,
+      reps: 0,
+      exercises: 1,
+    },
+    {
+      id: 1,
+      name: 'Later',
+      date: 'Thu Jan 01 2099',
+      minutes: 5,
+      calories: 40,
+      reps: 0,
+      exercises: 1,
+    },
+    {
+      id: -1,
+      name: 'Minus',
+      date: 'Tue Mar 05 2024',
+      minutes: 5,
+      calories: 40,
+      reps: 0,
+      exercises: 1,
+    },
+  ]),
   display: '{"moreContrast":"yes","textSize":"huge"}',
 };
 
@@ -106,7 +146,17 @@ async function visitEverything(page: Page, name: string, listed: boolean): Promi
   // Dashboard: no total reads, so all three read 0; a program card only for listed records.
   await page.getByText('workouts\ncompleted', { exact: false }).first().waitFor();
   await expectShown(page.getByText('current program'), listed, 'the program card');
+  // No stored workout reads: the row holds its "New workout" card alone, which still opens.
+  const newWorkout = page.getByRole('button', { name: 'New workout', exact: true });
+  await newWorkout.scrollIntoViewIfNeeded();
+  for (const stored of ['Zero', 'Huge', 'No rows']) {
+    await expect(page.getByText(stored, { exact: true }), `"${stored}" showed`).toHaveCount(0);
+  }
   await snap(page, `bad-${name}-home`);
+  await newWorkout.click();
+  await page.getByRole('textbox', { name: 'Name' }).waitFor();
+  await headerBack(page).click();
+  await page.getByText('workouts\ncompleted', { exact: false }).first().waitFor();
 
   await page.getByRole('tab', { name: 'Programs' }).click();
   await expect(page.getByText('Basic Exercises for Beginners').nth(1)).toBeAttached();
@@ -127,6 +177,12 @@ async function visitEverything(page: Page, name: string, listed: boolean): Promi
   await openTab(page, 'Activity');
   await page.getByRole('tab', { name: 'Workouts' }).waitFor();
   await expectShown(page.getByText('Workout for Beginners'), listed, 'the history rows');
+  for (const run of ['Long', 'Later', 'Minus']) {
+    await expect(
+      page.getByText(run, { exact: true }),
+      `the refused run "${run}" was listed`,
+    ).toHaveCount(0);
+  }
   await snap(page, `bad-${name}-activity`);
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByText('Settings').first().waitFor();

@@ -24,6 +24,8 @@ import {
   ExerciseAltScreen,
   ExerciseScreen,
   ExercisesScreen,
+  MyWorkoutEditScreen,
+  MyWorkoutScreen,
   preloadScreens,
   ProgramScreen,
   StartWorkout,
@@ -236,6 +238,15 @@ export default function RootStackNavigator({ data = catalogue }: Props) {
           name="Challenges"
           component={Challenges}
           options={{ ...titled, title: t('home.challenges') }}
+        />
+        <Stack.Screen name="MyWorkout" component={MyWorkoutScreen} />
+        <Stack.Screen
+          name="MyWorkoutEdit"
+          component={MyWorkoutEditScreen}
+          options={({ route }) => ({
+            ...titled,
+            title: t(route.params?.id === undefined ? 'myWorkouts.new' : 'myWorkouts.edit-title'),
+          })}
         />
       </Stack.Navigator>
     </GlobalContext.Provider>

@@ -8,7 +8,7 @@ import {
   getWodStatsWithDifficulty,
   getWorkoutStats,
 } from '../training/stats';
-import type { ActiveRun, KeptRunPosition } from '../training/types';
+import type { ActiveRun, DayExercise, KeptRunPosition } from '../training/types';
 import { FIRST_GET_READY, isPositionOf, type PlayerState } from './engine';
 import { buildRunPlan } from './playerModel';
 
@@ -56,6 +56,18 @@ export function toActiveRun(
       return { kind: 'challenge', id: params.challenge.id, day: params.day, ...common };
     case 'wod':
       return { kind: 'wod', id: params.wod.id, difficulty: params.difficulty, ...common };
+    case 'custom': {
+      const { id, name, rest } = params.myWorkout;
+      // Each row also names its library exercise: the run does not depend on the definition.
+      const rows = params.exercises.map(({ id, exercise_id, dayreps, daysets, daytime }) => ({
+        id,
+        exercise_id,
+        dayreps,
+        daysets,
+        daytime,
+      }));
+      return { kind: 'custom', id, name, rest, ...common, exercises: rows };
+    }
   }
 }
 
@@ -136,6 +148,8 @@ function rebuildParams(catalogue: Catalogue, run: ActiveRun): StartWorkoutParams
         exercises && { kind: 'challenge', challenge, exercises, workoutStats, day, last, resumeAt }
       );
     }
+    case 'custom':
+      return rebuildCustomParams(catalogue, run);
     case 'wod': {
       const wod = catalogue.wods.find((w) => w.id === run.id);
       const difficulty = run.difficulty;
@@ -164,6 +178,59 @@ function rebuildParams(catalogue: Catalogue, run: ActiveRun): StartWorkoutParams
   }
 }
 
+/** A kept run of an own workout, from the kept rows and the library's exercises. */
+function rebuildCustomParams(catalogue: Catalogue, run: ActiveRun): StartWorkoutParams | undefined {
+  const { id, name, rest, workoutStats, position: resumeAt } = run;
+  if (name === undefined || rest === undefined) return undefined;
+  const library = new Map(catalogue.exercises.map((exercise) => [exercise.id, exercise]));
+  const exercises: DayExercise[] = [];
+  for (const kept of run.exercises) {
+    const exercise = kept.exercise_id === undefined ? undefined : library.get(kept.exercise_id);
+    if (!exercise) return undefined;
+    const counted = kept.dayreps > 0;
+    exercises.push({
+      id: kept.id,
+      exercise_id: exercise.id,
+      name: exercise.name,
+      reps: kept.dayreps,
+      sets: kept.daysets,
+      time: counted ? 0 : kept.daytime,
+      both_sides: exercise.both_sides,
+      dayreps: kept.dayreps,
+      daysets: kept.daysets,
+      daytime: counted ? 0 : kept.daytime,
+    });
+  }
+  const rows = exercises.map(({ exercise_id, reps, sets, time }) => ({
+    exercise_id,
+    reps,
+    sets,
+    time,
+  }));
+  return {
+    kind: 'custom',
+    myWorkout: { id, name, rest, rows },
+    exercises,
+    workoutStats,
+    last: false,
+    resumeAt,
+  };
+}
+
+/** The name a run is known by: its workout's, challenge's or WOD's. */
+export function getRunName(params: StartWorkoutParams): string {
+  switch (params.kind) {
+    case 'program':
+      return params.workout.name;
+    case 'challenge':
+      return params.challenge.name;
+    case 'wod':
+      return params.wod.name;
+    case 'custom':
+      return params.myWorkout.name;
+  }
+}
+
 /**
  * A kept run as it can be taken up again at `now`, or `undefined` when it cannot: it was last
  * written more than 12 hours ago or after `now`, the catalogue lacks its workout, its rows are
@@ -177,11 +244,10 @@ export function resolveActiveRun(
   if (!catalogue || run.savedAt > now || now - run.savedAt > KEPT_RUN_MAX_AGE_MS) return undefined;
   const params = rebuildParams(catalogue, run);
   if (!params || !isPositionOf(buildRunPlan(params), run.position)) return undefined;
-  const name =
-    params.kind === 'program'
-      ? params.workout.name
-      : params.kind === 'challenge'
-        ? params.challenge.name
-        : params.wod.name;
-  return { params, name, current: run.position.index + 1, total: params.exercises.length };
+  return {
+    params,
+    name: getRunName(params),
+    current: run.position.index + 1,
+    total: params.exercises.length,
+  };
 }

@@ -5,6 +5,7 @@ import { type KeyValueStore, setKeyValueStore, setStoreCatalogue } from '../trai
 import {
   createRecording,
   recordChallengeDay,
+  recordMyWorkout,
   recordProgramDay,
   recordWod,
   type RecordingDeps,
@@ -12,6 +13,7 @@ import {
 import {
   challenge,
   challengeRun,
+  customRun,
   fixtureCatalogue,
   programDay,
   programRun,
@@ -67,6 +69,7 @@ function record(params: StartWorkoutParams, deps: Partial<RecordingDeps> = {}) {
 
 const programRecord = `{"id":7594,"program_id":206,"workout_id":31,"day":1,"name":"Chair Basics","rest_time":30,"randomize":0,"image_sort":0,"workoutImage":null,"equipment":[],"image":53,"date":"${DATE}"}`;
 const wodRecord = `{"id":127,"day":1,"equipment":[],"image":0,"name":"Morning Wake-Up","program_id":0,"randomize":1,"rest_time":30,"isWod":true,"exercises":2,"workoutImage":"","workout_id":127,"date":"${DATE}"}`;
+const customRecord = `{"id":4,"name":"Morning chair routine","date":"${DATE}","minutes":4,"calories":30,"reps":20,"exercises":2}`;
 const challengeRecord = (day: number) =>
   `{"day":${day},"days":30,"id":3,"name":"Abs","rest_time":20,"subtitle":"30 days of core work","date":"${DATE}"}`;
 
@@ -156,6 +159,24 @@ describe('done', () => {
       },
     ],
     [
+      'a run of an own workout, counted like a WOD, keeping runs its reader skips',
+      customRun(),
+      {
+        myWorkoutRuns: '[{"id":"x"}]',
+        workouts: [{ note: 'kept' }],
+        stats: { minutes: 10, workouts: 4, calories: 80, reps: 5, exercises: 20 },
+      },
+      ['stats', 'myWorkoutRuns', 'xp', 'achievements'],
+      {
+        stats: '{"minutes":14,"workouts":5,"calories":110,"reps":25,"exercises":22}',
+        myWorkoutRuns: `[{"id":"x"},${customRecord}]`,
+        workouts: '[{"note":"kept"}]',
+        // The fifth workout: 50 + the 10 of the first workout-count achievement.
+        xp: '60',
+        achievements: '[1]',
+      },
+    ],
+    [
       'the last challenge day',
       challengeRun(30, true),
       { challengeWorkouts: [{ garbled: true }] },
@@ -239,6 +260,40 @@ describe('done', () => {
   });
 });
 
+describe('done for a run of an own workout', () => {
+  it('opens the completion screen with the run record, whose figures it shows', async () => {
+    recordingStore();
+    const { navigation, recording } = record(customRun());
+    await recording.done();
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 1,
+      routes: [
+        { name: 'Main' },
+        {
+          name: 'WorkoutDone',
+          params: {
+            exercises: customRun().exercises,
+            workout: JSON.parse(customRecord),
+            difficulty: 1,
+          },
+        },
+      ],
+    });
+  });
+
+  it.each([
+    ['"stats"', 1],
+    ['"myWorkoutRuns"', 2],
+  ])('puts every key back when the write of %s fails', async (_name, failWrite) => {
+    const seed = { stats: '{"minutes":1,"workouts":1,"calories":5,"reps":0,"exercises":1}' };
+    const store = recordingStore(seed, failWrite);
+    const { navigation, recording } = record(customRun());
+    await expect(recording.done()).rejects.toThrow();
+    expect(Object.fromEntries(store.data)).toEqual(seed);
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+});
+
 describe('done when the store fails', () => {
   const seed = {
     programsCompleted: [207],
@@ -307,6 +362,12 @@ describe('the recording of each kind of run', () => {
       'WorkoutDone',
     ],
     ['a WOD', () => recordWod(wodRun(2), run()), ['stats', 'workouts'], 'WorkoutDone'],
+    [
+      'an own workout',
+      () => recordMyWorkout(customRun(), run()),
+      ['stats', 'myWorkoutRuns'],
+      'WorkoutDone',
+    ],
     [
       'a challenge day',
       () => recordChallengeDay(challengeRun(5), run()),

@@ -3,6 +3,7 @@ import { rescheduleReminders } from '../reminders/reschedule';
 
 import type {
   ChallengeRunParams,
+  CustomRunParams,
   ProgramRunParams,
   RootStackParamList,
   StartWorkoutParams,
@@ -28,6 +29,7 @@ import {
   type StoreKey,
   TEXT_READERS,
 } from '../training/store';
+import type { MyWorkoutRun } from '../training/myWorkoutsFormat';
 import type {
   ChallengeWorkoutRecord,
   HistoryRecord,
@@ -266,6 +268,32 @@ export async function recordChallengeDay(
   };
 }
 
+/**
+ * A run of the user's own workout: "stats", then its record in "myWorkoutRuns" (the workout's
+ * id and name, the date, the run's planned figures).
+ */
+export async function recordMyWorkout(
+  params: CustomRunParams,
+  run: RunSave,
+): Promise<CompletionRoute> {
+  const { myWorkout, workoutStats } = params;
+  await addToTotals(run, workoutStats);
+  const record: MyWorkoutRun = {
+    id: myWorkout.id,
+    name: myWorkout.name,
+    date: run.date,
+    minutes: clampCount(workoutStats.minutes),
+    calories: clampCount(workoutStats.calories),
+    reps: clampCount(workoutStats.reps),
+    exercises: clampCount(workoutStats.exercises),
+  };
+  await appendTo(run, 'myWorkoutRuns', record);
+  return {
+    name: 'WorkoutDone',
+    params: { exercises: params.exercises, workout: record, difficulty: 1 },
+  };
+}
+
 const hasId = (entry: unknown, id: number): boolean => isRecord(entry) && entry.id === id;
 
 /**
@@ -309,6 +337,8 @@ function recordByKind(params: StartWorkoutParams, run: RunSave): Promise<Complet
       return recordWod(params, run);
     case 'challenge':
       return recordChallengeDay(params, run);
+    case 'custom':
+      return recordMyWorkout(params, run);
   }
 }
 

@@ -97,6 +97,34 @@ describe('getCharts', () => {
     });
   });
 
+  it("adds an own workout's recorded minutes to its week", () => {
+    const records = [
+      {
+        id: 1,
+        name: 'Mine',
+        date: 'Sun Mar 10 2024',
+        minutes: 7,
+        calories: 55,
+        reps: 0,
+        exercises: 3,
+      },
+      wodRecord(127, 10, 'Sat Mar 09 2024'),
+      {
+        id: 1,
+        name: 'Mine',
+        date: 'Sun Mar 03 2024',
+        minutes: 4,
+        calories: 30,
+        reps: 0,
+        exercises: 3,
+      },
+    ];
+    expect(getCharts(catalogue, records, 'Week')).toEqual({
+      labels: ['Week 2', 'Week 1'],
+      values: [17, 4],
+    });
+  });
+
   it('starts a new group for 1 January after 31 December and keeps years apart', () => {
     const records = [
       wodRecord(127, 10, 'Wed Jan 01 2025'),

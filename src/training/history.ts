@@ -2,7 +2,57 @@ import type { Catalogue } from '../catalogue/types';
 import { getCategory } from './category';
 import { dayOfYear, parseStoredDay } from './dates';
 import { getWodSeconds, getWodStats, getWorkoutSeconds, getWorkoutStats } from './stats';
+import type { MyWorkoutRun } from './myWorkoutsFormat';
 import type { HistoryRecord, StatsTotals } from './types';
+
+/** One finished run of the history: a program day or WOD, or a run of an own workout. */
+export type HistoryEntry = HistoryRecord | MyWorkoutRun;
+
+/** Whether a history entry is the run of an own workout (the only kind without `workout_id`). */
+export function isMyWorkoutRun(entry: HistoryEntry): entry is MyWorkoutRun {
+  return !('workout_id' in entry);
+}
+
+/**
+ * The history newest first: the "workouts" records and the own workouts' runs (each given
+ * oldest first, as stored) merged by date. Within one day the runs of each list keep their
+ * order, an own workout's runs before the other records of that day; an entry without a
+ * readable date keeps its place in its own list.
+ */
+export function mergeHistory(
+  workouts: readonly HistoryRecord[],
+  runs: readonly MyWorkoutRun[],
+): HistoryEntry[] {
+  const dayOf = (entry: HistoryEntry) => {
+    const day = parseStoredDay(entry.date);
+    return day ? day.year * 10000 + day.month * 100 + day.day : undefined;
+  };
+  const merged: HistoryEntry[] = [];
+  let w = workouts.length - 1;
+  let r = runs.length - 1;
+  while (w >= 0 || r >= 0) {
+    const record = workouts[w];
+    const run = runs[r];
+    if (!run) {
+      merged.push(record!);
+      w -= 1;
+    } else if (!record) {
+      merged.push(run);
+      r -= 1;
+    } else {
+      const a = dayOf(record);
+      const b = dayOf(run);
+      if (a !== undefined && b !== undefined && a > b) {
+        merged.push(record);
+        w -= 1;
+      } else {
+        merged.push(run);
+        r -= 1;
+      }
+    }
+  }
+  return merged;
+}
 
 /** The catalogue lists the history values records from. */
 export type HistoryCatalogue = Pick<
@@ -103,7 +153,8 @@ function minutesKey(record: HistoryRecord): number | undefined {
 }
 
 /**
- * The weekly-minutes chart of a history given newest first. Records are grouped by week
+ * The weekly-minutes chart of a history given newest first (an own workout's run adds its
+ * stored minutes). Records are grouped by week
  * number and calendar year, groups numbered 1, 2, … as they are first met; the values are the
  * groups' minutes newest week first, and the labels read `${weekLabel} N` down to
  * `${weekLabel} 1` (the oldest week with a record). Records without a readable date are left
@@ -111,7 +162,7 @@ function minutesKey(record: HistoryRecord): number | undefined {
  */
 export function getCharts(
   catalogue: HistoryCatalogue | undefined,
-  records: readonly HistoryRecord[],
+  records: readonly HistoryEntry[],
   weekLabel: string,
 ): Charts {
   const values: number[] = [];
@@ -119,6 +170,15 @@ export function getCharts(
   const groups = new Map<number, number>();
   const weeks = new Map<string, number | null>();
   const minutes = new Map<number, number>();
+  const cachedMinutes = (record: HistoryRecord) => {
+    const key = minutesKey(record);
+    let value = key === undefined ? undefined : minutes.get(key);
+    if (value === undefined) {
+      value = getRecordMinutes(catalogue, record);
+      if (key !== undefined) minutes.set(key, value);
+    }
+    return value;
+  };
   for (const record of records) {
     if (record.date === undefined) continue;
     let group = weeks.get(record.date);
@@ -131,12 +191,7 @@ export function getCharts(
       weeks.set(record.date, group);
     }
     if (group === null) continue;
-    const key = minutesKey(record);
-    let value = key === undefined ? undefined : minutes.get(key);
-    if (value === undefined) {
-      value = getRecordMinutes(catalogue, record);
-      if (key !== undefined) minutes.set(key, value);
-    }
+    const value = isMyWorkoutRun(record) ? record.minutes : cachedMinutes(record);
     const index = groups.get(group);
     if (index === undefined) {
       groups.set(group, values.length);

@@ -1,6 +1,7 @@
 import { parseDisplaySettings } from './displaySettings';
 import { parseActiveRun } from './keptRun';
 import { formatReminders, parseReminders, type ReminderChoice } from './reminderChoice';
+import { readMyWorkoutRunsText, readMyWorkoutsText } from './myWorkoutsFormat';
 import {
   isChallengeProgress,
   knownId,
@@ -124,6 +125,10 @@ export const EXTRA_TEXT_READERS: Partial<
   reminders: parseReminders,
   /** The display choices (a field of the wrong kind reads as its default). */
   display: parseDisplaySettings,
+  /** The user's own workouts. */
+  myWorkouts: readMyWorkoutsText,
+  /** Finished runs of the user's own workouts. */
+  myWorkoutRuns: readMyWorkoutRunsText,
 };
 
 async function read<K extends keyof typeof TEXT_READERS>(

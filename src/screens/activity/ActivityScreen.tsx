@@ -6,18 +6,25 @@ import type { ActivityTabParamList } from '../../navigation/routes';
 import { useStoredValue } from '../../state/useStoredValue';
 import TitleBand from '../../components/TitleBand';
 import { themedStyles } from '../../theme/theme';
-import { readWorkouts } from '../../training/store';
-import type { HistoryRecord } from '../../training/types';
+import { type HistoryEntry, mergeHistory } from '../../training/history';
+import { readMyWorkoutRuns } from '../../training/myWorkoutsStore';
+import { orAbsent, readWorkouts } from '../../training/store';
 import WorkoutActivityScreen from './WorkoutActivityScreen';
 
 const TopTab = createTopTabNavigator<ActivityTabParamList>();
 
-/** The stored history newest first (absent when nothing readable is stored). */
-async function readHistory(): Promise<HistoryRecord[] | undefined> {
-  return (await readWorkouts())?.reverse();
+/**
+ * The stored history newest first, the own workouts' runs merged in by date (absent when
+ * neither key holds anything readable).
+ */
+async function readHistory(): Promise<HistoryEntry[] | undefined> {
+  const workouts = await readWorkouts();
+  const runs = await orAbsent(readMyWorkoutRuns);
+  if (!workouts && !runs) return undefined;
+  return mergeHistory(workouts ?? [], runs ?? []);
 }
 
-const NO_HISTORY: HistoryRecord[] = [];
+const NO_HISTORY: HistoryEntry[] = [];
 
 /**
  * The activity tab: a title band over a top tab bar whose one tab is the workout history.

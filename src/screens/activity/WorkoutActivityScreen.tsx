@@ -9,8 +9,7 @@ import Icon, { type IconName } from '../../components/Icon';
 import type { ActivityTabScreenProps } from '../../navigation/routes';
 import BarChart from '../../components/BarChart';
 import { themedStyles, useColors } from '../../theme/theme';
-import { getCharts, type Charts } from '../../training/history';
-import type { HistoryRecord } from '../../training/types';
+import { getCharts, type Charts, type HistoryEntry } from '../../training/history';
 import type { Catalogue } from '../../catalogue/types';
 import { getActivityRow, getChartWidth, sameCharts } from './activityModel';
 import text, { space } from '../../theme/text';
@@ -19,7 +18,7 @@ const NO_CHART: Charts = { labels: [], values: [] };
 
 type Props = ActivityTabScreenProps<'WorkoutActivity'> & {
   /** The activity tab's latest read of the history, newest first. */
-  lastRead?: HistoryRecord[];
+  lastRead?: HistoryEntry[];
 };
 
 /**
@@ -81,7 +80,7 @@ export default function WorkoutActivityScreen({ route, navigation, lastRead }: P
 }
 
 type HistoryRowProps = {
-  record: HistoryRecord;
+  record: HistoryEntry;
   data: Catalogue | undefined;
   language: string | undefined;
 };

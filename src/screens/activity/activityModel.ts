@@ -3,11 +3,12 @@ import { dayToWeek } from '../../training/stats';
 import {
   getProgramTitle,
   getStats,
+  isMyWorkoutRun,
   type Charts,
   type HistoryCatalogue,
+  type HistoryEntry,
 } from '../../training/history';
 import { parseStoredDate } from '../../training/store';
-import type { HistoryRecord } from '../../training/types';
 
 /** The date-formatting locale of a language value; English (United States) for any other. */
 export const getSelectedLocale = localeOf;
@@ -59,6 +60,7 @@ export function getFormattedDate(
 /** The line under a history row's name: a translation key with its values. */
 export type ActivitySubtitle =
   | { key: 'home.workout-of-the-day' }
+  | { key: 'myWorkouts.title' }
   /** `programTitle` comes before the week text, joined by " - ". */
   | { key: 'programs.week'; programTitle: string; values: { week: number } }
   /** A program day whose day could not be read: its program's title alone. */
@@ -74,13 +76,25 @@ export type ActivityRow = {
   figures?: { minutes: number; calories: number; exercises: number };
 };
 
-/** The row of one stored workout, valued afresh from the catalogue. */
+/**
+ * The row of one finished run: a stored workout valued afresh from the catalogue, or an own
+ * workout's run with the figures it was recorded with.
+ */
 export function getActivityRow(
   catalogue: HistoryCatalogue | undefined,
-  record: HistoryRecord,
+  record: HistoryEntry,
   language?: string | null,
 ): ActivityRow {
   const day = getFormattedDate(record.date, 'd', language);
+  if (isMyWorkoutRun(record)) {
+    const { minutes, calories, exercises } = record;
+    return {
+      ...(day ? { date: { day, month: getFormattedDate(record.date, 'MMM', language) } } : null),
+      name: record.name,
+      subtitle: { key: 'myWorkouts.title' },
+      figures: { minutes, calories, exercises },
+    };
+  }
   const stats = getStats(catalogue, record);
   return {
     ...(day ? { date: { day, month: getFormattedDate(record.date, 'MMM', language) } } : null),

@@ -12,6 +12,7 @@ import { MIN_TARGET } from '../../theme/layout';
 import { themedStyles } from '../../theme/theme';
 import text, { space } from '../../theme/text';
 import { getHomeCardSizes } from './homeModel';
+import MyWorkoutsRow from './MyWorkoutsRow';
 
 const ROW_GAP = 12;
 
@@ -44,8 +45,9 @@ export type ContentRowsProps = {
 };
 
 /**
- * The dashboard's three rows of picture cards. They depend on the catalogue and the window alone, so a
- * refresh of the figures above them does not draw them again.
+ * The dashboard's rows of picture cards: programs, WODs, the user's own workouts (which read
+ * the store themselves) and exercises. The others depend on the catalogue and the window
+ * alone, so a refresh of the figures above them does not draw them again.
  */
 const ContentRows = memo(function ContentRows({ data, width, navigation }: ContentRowsProps) {
   const styles = useStyles();
@@ -94,6 +96,12 @@ const ContentRows = memo(function ContentRows({ data, width, navigation }: Conte
         </CardRow>
       </Section>
 
+      <Section heading={t('myWorkouts.title')} subtitle={t('myWorkouts.subtitle')}>
+        <CardRow>
+          <MyWorkoutsRow data={data} side={sizes.square} navigation={navigation} />
+        </CardRow>
+      </Section>
+
       <Section
         heading={t('home.exercises_title')}
         onSeeAll={() => navigation.navigate('Exercises')}
@@ -127,7 +135,8 @@ export default ContentRows;
 type SectionProps = {
   heading: string;
   subtitle?: string;
-  onSeeAll: () => void;
+  /** The "See All" link's target; a row without a list screen has no link. */
+  onSeeAll?: () => void;
   children: ReactNode;
 };
 
@@ -141,14 +150,16 @@ function Section({ heading, subtitle, onSeeAll, children }: SectionProps) {
         <Text accessibilityRole="header" style={styles.heading}>
           {heading}
         </Text>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={`${t('home.see-all')}, ${heading}`}
-          onPress={onSeeAll}
-          style={({ pressed }) => [styles.seeAllButton, pressed && styles.pressed]}
-        >
-          <Text style={styles.seeAll}>{t('home.see-all')}</Text>
-        </Pressable>
+        {onSeeAll ? (
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={`${t('home.see-all')}, ${heading}`}
+            onPress={onSeeAll}
+            style={({ pressed }) => [styles.seeAllButton, pressed && styles.pressed]}
+          >
+            <Text style={styles.seeAll}>{t('home.see-all')}</Text>
+          </Pressable>
+        ) : null}
       </View>
       {subtitle ? <Text style={styles.sectionSubtitle}>{subtitle}</Text> : null}
       {children}
