@@ -227,4 +227,13 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Playwright Test: a fixture hands its value on through `use`, which is no React hook, and
+    // takes the fixtures it needs as an object pattern, empty when it needs none.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
+      'no-empty-pattern': ['warn', { allowObjectPatternsAsParameters: true }],
+    },
+  },
 ]);

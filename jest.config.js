@@ -35,7 +35,9 @@ const common = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|nanoid)',
   ],
 };
-const ignored = ['/node_modules/', '/e2e/', '/dist/'];
+// The browser tests and the export, under this folder only (a checkout may itself sit in a
+// folder named e2e).
+const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'];
 
 /** A phone platform's project: every test that is neither shared nor of a web module. */
 const phone = (displayName, preset) => ({

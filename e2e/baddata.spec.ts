@@ -5,16 +5,21 @@
 // "xp" is read by its leading integer, and the totals field by field; the
 // kept run in progress ("activeRun"), which is only worth keeping when it can be resumed, is
 // dropped instead and no resume card shows.
+import type { Locator, Page } from '@playwright/test';
+
 import {
   acknowledgeSafetyNotice,
-  check,
-  headerBack,
-  openApp,
+  expect,
+  expectNoErrors,
+  goBack,
+  readKeys,
   readStore,
   snap,
   storedProgramDay,
-  waitForCount,
-} from './lib.mjs';
+  test,
+  openTab,
+  headerBack,
+} from './fixtures';
 
 const LIST_KEYS = [
   'workouts',
@@ -38,7 +43,7 @@ const day = storedProgramDay;
  * Values of the right type but out of range: an id list's element is skipped, a history record
  * is listed without the field, a total reads 0, and "xp" is read by its leading integer.
  */
-const OUT_OF_RANGE = {
+const OUT_OF_RANGE: Record<string, string> = {
   workouts: JSON.stringify([
     day({ rest_time: 1e9 }),
     day({ rest_time: -30 }),
@@ -115,7 +120,7 @@ const OUT_OF_RANGE = {
   display: '{"moreContrast":"yes","textSize":"huge"}',
 };
 
-const KINDS = {
+const KINDS: Record<string, (key: string) => string | undefined> = {
   'text that is not JSON': () => '{"oops',
   'JSON of the wrong shape': (key) => (RECORD_KEYS.includes(key) ? '[1,2,3]' : '{"id":1}'),
   'a list with wrong element types': (key) =>
@@ -125,24 +130,28 @@ const KINDS = {
   'values out of range': (key) => OUT_OF_RANGE[key],
 };
 
-function seedFor(kind) {
-  const make = KINDS[kind];
+function seedFor(make: (key: string) => string | undefined): Record<string, string | undefined> {
   return Object.fromEntries(
     [...LIST_KEYS, ...RECORD_KEYS, ...TEXT_KEYS, ...DROPPED_KEYS].map((k) => [k, make(k)]),
   );
 }
 
-async function visitEverything(page, name, listed) {
+/** Expects `locator` to match something when `shown`, and nothing otherwise. */
+async function expectShown(locator: Locator, shown: boolean, message: string): Promise<void> {
+  if (shown) await expect(locator.first(), message).toBeAttached();
+  else await expect(locator, message).toHaveCount(0);
+}
+
+async function visitEverything(page: Page, name: string, listed: boolean): Promise<void> {
   // Dashboard: no total reads, so all three read 0; a program card only for listed records.
   await page.getByText('workouts\ncompleted', { exact: false }).first().waitFor();
-  await page.waitForTimeout(200);
-  const card = (await page.getByText('current program').count()) > 0;
-  check(card === listed, `a program card ${card ? 'showed' : 'is missing'}`);
+  await expectShown(page.getByText('current program'), listed, 'the program card');
   // No stored workout reads: the row holds its "New workout" card alone, which still opens.
   const newWorkout = page.getByRole('button', { name: 'New workout', exact: true });
   await newWorkout.scrollIntoViewIfNeeded();
-  for (const stored of ['Zero', 'Huge', 'No rows'])
-    check(!(await page.getByText(stored, { exact: true }).count()), `"${stored}" showed`);
+  for (const stored of ['Zero', 'Huge', 'No rows']) {
+    await expect(page.getByText(stored, { exact: true }), `"${stored}" showed`).toHaveCount(0);
+  }
   await snap(page, `bad-${name}-home`);
   await newWorkout.click();
   await page.getByRole('textbox', { name: 'Name' }).waitFor();
@@ -150,7 +159,7 @@ async function visitEverything(page, name, listed) {
   await page.getByText('workouts\ncompleted', { exact: false }).first().waitFor();
 
   await page.getByRole('tab', { name: 'Programs' }).click();
-  await waitForCount(page.getByText('Basic Exercises for Beginners'), 2);
+  await expect(page.getByText('Basic Exercises for Beginners').nth(1)).toBeAttached();
   await page.getByText('Basic Exercises for Beginners').last().click();
   await page.getByText('Day 1', { exact: true }).first().waitFor();
   await page.getByText('0/30 days completed').first().waitFor();
@@ -162,20 +171,18 @@ async function visitEverything(page, name, listed) {
   await acknowledgeSafetyNotice(page, `bad-${name}-safety`);
   await page.getByText('Get Ready!').first().waitFor();
   await snap(page, `bad-${name}-player`);
-  for (let i = 0; i < 3; i += 1) {
-    await headerBack(page).click();
-    await page.waitForTimeout(150);
-  }
+  // The player, the day and the program, back to the Programs tab.
+  for (let i = 0; i < 3; i += 1) await goBack(page);
 
-  await page.getByRole('tab', { name: 'Activity' }).click();
-  await page.waitForTimeout(300);
-  const rows = await page.getByText('Workout for Beginners').count();
-  check(rows > 0 === listed, `history rows: ${rows}`);
-  for (const run of ['Long', 'Later', 'Minus'])
-    check(
-      !(await page.getByText(run, { exact: true }).count()),
+  await openTab(page, 'Activity');
+  await page.getByRole('tab', { name: 'Workouts' }).waitFor();
+  await expectShown(page.getByText('Workout for Beginners'), listed, 'the history rows');
+  for (const run of ['Long', 'Later', 'Minus']) {
+    await expect(
+      page.getByText(run, { exact: true }),
       `the refused run "${run}" was listed`,
-    );
+    ).toHaveCount(0);
+  }
   await snap(page, `bad-${name}-activity`);
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByText('Settings').first().waitFor();
@@ -186,37 +193,31 @@ async function visitEverything(page, name, listed) {
     .waitFor();
   // No display choice reads: the contrast the system asks for (none) and the standard size.
   const contrast = page.getByRole('switch', { name: 'Stronger contrast' });
-  check((await contrast.getAttribute('aria-checked')) === 'false', 'stronger contrast read as on');
+  await expect(contrast, 'stronger contrast read as on').toHaveAttribute('aria-checked', 'false');
   const standard = page.getByRole('radio', { name: 'Standard' });
-  check(
-    (await standard.getAttribute('aria-checked')) === 'true',
-    'a text size other than standard',
-  );
+  await expect(standard, 'a text size other than standard').toHaveAttribute('aria-checked', 'true');
   await snap(page, `bad-${name}-profile`);
-  await page.getByRole('tab', { name: 'Dashboard' }).click();
-  await page.waitForTimeout(200);
+  await openTab(page, 'Dashboard');
 }
 
-export const tests = Object.keys(KINDS).map((kind) => ({
-  name: `every key holding ${kind}`,
-  async run({ browser, url }) {
-    const seed = seedFor(kind);
-    const page = await openApp(browser, url, { store: seed });
+for (const [kind, make] of Object.entries(KINDS)) {
+  test(`every key holding ${kind}`, async ({ openApp }) => {
+    const seed = seedFor(make);
+    const page = await openApp({ store: seed });
     await page.getByText('workouts\ncompleted', { exact: false }).first().waitFor();
-    await page.waitForTimeout(300);
-    check(!(await page.getByText('Resume workout').count()), 'a resume card showed');
-    check((await readStore(page)).activeRun === undefined, 'the unusable kept run stayed');
+    await expect
+      .poll(async () => (await readStore(page)).activeRun, 'the unusable kept run stayed')
+      .toBeUndefined();
+    await expect(page.getByText('Resume workout'), 'a resume card showed').toHaveCount(0);
     await visitEverything(page, kind.replace(/\W+/g, '-'), kind === 'values out of range');
-    check(page.errors.length === 0, `page errors: ${page.errors.join('\n')}`);
-    const after = await readStore(page);
-    for (const [key, value] of Object.entries(seed)) {
-      if (DROPPED_KEYS.includes(key)) continue;
-      // Pressing "I understand" is the one write of the visit.
-      const expected = key === 'safetyNotice' ? '1' : value;
-      check(after[key] === expected, `"${key}" holds ${after[key]}, expected ${expected}`);
-    }
+    expectNoErrors(page);
+    const kept = Object.keys(seed).filter((key) => !DROPPED_KEYS.includes(key));
+    // Pressing "I understand" is the one write of the visit.
+    const expected = Object.fromEntries(
+      kept.map((key) => [key, key === 'safetyNotice' ? '1' : seed[key]]),
+    );
+    expect(await readKeys(page, kept), 'every value as it was').toEqual(expected);
     // Leaving the player on purpose dropped the run it kept meanwhile.
-    check(after.activeRun === undefined, `a kept run stayed: ${after.activeRun}`);
-    await page.context().close();
-  },
-}));
+    expect((await readStore(page)).activeRun, 'a kept run stayed').toBeUndefined();
+  });
+}
