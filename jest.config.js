@@ -18,10 +18,13 @@ const SHARED = [
   '/src/training/(?!store\\.test|backup\\.test).*\\.test\\.ts$',
   '/src/player/engine/.*\\.test\\.ts$',
   '/src/i18n/[^/]*(?<!\\.web)\\.test\\.ts$',
+  '/src/i18n/locales/.*\\.test\\.ts$',
   'Model\\.test\\.ts$',
   // A web module queried with the native testing library, whose queries need React Native's
   // own components: what it tests (when a chunk is fetched) is the same on every platform.
   '/src/app/screens\\.web\\.test\\.tsx$',
+  // The lint config's own test: it lints small fixtures in Node.
+  '/eslint\\.config\\.test\\.js$',
 ];
 
 const WEB = '\\.web\\.test\\.tsx?$';
@@ -29,10 +32,12 @@ const WEB = '\\.web\\.test\\.tsx?$';
 const common = {
   setupFiles: ['<rootDir>/test/setup.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|nanoid)',
   ],
 };
-const ignored = ['/node_modules/', '/e2e/', '/dist/'];
+// The browser tests and the export, under this folder only (a checkout may itself sit in a
+// folder named e2e).
+const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'];
 
 /** A phone platform's project: every test that is neither shared nor of a web module. */
 const phone = (displayName, preset) => ({

@@ -7,11 +7,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef, useScreenViewReporting } from '../src/app/App';
 import { GlobalContext, type GlobalContextValue } from '../src/state/GlobalContext';
+import GlobalProvider from '../src/app/GlobalProvider';
 import RootStackNavigator from '../src/app/RootStackNavigator';
 import type { RootStackParamList } from '../src/navigation/routes';
 import { catalogue as builtIn } from '../src/catalogue/catalogue';
 import type { Catalogue } from '../src/catalogue/types';
-import { defaultStorageRecord, setStoreCatalogue } from '../src/training/store';
+import { setStoreCatalogue } from '../src/training/store';
 
 /** Stored values as raw text, key by key, written before a test renders. */
 export type StoreSeed = Partial<Record<string, string | unknown>>;
@@ -50,7 +51,9 @@ function AppUnderTest({ data, routes }: AppOptions) {
         onReady={reporting.onReady}
         onStateChange={reporting.onStateChange}
       >
-        <RootStackNavigator data={data} />
+        <GlobalProvider data={data}>
+          <RootStackNavigator />
+        </GlobalProvider>
       </NavigationContainer>
     </SafeAreaProvider>
   );
@@ -66,7 +69,19 @@ export async function renderApp(options: AppOptions = {}) {
   const result = render(<AppUnderTest data={options.data ?? builtIn} routes={options.routes} />);
   // Let the start-up store reads (settings, language, first focus) settle.
   await act(async () => undefined);
+  // The tab bar ends its first transition on a timer of its own (32 ms, once its animation is
+  // done): under real timers it runs out here, inside act. Under fake ones the test moves the
+  // clock itself.
+  if (!fakeTimers()) await act(() => new Promise((resolve) => setTimeout(resolve, TAB_SETTLE_MS)));
   return result;
+}
+
+/** Longer than the tab bar's transition and the timer after it. */
+const TAB_SETTLE_MS = 50;
+
+/** Whether jest's fake timers stand in for the real ones (the testing library's own check). */
+function fakeTimers(): boolean {
+  return 'clock' in setTimeout || jest.isMockFunction(setTimeout);
 }
 
 /** Renders a single component inside the providers every screen expects. */
@@ -77,12 +92,8 @@ export function renderWithProviders(
   setStoreCatalogue(data);
   const value: GlobalContextValue = {
     data,
-    setDataLangFromContext: () => undefined,
     language,
     setLanguageFromContext: async () => undefined,
-    storage: defaultStorageRecord(),
-    setStorage: async () => undefined,
-    getStorage: async () => defaultStorageRecord(),
   };
   return render(
     <SafeAreaProvider>

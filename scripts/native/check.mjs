@@ -62,7 +62,9 @@ const MODULES = [
   { module: 'expo-sharing' },
   { module: 'expo-document-picker' },
   {
-    // Local reminders: the permission to post them, and rescheduling after a restart.
+    // Local reminders: the permission to post them, and rescheduling after a restart. They
+    // are scheduled on the device, so no push entitlement: the module's config plugin, which
+    // would add one, is not applied.
     module: 'expo-notifications',
     android: [
       'android.permission.POST_NOTIFICATIONS',
@@ -70,8 +72,9 @@ const MODULES = [
       'android.permission.VIBRATE',
       'android.permission.WAKE_LOCK',
     ],
-    entitlements: ['aps-environment'],
   },
+  // The reminders' time: the platform's own picker asks for nothing.
+  { module: '@react-native-community/datetimepicker' },
 ];
 
 /** Permissions no module of this app may bring: each must be blocked if one does. */

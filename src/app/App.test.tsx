@@ -14,6 +14,10 @@ import App from './App';
 import { setAnalyticsService } from './analytics';
 import type { RootStackParamList } from '../navigation/routes';
 
+// The player, opened here once, releases its sounds 3 and 15 seconds after it closes: on fake
+// timers, those timers end with the test file instead of holding its worker.
+jest.useFakeTimers();
+
 describe('navigation shell', () => {
   const events: string[] = [];
 

@@ -14,8 +14,10 @@ import { themedStyles, useColors } from '../theme/theme';
 import { focusScreenStart, useKeyboardFocusStyle } from './keyboardFocus';
 import { logScreenView } from './analytics';
 import { appLinking } from './appLinking';
+import GlobalProvider from './GlobalProvider';
 import RootStackNavigator from './RootStackNavigator';
 import type { RootStackParamList } from '../navigation/routes';
+import { useReminderTaps } from './reminderTaps';
 import { useTrackingConsent } from './tracking';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -88,7 +90,10 @@ function ThemedApp() {
   const [initialMetrics] = useState(() => initialWindowMetrics ?? windowMetrics());
   const reporting = useScreenViewReporting();
 
+  const [navigationReady, setNavigationReady] = useState(false);
+
   useTrackingConsent();
+  useReminderTaps(navigationRef, navigationReady);
 
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
@@ -102,10 +107,15 @@ function ThemedApp() {
           <NavigationContainer
             ref={navigationRef}
             linking={appLinking}
-            onReady={reporting.onReady}
+            onReady={() => {
+              reporting.onReady();
+              setNavigationReady(true);
+            }}
             onStateChange={reporting.onStateChange}
           >
-            <RootStackNavigator />
+            <GlobalProvider>
+              <RootStackNavigator />
+            </GlobalProvider>
           </NavigationContainer>
         ) : null}
       </View>

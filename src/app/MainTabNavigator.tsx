@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Icon, { type IconName } from '../components/Icon';
 import Home from '../screens/home/Home';
+import type { HomeLaterSource } from '../screens/home/laterParts';
 import {
   CURRENT_TAB_LABEL_MARGIN,
   narrowTabBar,
@@ -13,10 +14,27 @@ import {
 } from '../theme/layout';
 import { useColors, useTextScale } from '../theme/theme';
 import text from '../theme/text';
-import type { MainTabParamList } from '../navigation/routes';
-import { ActivityScreen, ProfileScreen, Programs } from './screens';
+import type { MainTabParamList, MainTabScreenProps } from '../navigation/routes';
+import { ActivityScreen, loadLater, ProfileScreen, Programs, useLater } from './screens';
+import WorkAhead from './WorkAhead';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+/** The dashboard's later parts come with the later screens' chunk. */
+const HOME_LATER: HomeLaterSource = { useLater, loadLater };
+
+/**
+ * The dashboard, handed where its later parts come from, and beside it the work done ahead
+ * for the other tabs.
+ */
+function Dashboard(props: MainTabScreenProps<'Home'>) {
+  return (
+    <>
+      <Home {...props} later={HOME_LATER} />
+      <WorkAhead />
+    </>
+  );
+}
 
 const TITLES = {
   Home: 'home.title',
@@ -107,7 +125,7 @@ export default function MainTabNavigator() {
         };
       }}
     >
-      <Tab.Screen name="Home" component={Home} options={tabOptions(t(TITLES.Home))} />
+      <Tab.Screen name="Home" component={Dashboard} options={tabOptions(t(TITLES.Home))} />
       <Tab.Screen name="Programs" component={Programs} options={tabOptions(t(TITLES.Programs))} />
       <Tab.Screen
         name="Activity"

@@ -1,20 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Platform, View } from 'react-native';
 
-import { catalogue } from '../catalogue/catalogue';
-import type { Catalogue } from '../catalogue/types';
-import { getDeviceCountry, setCurrentCode, useTranslation } from '../i18n';
-import { fromLongToShort, getSelectedLanguage } from '../i18n/languages';
-import { defaultStorageRecord, readStorageRecord, writeJson, writeText } from '../training/store';
-import type { StorageRecord } from '../training/types';
+import { useTranslation } from '../i18n';
 import ScreenTitle from '../components/ScreenTitle';
 import { MIN_TARGET } from '../theme/layout';
 import type { Palette } from '../theme/palette';
 import { useColors } from '../theme/theme';
-import { GlobalContext, type GlobalContextValue } from '../state/GlobalContext';
+import { useGlobalContext } from '../state/GlobalContext';
 import MainTabNavigator from './MainTabNavigator';
 import { screenName } from './screenNames';
 import {
@@ -24,6 +19,8 @@ import {
   ExerciseAltScreen,
   ExerciseScreen,
   ExercisesScreen,
+  MyWorkoutEditScreen,
+  MyWorkoutScreen,
   preloadScreens,
   ProgramScreen,
   StartWorkout,
@@ -99,7 +96,7 @@ function BackButton(props: {
   const navigation = useNavigation();
   // The arrow comes with the screens' chunk, as every screen showing it does; its room is kept
   // until then.
-  const HeaderBack = useLater()?.HeaderBack;
+  const HeaderBack = useLater().module?.HeaderBack;
   if (!HeaderBack) return <View style={backRoom} />;
   return (
     <HeaderBack
@@ -114,59 +111,10 @@ function BackButton(props: {
 
 const backRoom = { width: MIN_TARGET, height: MIN_TARGET };
 
-/** Reads "storage": the parsed record, or the default when absent, empty or unreadable. */
-async function getStorage(): Promise<StorageRecord> {
-  return (await readStorageRecord()) ?? defaultStorageRecord();
-}
-
-type Props = {
-  /** The content to serve; the built-in catalogue unless a test passes a fixture. */
-  data?: Catalogue;
-};
-
-/** The screen map; also the one provider of the global context. */
-export default function RootStackNavigator({ data = catalogue }: Props) {
+/** The screen map: the tab bar, and every screen over it. */
+export default function RootStackNavigator() {
   const { t } = useTranslation();
-  const [langOverride, setLangOverride] = useState<string>();
-  const [language, setLanguage] = useState<string>();
-  const [storage, setStorageState] = useState<StorageRecord>();
-
-  const setDataLangFromContext = useCallback((lang: string) => {
-    setLangOverride(lang);
-    setCurrentCode(lang);
-  }, []);
-
-  const setLanguageFromContext = useCallback(async (lang: string) => {
-    setLanguage(lang);
-    await writeText('language', lang);
-  }, []);
-
-  const setStorage = useCallback(async (record: StorageRecord) => {
-    await writeJson('storage', record);
-    setStorageState(record);
-  }, []);
-
-  useEffect(() => {
-    let alive = true;
-    readStorageRecord()
-      .then((record) => alive && record && setStorageState(record))
-      .catch(() => undefined);
-    getSelectedLanguage(getDeviceCountry())
-      .then((lang) => {
-        if (!alive) return;
-        setLanguage(lang);
-        // An empty stored choice means English.
-        setCurrentCode(fromLongToShort(lang || 'english'));
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (language) setCurrentCode(fromLongToShort(language));
-  }, [language]);
+  const { data } = useGlobalContext();
 
   // Once the first screen is up, fetch the others ahead of the user's first tap.
   useEffect(() => {
@@ -174,70 +122,55 @@ export default function RootStackNavigator({ data = catalogue }: Props) {
     return () => clearTimeout(timer);
   }, []);
 
-  const value = useMemo<GlobalContextValue>(
-    () => ({
-      data,
-      langOverride,
-      setDataLangFromContext,
-      language,
-      setLanguageFromContext,
-      storage,
-      setStorage,
-      getStorage,
-    }),
-    [
-      data,
-      langOverride,
-      setDataLangFromContext,
-      language,
-      setLanguageFromContext,
-      storage,
-      setStorage,
-    ],
-  );
-
   const colors = useColors();
   const titled = useMemo(() => titledHeader(colors, t('a11y.back')), [colors, t]);
 
   return (
-    <GlobalContext.Provider value={value}>
-      <Stack.Navigator
-        initialRouteName="Main"
-        screenOptions={({ route }) => ({
-          ...transparentHeader(colors, t('a11y.back')),
-          title: screenName(route, data, t),
+    <Stack.Navigator
+      initialRouteName="Main"
+      screenOptions={({ route }) => ({
+        ...transparentHeader(colors, t('a11y.back')),
+        title: screenName(route, data, t),
+      })}
+    >
+      <Stack.Screen name="Main" component={MainTabNavigator} options={{ headerShown: false }} />
+      <Stack.Screen name="Program" component={ProgramScreen} />
+      <Stack.Screen name="Challenge" component={ChallengeScreen} />
+      <Stack.Screen name="Workout" component={WorkoutScreen} />
+      <Stack.Screen name="Wod" component={WodScreen} />
+      <Stack.Screen name="Exercise" component={ExerciseScreen} />
+      <Stack.Screen name="ExerciseAlt" component={ExerciseAltScreen} />
+      <Stack.Screen
+        name="StartWorkout"
+        component={StartWorkout}
+        options={{ headerTitle: hiddenTitle }}
+      />
+      <Stack.Screen name="WorkoutDone" component={WorkoutDoneScreen} />
+      <Stack.Screen
+        name="Workouts"
+        component={WorkoutsScreen}
+        options={{ ...titled, title: t('home.workout-of-the-day') }}
+      />
+      <Stack.Screen name="ChallengeDone" component={ChallengeDoneScreen} />
+      <Stack.Screen
+        name="Exercises"
+        component={ExercisesScreen}
+        options={{ ...titled, title: t('home.exercises_title') }}
+      />
+      <Stack.Screen
+        name="Challenges"
+        component={Challenges}
+        options={{ ...titled, title: t('home.challenges') }}
+      />
+      <Stack.Screen name="MyWorkout" component={MyWorkoutScreen} />
+      <Stack.Screen
+        name="MyWorkoutEdit"
+        component={MyWorkoutEditScreen}
+        options={({ route }) => ({
+          ...titled,
+          title: t(route.params?.id === undefined ? 'myWorkouts.new' : 'myWorkouts.edit-title'),
         })}
-      >
-        <Stack.Screen name="Main" component={MainTabNavigator} options={{ headerShown: false }} />
-        <Stack.Screen name="Program" component={ProgramScreen} />
-        <Stack.Screen name="Challenge" component={ChallengeScreen} />
-        <Stack.Screen name="Workout" component={WorkoutScreen} />
-        <Stack.Screen name="Wod" component={WodScreen} />
-        <Stack.Screen name="Exercise" component={ExerciseScreen} />
-        <Stack.Screen name="ExerciseAlt" component={ExerciseAltScreen} />
-        <Stack.Screen
-          name="StartWorkout"
-          component={StartWorkout}
-          options={{ headerTitle: hiddenTitle }}
-        />
-        <Stack.Screen name="WorkoutDone" component={WorkoutDoneScreen} />
-        <Stack.Screen
-          name="Workouts"
-          component={WorkoutsScreen}
-          options={{ ...titled, title: t('home.workout-of-the-day') }}
-        />
-        <Stack.Screen name="ChallengeDone" component={ChallengeDoneScreen} />
-        <Stack.Screen
-          name="Exercises"
-          component={ExercisesScreen}
-          options={{ ...titled, title: t('home.exercises_title') }}
-        />
-        <Stack.Screen
-          name="Challenges"
-          component={Challenges}
-          options={{ ...titled, title: t('home.challenges') }}
-        />
-      </Stack.Navigator>
-    </GlobalContext.Provider>
+      />
+    </Stack.Navigator>
   );
 }

@@ -1,11 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { useTranslation } from '../i18n';
-import { Text, View } from 'react-native';
 
-import ButtonComp from '../components/ButtonComp';
-import { TAB_BAR_HEIGHT } from '../theme/layout';
-import { themedStyles } from '../theme/theme';
-import text, { space } from '../theme/text';
+import ScreenFailed from '../components/ScreenFailed';
 
 type Props = {
   children: ReactNode;
@@ -34,36 +29,3 @@ export default class ScreenBoundary extends Component<Props, { failed: boolean }
     return this.state.failed ? <ScreenFailed onRetry={this.retry} /> : this.props.children;
   }
 }
-
-function ScreenFailed({ onRetry }: { onRetry: () => void }) {
-  const styles = useStyles();
-  const { t } = useTranslation();
-  return (
-    <View style={styles.screen}>
-      <Text accessibilityRole="alert" style={styles.message}>
-        {t('app.screen-failed')}
-      </Text>
-      <View style={styles.button}>
-        <ButtonComp title={t('app.try-again')} onPress={onRetry} />
-      </View>
-    </View>
-  );
-}
-
-const useStyles = themedStyles((colors) => ({
-  // The transparent headers' white back arrow stays visible on the dark colour.
-  screen: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: space.xxl,
-    paddingVertical: TAB_BAR_HEIGHT,
-    backgroundColor: colors.support,
-  },
-  message: {
-    color: colors.white,
-    ...text.subheading,
-    lineHeight: 26,
-    textAlign: 'center',
-  },
-  button: { marginTop: space.xxl, width: '100%', maxWidth: 320, alignSelf: 'center' },
-}));

@@ -34,10 +34,21 @@ describe('getStateFromPath', () => {
     [`/exercises/${exercise.id}`, ['Main/Home', 'Exercise']],
     ['/challenges', ['Main/Home', 'Challenges']],
     [`/challenges/exercises/${challengeExercise.id}`, ['Main/Home', 'ExerciseAlt']],
+    ['/my-workouts/3', ['Main/Home', 'MyWorkout']],
+    ['/my-workouts/3/edit', ['Main/Home', 'MyWorkout', 'MyWorkoutEdit']],
+    ['/my-workouts/new', ['Main/Home', 'MyWorkoutEdit']],
   ])('opens %s as %j, the screen on top', (path, expected) => {
     const state = getStateFromPath(catalogue, path);
     expect(names(state)).toEqual(expected);
     expect(state.index).toBe(expected.length - 1);
+  });
+
+  it('hands an own workout and its editor the id alone', () => {
+    const { routes } = getStateFromPath(catalogue, '/my-workouts/12/edit');
+    expect(routes.slice(1)).toEqual([
+      { name: 'MyWorkout', params: { id: 12 } },
+      { name: 'MyWorkoutEdit', params: { id: 12 } },
+    ]);
   });
 
   it('hands the screens the catalogue records themselves, and no `last` for a day', () => {
@@ -48,6 +59,16 @@ describe('getStateFromPath', () => {
       name: 'Wod',
       params: { wod },
     });
+  });
+
+  it('opens the day of the program the address names, not the same day of another', () => {
+    const other = catalogue.programs[2]!;
+    const { routes } = getStateFromPath(catalogue, `/programs/${other.id}/day/3`);
+    const { workout } = (routes[2] as { params: { workout: ProgramDayRecord } }).params;
+    expect([workout.program_id, workout.day]).toEqual([other.id, 3]);
+    expect(workout.id).not.toBe(day3.id);
+    const path = getPathFromState(stack(main('Programs'), routes[1]!, routes[2]!) as never);
+    expect(path).toBe(`/programs/${other.id}/day/3`);
   });
 
   it.each([
@@ -72,6 +93,12 @@ describe('getStateFromPath', () => {
     '/%E0%A4%A',
     '/programs/%20206',
     '/StartWorkout',
+    '/my-workouts',
+    '/my-workouts/0',
+    '/my-workouts/03',
+    '/my-workouts/3/delete',
+    '/my-workouts/3/edit/more',
+    '/my-workouts/new/3',
     '/__proto__',
   ])('opens the dashboard for %s', (path) => {
     expect(getStateFromPath(catalogue, path)).toEqual({
@@ -134,6 +161,31 @@ describe('getPathFromState', () => {
       'a finished challenge day',
       stack({ name: 'ChallengeDone', params: { challenge: { id: 4 } } }),
       '/challenges/4',
+    ],
+    [
+      'an own workout',
+      stack(main('Home'), { name: 'MyWorkout', params: { id: 3 } }),
+      '/my-workouts/3',
+    ],
+    [
+      'the editor of a new workout',
+      stack({ name: 'MyWorkoutEdit', params: {} }),
+      '/my-workouts/new',
+    ],
+    [
+      'the editor of workout 3',
+      stack({ name: 'MyWorkoutEdit', params: { id: 3 } }),
+      '/my-workouts/3/edit',
+    ],
+    [
+      'a run of an own workout',
+      stack({ name: 'StartWorkout', params: { myWorkout: { id: 3 }, exercises: [] } }),
+      '/my-workouts/3',
+    ],
+    [
+      'a finished own workout',
+      stack({ name: 'WorkoutDone', params: { workout: { id: 3, name: 'Mine', minutes: 9 } } }),
+      '/my-workouts/3',
     ],
     ['a screen whose record is missing', stack({ name: 'Program', params: {} }), '/'],
   ])('gives %s its address', (_, state, path) => {

@@ -1,5 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { own } from '../catalogue/own';
 import type { Catalogue } from '../catalogue/types';
 import { lookUpExercise } from '../screens/exercises/exerciseLookup';
 import type { MainTabParamList, RootStackParamList } from '../navigation/routes';
@@ -17,9 +18,12 @@ import type { MainTabParamList, RootStackParamList } from '../navigation/routes'
  * | `/exercises`, `/exercises/58` | the exercise library, an exercise        |
  * | `/challenges`, `/challenges/4` | the challenge list, a challenge         |
  * | `/challenges/exercises/58`  | an exercise of a challenge                 |
+ * | `/my-workouts/3`            | an own workout, over the dashboard         |
+ * | `/my-workouts/new`, `/my-workouts/3/edit` | the editor (of workout 3, over it) |
  *
  * Screens still take whole records: an address names an id, and reading it looks the record up
- * in the catalogue. A run and its completion screen have no address of their own; they show
+ * in the catalogue. An own workout is named by its id alone: its screen reads it from the store
+ * (and opens the dashboard when none has that id). A run and its completion screen have no address of their own; they show
  * the address of the screen the run was started from, so a reload lands there. Anything else
  * reads as the dashboard.
  */
@@ -67,28 +71,32 @@ const programDayPath = (day: unknown) => {
     : '/';
 };
 
-/** A table's entry for a key that may be anything, own entries only (no `__proto__`). */
-function entry<T>(table: Readonly<Record<string, T>>, key: unknown): T | undefined {
-  return typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined;
-}
-
 /** A run and its completion: the address of the screen the run was started from. */
 function runPath(params: object | undefined): string {
   const challenge = field(params, 'challenge');
   if (challenge !== undefined) return withId('/challenges', challenge);
   const wod = field(params, 'wod');
   if (wod !== undefined) return withId('/wods', wod);
+  const myWorkout = field(params, 'myWorkout');
+  if (myWorkout !== undefined) return withId('/my-workouts', myWorkout);
   const workout = field(params, 'workout');
-  // A finished workout's record: a WOD's carries its id, a program day's is the day.
-  return field(workout, 'isWod') === true ? withId('/wods', workout) : programDayPath(workout);
+  // A finished workout's record: a WOD's carries its id, a program day's is the day, and an
+  // own workout's run is the one without a `workout_id`.
+  if (field(workout, 'isWod') === true) return withId('/wods', workout);
+  if (workout !== undefined && field(workout, 'workout_id') === undefined) {
+    return withId('/my-workouts', workout);
+  }
+  return programDayPath(workout);
 }
 
 type RoutePath = (params: object | undefined, nested: AnyState | undefined) => string;
 
 /** The address of each route of the stack, from the ids in its parameters. */
 const ROUTE_PATHS: Record<keyof RootStackParamList, RoutePath> = {
-  Main: (params, nested) =>
-    entry(TAB_PATHS, focused(nested)?.name ?? field(params, 'screen')) ?? '/',
+  Main: (params, nested) => {
+    const tab = focused(nested)?.name ?? field(params, 'screen');
+    return (typeof tab === 'string' && own(TAB_PATHS, tab)) || '/';
+  },
   Program: (params) => withId('/programs', field(params, 'program')),
   Workout: (params) => programDayPath(field(params, 'workout')),
   Wod: (params) => withId('/wods', field(params, 'wod')),
@@ -101,6 +109,11 @@ const ROUTE_PATHS: Record<keyof RootStackParamList, RoutePath> = {
   StartWorkout: runPath,
   ChallengeDone: runPath,
   WorkoutDone: runPath,
+  MyWorkout: (params) => withId('/my-workouts', params),
+  MyWorkoutEdit: (params) =>
+    field(params, 'id') === undefined
+      ? '/my-workouts/new'
+      : `${withId('/my-workouts', params)}/edit`,
 };
 
 /**
@@ -109,7 +122,7 @@ const ROUTE_PATHS: Record<keyof RootStackParamList, RoutePath> = {
  */
 export function getPathFromState(state: AnyState): string {
   const route = focused(state);
-  return (route && entry(ROUTE_PATHS, route.name)?.(route.params, route.state)) ?? '/';
+  return (route && own(ROUTE_PATHS, route.name)?.(route.params, route.state)) ?? '/';
 }
 
 /** A whole number written plainly: no sign, no leading zero, no decimals. */
@@ -180,6 +193,22 @@ const programPath: PathReader = (data, [second, third, fourth]) => {
     : undefined;
 };
 
+/**
+ * `/my-workouts/<id>`, its editor at `/my-workouts/<id>/edit` over it, and the editor of a new
+ * workout at `/my-workouts/new`. Whether the id names a stored workout is the screen's to find.
+ */
+const myWorkoutPath: PathReader = (_, [second, third, ...more]) => {
+  if (more.length > 0) return undefined;
+  if (second === 'new') {
+    return third === undefined ? overHome({ name: 'MyWorkoutEdit', params: {} }) : undefined;
+  }
+  const id = parseId(second);
+  if (id === undefined) return undefined;
+  const workout = overHome({ name: 'MyWorkout', params: { id } })!;
+  if (third === undefined) return workout;
+  return third === 'edit' ? [...workout, { name: 'MyWorkoutEdit', params: { id } }] : undefined;
+};
+
 /** The reader of each first segment of an address. */
 const PATH_READERS: Readonly<Record<string, PathReader>> = {
   programs: programPath,
@@ -191,6 +220,7 @@ const PATH_READERS: Readonly<Record<string, PathReader>> = {
     rest[0] === 'exercises'
       ? challengeExercisePath(data, rest.slice(1))
       : challengePath(data, rest),
+  'my-workouts': myWorkoutPath,
 };
 
 /** The longest address: `/programs/206/day/3`. */
@@ -201,7 +231,7 @@ function routesOfPath(data: Catalogue, segments: string[]): StackRoute[] | undef
   const [first, ...rest] = segments;
   if (first === undefined) return [tabState('Home')];
   if (segments.length > MAX_SEGMENTS) return undefined;
-  return entry(PATH_READERS, first)?.(data, rest);
+  return own(PATH_READERS, first)?.(data, rest);
 }
 
 /**

@@ -33,13 +33,20 @@ const exerciseName =
   };
 
 const playerName: NameOf = (params, _, t) => {
-  const name = named(params?.workout) ?? named(params?.wod) ?? named(params?.challenge);
+  const name =
+    named(params?.workout) ??
+    named(params?.wod) ??
+    named(params?.challenge) ??
+    named(params?.myWorkout);
   return name ? `${t('a11y.player')}: ${name}` : t('a11y.player');
 };
 
 const greatJob: NameOf = (_, __, t) => t('workout.great-job');
 
-/** The spoken title of each screen under a transparent header; the others have none. */
+/**
+ * The spoken title of each screen under a transparent header; the others have none (an own
+ * workout's screen sets its name itself, once it has read it).
+ */
 const SCREEN_NAMES: Partial<Record<keyof RootStackParamList, NameOf>> = {
   Program: recordName('program'),
   Challenge: recordName('challenge'),

@@ -13,9 +13,14 @@ export type LaterParts = typeof later;
 /** Nothing to fetch ahead: every screen is already in the bundle. */
 export function preloadScreens(): void {}
 
-/** The later parts: in the bundle, so at hand from the first render on. */
-export function useLater(): LaterParts | undefined {
-  return later;
+/** A chunk's parts once in, whether its last fetch failed, and a fresh attempt. */
+export type LaterState<M> = { module?: M; failed: boolean; retry: () => void };
+
+const inBundle: LaterState<LaterParts> = { module: later, failed: false, retry: () => undefined };
+
+/** The later parts: in the bundle, so at hand from the first render on, never failed. */
+export function useLater(): LaterState<LaterParts> {
+  return inBundle;
 }
 
 /** The later parts, at once. */

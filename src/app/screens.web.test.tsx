@@ -106,17 +106,41 @@ describe('screenGroup fetching', () => {
       .mockResolvedValue(chunk);
     const group = screenGroup(load);
     function Part() {
-      const module = group.useModule();
-      return module ? <module.Programs label="row" /> : <Text>waiting</Text>;
+      const { module, failed } = group.useModule();
+      if (module) return <module.Programs label="row" />;
+      return <Text>{failed ? 'failed' : 'waiting'}</Text>;
     }
     render(<Part />, { wrapper: View });
+    expect(screen.getByText('waiting')).toBeTruthy();
     expect(load).not.toHaveBeenCalled();
     await act(async () => void jest.advanceTimersByTime(20));
     expect(load).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('waiting')).toBeTruthy();
+    expect(screen.getByText('failed')).toBeTruthy();
 
     // Another use (a screen's "Try again") brings the chunk: the part draws at once.
     await act(async () => void (await group.fetch()));
+    expect(screen.getByText('Programs row')).toBeTruthy();
+    jest.useRealTimers();
+  });
+
+  it("fetches again on the part's own retry after a failure", async () => {
+    jest.useFakeTimers();
+    const load = jest
+      .fn<Promise<typeof chunk>, []>()
+      .mockRejectedValueOnce(new Error('Loading module failed'))
+      .mockResolvedValue(chunk);
+    const group = screenGroup(load);
+    let retry = () => undefined as void;
+    function Part() {
+      const state = group.useModule();
+      retry = state.retry;
+      return state.module ? <state.module.Programs label="row" /> : <Text>no rows</Text>;
+    }
+    render(<Part />, { wrapper: View });
+    await act(async () => void jest.advanceTimersByTime(20));
+    expect(screen.getByText('no rows')).toBeTruthy();
+    await act(async () => retry());
+    expect(load).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Programs row')).toBeTruthy();
     jest.useRealTimers();
   });
@@ -125,7 +149,7 @@ describe('screenGroup fetching', () => {
     jest.useFakeTimers();
     const group = screenGroup(jest.fn(async () => chunk));
     function Part() {
-      const module = group.useModule();
+      const { module } = group.useModule();
       return module ? <module.Activity label="row" /> : <Text>waiting</Text>;
     }
     render(<Part />, { wrapper: View });

@@ -1,6 +1,7 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { guardChunkLoads } from '../platform/chunkGuard';
 import ScreenBoundary from './ScreenBoundary';
 import type * as Later from './later';
 import { useAfterFirstFrame } from '../components/useAfterFirstFrame';
@@ -11,6 +12,9 @@ import { useAfterFirstFrame } from '../components/useAfterFirstFrame';
  * the chunk right after that frame, and `preloadScreens` fetches it too, for a start on another
  * screen.
  */
+
+/** A chunk's parts once in, whether its last fetch failed, and a fresh attempt. */
+export type LaterState<M> = { module?: M; failed: boolean; retry: () => void };
 
 type ScreenName<M> = { [K in keyof M]: M[K] extends ComponentType<any> ? K : never }[keyof M];
 
@@ -46,14 +50,23 @@ export function screenGroup<M>(load: () => Promise<M>) {
      * The chunk once it is in, fetched after the caller's first frame. A failed fetch leaves
      * `undefined` until a later one succeeds (a screen's "Try again", a return to the network).
      */
-    useModule(): M | undefined {
+    useModule(): LaterState<M> {
       const [module, setModule] = useState(loaded);
+      const [failed, setFailed] = useState(false);
+      const [attempts, setAttempts] = useState(0);
       const ready = useAfterFirstFrame();
       useEffect(() => {
         if (!ready || module) return;
         let alive = true;
-        const arrived = (chunk: M) => alive && setModule(() => chunk);
-        const attempt = () => void fetch().then(arrived, () => undefined);
+        const arrived = (chunk: M) => {
+          if (!alive) return;
+          setFailed(false);
+          setModule(() => chunk);
+        };
+        const attempt = () =>
+          void fetch().then(arrived, () => {
+            if (alive) setFailed(true);
+          });
         arrivals.add(arrived);
         attempt();
         // Tried again when the browser is back online (jest's window has no such events).
@@ -63,8 +76,12 @@ export function screenGroup<M>(load: () => Promise<M>) {
           arrivals.delete(arrived);
           globalThis.removeEventListener?.('online', attempt);
         };
-      }, [ready, module]);
-      return module;
+      }, [ready, module, attempts]);
+      const retry = useCallback(() => {
+        setFailed(false);
+        setAttempts((count) => count + 1);
+      }, []);
+      return { module, failed, retry };
     },
     screen(name: ScreenName<M>): AnyScreen {
       // A fresh lazy component per attempt: React keeps the failure of a failed import.
@@ -88,13 +105,18 @@ export function screenGroup<M>(load: () => Promise<M>) {
   };
 }
 
-const later = screenGroup<typeof Later>(() => import('./later'));
+const later = screenGroup<typeof Later>(() => {
+  guardChunkLoads();
+  return import('./later');
+});
 
 export const ChallengeScreen = later.screen('ChallengeScreen');
 export const Challenges = later.screen('Challenges');
 export const ExerciseAltScreen = later.screen('ExerciseAltScreen');
 export const ExerciseScreen = later.screen('ExerciseScreen');
 export const ExercisesScreen = later.screen('ExercisesScreen');
+export const MyWorkoutEditScreen = later.screen('MyWorkoutEditScreen');
+export const MyWorkoutScreen = later.screen('MyWorkoutScreen');
 export const ProgramScreen = later.screen('ProgramScreen');
 export const Programs = later.screen('Programs');
 export const WodScreen = later.screen('WodScreen');
@@ -115,8 +137,11 @@ export function preloadScreens(): void {
   later.preload();
 }
 
-/** The dashboard's later parts once their chunk is in; it is fetched after the first frame. */
-export function useLater(): LaterParts | undefined {
+/**
+ * The dashboard's later parts once their chunk is in (it is fetched after the first frame),
+ * whether the last fetch failed, and a fresh attempt.
+ */
+export function useLater(): LaterState<LaterParts> {
   return later.useModule();
 }
 

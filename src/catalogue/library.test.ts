@@ -18,13 +18,12 @@ describe('getLibrary', () => {
     expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b)));
   });
 
-  it('leaves out barbell exercises and is empty without a catalogue', () => {
+  it('leaves out barbell exercises', () => {
     const exercises = [
       exerciseRecord({ id: 1, type: 'barbell' }),
       exerciseRecord({ id: 2, type: 'yoga' }),
       exerciseRecord({ id: 3 }),
     ];
     expect(getLibrary({ exercises }).map((exercise) => exercise.id)).toEqual([2, 3]);
-    expect(getLibrary(undefined)).toEqual([]);
   });
 });

@@ -9,6 +9,7 @@ import { orAbsent, readSafetyNotice, writeSafetyNotice } from '../training/store
 import ButtonComp from './ButtonComp';
 import SwitchComp from './SwitchComp';
 import text, { space } from '../theme/text';
+import { dialogBackdrop, dialogCard } from '../theme/surfaces';
 
 /** The points of the notice, in the order they are read. */
 const POINTS = [
@@ -133,21 +134,8 @@ export function useSafetyNotice(): {
 }
 
 const useStyles = themedStyles((colors) => ({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: space.l,
-    backgroundColor: `${colors.support}99`,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 480,
-    maxHeight: '100%',
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    overflow: 'hidden',
-  },
+  backdrop: dialogBackdrop(colors),
+  card: dialogCard(colors),
   content: { padding: space.xl, paddingBottom: space.s },
   compactGap: { paddingHorizontal: space.s },
   title: {

@@ -1,3 +1,4 @@
+import { guardChunkLoads } from '../platform/chunkGuard';
 import en, { type TranslationTable } from './locales/en';
 
 /**
@@ -33,5 +34,7 @@ export async function loadTable(code: string): Promise<TranslationTable | undefi
   const atStart = tablesAtStart.get(code);
   if (atStart) return atStart;
   const chunk = chunks.get(code);
-  return chunk && (await chunk()).default;
+  if (!chunk) return undefined;
+  guardChunkLoads();
+  return (await chunk()).default;
 }

@@ -3,6 +3,8 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Challenge, Program, ProgramWorkout, Wod } from '../catalogue/types';
+import type { HistoryEntry } from '../training/history';
+import type { MyWorkout, MyWorkoutRun } from '../training/myWorkoutsFormat';
 import type { DayExercise, KeptRunPosition, StatsTotals, WorkoutRecord } from '../training/types';
 import type { TopTabScreenProps } from './createTopTabNavigator';
 
@@ -45,6 +47,15 @@ export type WodRunParams = RunStart & {
   kind: 'wod';
 };
 
+/** Player parameters of a workout the user built. */
+export type CustomRunParams = RunStart & {
+  myWorkout: MyWorkout;
+  exercises: DayExercise[];
+  workoutStats: StatsTotals;
+  last: false;
+  kind: 'custom';
+};
+
 /** A run taken up again after the app was closed: where it picks up. */
 export type ResumeParams = { resumeAt?: KeptRunPosition };
 
@@ -52,7 +63,9 @@ export type ResumeParams = { resumeAt?: KeptRunPosition };
  * The player's parameters, tagged with the kind of run (its recording follows the kind), and
  * for a resumed run where it picks up.
  */
-export type StartWorkoutParams = (ProgramRunParams | ChallengeRunParams | WodRunParams) &
+export type StartWorkoutParams = (
+  ProgramRunParams | ChallengeRunParams | WodRunParams | CustomRunParams
+) &
   ResumeParams;
 
 export type RunKind = StartWorkoutParams['kind'];
@@ -73,16 +86,25 @@ export type RootStackParamList = {
   Exercise: { id: number };
   ExerciseAlt: { id: number };
   StartWorkout: StartWorkoutParams;
-  WorkoutDone: { exercises: DayExercise[]; workout: WorkoutRecord; difficulty: number };
+  /** After a program day, a WOD (`WorkoutRecord`) or an own workout (its run record). */
+  WorkoutDone: {
+    exercises: DayExercise[];
+    workout: WorkoutRecord | MyWorkoutRun;
+    difficulty: number;
+  };
   Workouts: undefined;
   ChallengeDone: { exercises: DayExercise[]; challenge: Challenge; day: number };
   Exercises: undefined;
   Challenges: undefined;
+  /** A workout the user built, by its id (the screen reads it from the store). */
+  MyWorkout: { id: number };
+  /** The editor: of workout `id`, or of a new workout without one. */
+  MyWorkoutEdit: { id?: number };
 };
 
 /** The activity tab's top tabs. */
 export type ActivityTabParamList = {
-  WorkoutActivity: { workouts: WorkoutRecord[] };
+  WorkoutActivity: { workouts: HistoryEntry[] };
 };
 
 export type RootScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<

@@ -27,7 +27,7 @@ export default function ChallengeDoneScreen({
 
   useFocusEffect(
     useCallback(() => {
-      if (data && challenge && typeof day === 'number') {
+      if (challenge && typeof day === 'number') {
         setStats(getChallengeDoneStats(data, challenge, day));
       }
     }, [data, challenge, day]),

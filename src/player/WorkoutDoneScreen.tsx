@@ -15,7 +15,7 @@ export default function WorkoutDoneScreen({ navigation, route }: RootScreenProps
   const { width } = useWindowDimensions();
   const { data } = useGlobalContext();
   const [stats] = useState(() =>
-    data && workout ? getWorkoutDoneStats(data, workout, difficulty ?? 1) : undefined,
+    workout ? getWorkoutDoneStats(data, workout, difficulty ?? 1) : undefined,
   );
 
   const leave = useLeave(navigation);

@@ -1,5 +1,13 @@
 import type { StartWorkoutParams } from '../navigation/routes';
 import type { Catalogue } from '../catalogue/types';
+import { getCategory } from '../training/category';
+import { convert, getChallengeWorkoutOfTheDay, getWorkoutOfTheDay } from '../training/plans';
+import {
+  getChallengeStats,
+  getWodStats,
+  getWodStatsWithDifficulty,
+  getWorkoutStats,
+} from '../training/stats';
 import type { ActiveRun, DayExercise, KeptRunPosition } from '../training/types';
 import { FIRST_GET_READY, isPositionOf, type PlayerState } from './engine';
 import { buildRunPlan } from './playerModel';
@@ -48,6 +56,18 @@ export function toActiveRun(
       return { kind: 'challenge', id: params.challenge.id, day: params.day, ...common };
     case 'wod':
       return { kind: 'wod', id: params.wod.id, difficulty: params.difficulty, ...common };
+    case 'custom': {
+      const { id, name, rest } = params.myWorkout;
+      // Each row also names its library exercise: the run does not depend on the definition.
+      const rows = params.exercises.map(({ id, exercise_id, dayreps, daysets, daytime }) => ({
+        id,
+        exercise_id,
+        dayreps,
+        daysets,
+        daytime,
+      }));
+      return { kind: 'custom', id, name, rest, ...common, exercises: rows };
+    }
   }
 }
 
@@ -62,87 +82,172 @@ export type ResumableRun = {
   total: number;
 };
 
-/** The kept exercises as day-plan rows of `rows`, or `undefined` when one is missing. */
-function findRows<T extends { id: number }>(
-  rows: readonly T[],
+/**
+ * The day plan `plan` in the kept run's order, or `undefined` unless the kept exercises are
+ * exactly the plan's rows (each once, in any order: a shuffled day keeps its order). Only the
+ * order comes from the kept run; the amounts are the plan's.
+ */
+function inKeptOrder<T extends { id: number }>(
+  plan: readonly T[],
   kept: ActiveRun['exercises'],
-): (T & Pick<DayExercise, 'dayreps' | 'daysets' | 'daytime'>)[] | undefined {
-  const byId = new Map(rows.map((row) => [row.id, row]));
-  const found = [];
-  for (const { id, dayreps, daysets, daytime } of kept) {
+): T[] | undefined {
+  if (kept.length !== plan.length) return undefined;
+  const byId = new Map(plan.map((row) => [row.id, row]));
+  const ordered: T[] = [];
+  for (const { id } of kept) {
     const row = byId.get(id);
     if (row === undefined) return undefined;
-    found.push({ ...row, dayreps, daysets, daytime });
+    byId.delete(id);
+    ordered.push(row);
   }
-  return found;
+  return ordered;
 }
 
-/** The player's parameters of a kept run, or `undefined` when the catalogue lacks a part. */
+/**
+ * The player's parameters of a kept run, or `undefined` when the catalogue lacks a part or the
+ * kept rows are not the workout's. The kept run names the workout, its day or difficulty and
+ * the order of its rows; the amounts, the rows and the figures come from the catalogue.
+ */
 function rebuildParams(catalogue: Catalogue, run: ActiveRun): StartWorkoutParams | undefined {
-  const { workoutStats, last, position: resumeAt } = run;
+  const { position: resumeAt } = run;
+  const category = getCategory(catalogue);
   switch (run.kind) {
     case 'program': {
       const workout = catalogue.program_workouts.find((w) => w.id === run.id);
       if (!workout) return undefined;
       const rows = catalogue.workout_exercises.filter((r) => r.workout_id === workout.workout_id);
-      const exercises = findRows(rows, run.exercises);
-      return exercises && { kind: 'program', workout, exercises, workoutStats, last, resumeAt };
+      const exercises = inKeptOrder(getWorkoutOfTheDay(rows, workout.day), run.exercises);
+      const workoutStats = getWorkoutStats(
+        workout.workout_id,
+        workout.rest_time,
+        workout.day,
+        category,
+        catalogue.workout_exercises,
+      );
+      // Whether the day completes its program is decided again when the run is recorded.
+      return (
+        exercises && { kind: 'program', workout, exercises, workoutStats, last: run.last, resumeAt }
+      );
     }
     case 'challenge': {
       const challenge = catalogue.challenges.find((c) => c.id === run.id);
-      if (!challenge || run.day === undefined) return undefined;
+      const day = run.day;
+      if (!challenge || day === undefined || day > challenge.days) return undefined;
       const rows = catalogue.challenge_exercises.filter((r) => r.challenge_id === challenge.id);
-      const exercises = findRows(rows, run.exercises);
+      const plan = getChallengeWorkoutOfTheDay(rows, day, challenge.days);
+      const exercises = inKeptOrder(plan, run.exercises);
+      const workoutStats = getChallengeStats(
+        challenge.id,
+        challenge.rest_time,
+        day,
+        catalogue.challenge_exercises,
+        challenge.days,
+      );
+      const last = day === challenge.days;
       return (
-        exercises && {
-          kind: 'challenge',
-          challenge,
-          exercises,
-          workoutStats,
-          day: run.day,
-          last,
-          resumeAt,
-        }
+        exercises && { kind: 'challenge', challenge, exercises, workoutStats, day, last, resumeAt }
       );
     }
+    case 'custom':
+      return rebuildCustomParams(catalogue, run);
     case 'wod': {
       const wod = catalogue.wods.find((w) => w.id === run.id);
-      if (!wod || run.difficulty === undefined) return undefined;
-      const rows = catalogue.wod_exercises.filter((r) => r.wod_id === wod.id);
-      const exercises = findRows(rows, run.exercises);
-      return (
-        exercises && {
-          kind: 'wod',
-          wod,
-          exercises,
-          workoutStats,
-          last: false,
-          difficulty: run.difficulty,
-          resumeAt,
-        }
-      );
+      const difficulty = run.difficulty;
+      if (!wod || difficulty === undefined) return undefined;
+      // A WOD runs a draw of its rows: the kept rows must be as many distinct rows of it.
+      const pool = catalogue.wod_exercises.filter((r) => r.wod_id === wod.id);
+      const drawn = pool.filter((row) => run.exercises.some((kept) => kept.id === row.id));
+      const count = Math.min(Math.max(0, wod.exercises), pool.length);
+      if (drawn.length !== count) return undefined;
+      const picked = inKeptOrder(drawn, run.exercises);
+      if (!picked) return undefined;
+      const workoutStats =
+        difficulty === 1
+          ? getWodStats(wod.rest_time, category, picked)
+          : getWodStatsWithDifficulty(difficulty, wod.rest_time, category, picked);
+      return {
+        kind: 'wod',
+        wod,
+        exercises: convert(picked, difficulty),
+        workoutStats,
+        last: false,
+        difficulty,
+        resumeAt,
+      };
     }
+  }
+}
+
+/** A kept run of an own workout, from the kept rows and the library's exercises. */
+function rebuildCustomParams(catalogue: Catalogue, run: ActiveRun): StartWorkoutParams | undefined {
+  const { id, name, rest, workoutStats, position: resumeAt } = run;
+  if (name === undefined || rest === undefined) return undefined;
+  const library = new Map(catalogue.exercises.map((exercise) => [exercise.id, exercise]));
+  const exercises: DayExercise[] = [];
+  for (const kept of run.exercises) {
+    const exercise = kept.exercise_id === undefined ? undefined : library.get(kept.exercise_id);
+    if (!exercise) return undefined;
+    const counted = kept.dayreps > 0;
+    exercises.push({
+      id: kept.id,
+      exercise_id: exercise.id,
+      name: exercise.name,
+      reps: kept.dayreps,
+      sets: kept.daysets,
+      time: counted ? 0 : kept.daytime,
+      both_sides: exercise.both_sides,
+      dayreps: kept.dayreps,
+      daysets: kept.daysets,
+      daytime: counted ? 0 : kept.daytime,
+    });
+  }
+  const rows = exercises.map(({ exercise_id, reps, sets, time }) => ({
+    exercise_id,
+    reps,
+    sets,
+    time,
+  }));
+  return {
+    kind: 'custom',
+    myWorkout: { id, name, rest, rows },
+    exercises,
+    workoutStats,
+    last: false,
+    resumeAt,
+  };
+}
+
+/** The name a run is known by: its workout's, challenge's or WOD's. */
+export function getRunName(params: StartWorkoutParams): string {
+  switch (params.kind) {
+    case 'program':
+      return params.workout.name;
+    case 'challenge':
+      return params.challenge.name;
+    case 'wod':
+      return params.wod.name;
+    case 'custom':
+      return params.myWorkout.name;
   }
 }
 
 /**
  * A kept run as it can be taken up again at `now`, or `undefined` when it cannot: it was last
- * written more than 12 hours ago, the catalogue lacks its workout or one of its exercises, or
- * its position lies outside the run.
+ * written more than 12 hours ago or after `now`, the catalogue lacks its workout, its rows are
+ * not the workout's rows, or its position lies outside the run.
  */
 export function resolveActiveRun(
-  catalogue: Catalogue | undefined,
+  catalogue: Catalogue,
   run: ActiveRun,
   now: number,
 ): ResumableRun | undefined {
-  if (!catalogue || now - run.savedAt > KEPT_RUN_MAX_AGE_MS) return undefined;
+  if (run.savedAt > now || now - run.savedAt > KEPT_RUN_MAX_AGE_MS) return undefined;
   const params = rebuildParams(catalogue, run);
   if (!params || !isPositionOf(buildRunPlan(params), run.position)) return undefined;
-  const name =
-    params.kind === 'program'
-      ? params.workout.name
-      : params.kind === 'challenge'
-        ? params.challenge.name
-        : params.wod.name;
-  return { params, name, current: run.position.index + 1, total: params.exercises.length };
+  return {
+    params,
+    name: getRunName(params),
+    current: run.position.index + 1,
+    total: params.exercises.length,
+  };
 }

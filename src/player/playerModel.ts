@@ -5,13 +5,21 @@ import { getRestLengths, isTimed, type PlayerState, type RunPlan } from './engin
 
 /** The engine's plan of a run from the player's parameters (rests by the kind of run). */
 export function buildRunPlan(params: StartWorkoutParams): RunPlan {
-  const restTime =
-    params.kind === 'program'
-      ? params.workout.rest_time
-      : params.kind === 'challenge'
-        ? params.challenge.rest_time
-        : 0;
-  return { exercises: params.exercises ?? [], ...getRestLengths(params.kind, restTime) };
+  return { exercises: params.exercises ?? [], ...getRestLengths(params.kind, restOf(params)) };
+}
+
+/** The seconds of a full rest the run's own record gives (a WOD's rests are fixed). */
+function restOf(params: StartWorkoutParams): number {
+  switch (params.kind) {
+    case 'program':
+      return params.workout.rest_time;
+    case 'challenge':
+      return params.challenge.rest_time;
+    case 'custom':
+      return params.myWorkout.rest;
+    case 'wod':
+      return 0;
+  }
 }
 
 /** A tag above the phase content; `side` tags stand on the primary colour. */

@@ -5,6 +5,7 @@ import { type KeyValueStore, setKeyValueStore, setStoreCatalogue } from '../trai
 import {
   createRecording,
   recordChallengeDay,
+  recordMyWorkout,
   recordProgramDay,
   recordWod,
   type RecordingDeps,
@@ -12,6 +13,7 @@ import {
 import {
   challenge,
   challengeRun,
+  customRun,
   fixtureCatalogue,
   programDay,
   programRun,
@@ -67,6 +69,7 @@ function record(params: StartWorkoutParams, deps: Partial<RecordingDeps> = {}) {
 
 const programRecord = `{"id":7594,"program_id":206,"workout_id":31,"day":1,"name":"Chair Basics","rest_time":30,"randomize":0,"image_sort":0,"workoutImage":null,"equipment":[],"image":53,"date":"${DATE}"}`;
 const wodRecord = `{"id":127,"day":1,"equipment":[],"image":0,"name":"Morning Wake-Up","program_id":0,"randomize":1,"rest_time":30,"isWod":true,"exercises":2,"workoutImage":"","workout_id":127,"date":"${DATE}"}`;
+const customRecord = `{"id":4,"name":"Morning chair routine","date":"${DATE}","minutes":4,"calories":30,"reps":20,"exercises":2}`;
 const challengeRecord = (day: number) =>
   `{"day":${day},"days":30,"id":3,"name":"Abs","rest_time":20,"subtitle":"30 days of core work","date":"${DATE}"}`;
 
@@ -77,7 +80,7 @@ describe('done', () => {
     await recording.done();
     await settle();
     // Each key is read right before it is written; XP and achievements follow from what is
-    // then stored.
+    // then stored; the reminders are scheduled afresh last.
     expect(store.log).toEqual([
       'get completed',
       'set completed',
@@ -90,6 +93,7 @@ describe('done', () => {
       'get challengesCompleted',
       'set xp',
       'set achievements',
+      'get reminders',
     ]);
     expect(Object.fromEntries(store.data)).toEqual({
       completed: '[7594]',
@@ -152,6 +156,24 @@ describe('done', () => {
         challengeWorkouts: `[${challengeRecord(5)}]`,
         xp: '10',
         achievements: '[]',
+      },
+    ],
+    [
+      'a run of an own workout, counted like a WOD, keeping runs its reader skips',
+      customRun(),
+      {
+        myWorkoutRuns: '[{"id":"x"}]',
+        workouts: [{ note: 'kept' }],
+        stats: { minutes: 10, workouts: 4, calories: 80, reps: 5, exercises: 20 },
+      },
+      ['stats', 'myWorkoutRuns', 'xp', 'achievements'],
+      {
+        stats: '{"minutes":14,"workouts":5,"calories":110,"reps":25,"exercises":22}',
+        myWorkoutRuns: `[{"id":"x"},${customRecord}]`,
+        workouts: '[{"note":"kept"}]',
+        // The fifth workout: 50 + the 10 of the first workout-count achievement.
+        xp: '60',
+        achievements: '[1]',
       },
     ],
     [
@@ -238,6 +260,40 @@ describe('done', () => {
   });
 });
 
+describe('done for a run of an own workout', () => {
+  it('opens the completion screen with the run record, whose figures it shows', async () => {
+    recordingStore();
+    const { navigation, recording } = record(customRun());
+    await recording.done();
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 1,
+      routes: [
+        { name: 'Main' },
+        {
+          name: 'WorkoutDone',
+          params: {
+            exercises: customRun().exercises,
+            workout: JSON.parse(customRecord),
+            difficulty: 1,
+          },
+        },
+      ],
+    });
+  });
+
+  it.each([
+    ['"stats"', 1],
+    ['"myWorkoutRuns"', 2],
+  ])('puts every key back when the write of %s fails', async (_name, failWrite) => {
+    const seed = { stats: '{"minutes":1,"workouts":1,"calories":5,"reps":0,"exercises":1}' };
+    const store = recordingStore(seed, failWrite);
+    const { navigation, recording } = record(customRun());
+    await expect(recording.done()).rejects.toThrow();
+    expect(Object.fromEntries(store.data)).toEqual(seed);
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+});
+
 describe('done when the store fails', () => {
   const seed = {
     programsCompleted: [207],
@@ -307,6 +363,12 @@ describe('the recording of each kind of run', () => {
     ],
     ['a WOD', () => recordWod(wodRun(2), run()), ['stats', 'workouts'], 'WorkoutDone'],
     [
+      'an own workout',
+      () => recordMyWorkout(customRun(), run()),
+      ['stats', 'myWorkoutRuns'],
+      'WorkoutDone',
+    ],
+    [
       'a challenge day',
       () => recordChallengeDay(challengeRun(5), run()),
       ['stats', 'challenges', 'challengeWorkouts'],
@@ -362,6 +424,80 @@ describe('the recording of each kind of run', () => {
     });
     await recordWod(wodRun(), run());
     expect(JSON.parse(store.stored('stats')!).minutes).toBe(Number.MAX_SAFE_INTEGER);
+  });
+});
+
+describe('totals that cannot be read', () => {
+  // Two finished program days in the history: 2 workouts, 2 × 2 minutes and 15 kcal.
+  const history = `[${programRecord},${programRecord}]`;
+  const fromHistory = { minutes: 4, workouts: 2, calories: 30, reps: 0, exercises: 4 };
+  const plusRun = (totals: typeof fromHistory) => ({
+    minutes: totals.minutes + 3,
+    workouts: totals.workouts + 1,
+    calories: totals.calories + 25,
+    reps: totals.reps + 14,
+    exercises: totals.exercises + 2,
+  });
+  const stats = { minutes: 900, workouts: 100, calories: 7000, reps: 2000, exercises: 1100 };
+
+  it.each<[string, unknown, Record<string, number>]>([
+    ['absent', undefined, plusRun({ minutes: 0, workouts: 0, calories: 0, reps: 0, exercises: 0 })],
+    ['readable', stats, plusRun(stats)],
+    ['not JSON', '{"minutes":9', plusRun(fromHistory)],
+    ['a list', '[900,100]', plusRun(fromHistory)],
+    [
+      'readable but for two fields',
+      { ...stats, minutes: -1, workouts: 'many' },
+      plusRun({ ...stats, minutes: fromHistory.minutes, workouts: fromHistory.workouts }),
+    ],
+  ])(
+    '"stats" %s: the run is added to what can be read or worked out',
+    async (_what, stored, after) => {
+      const store = recordingStore({
+        workouts: history,
+        ...(stored === undefined ? {} : { stats: stored }),
+      });
+      await recordWod(wodRun(), { save: beginSave(), date: DATE, catalogue: fixtureCatalogue });
+      expect(JSON.parse(store.stored('stats')!)).toEqual(after);
+    },
+  );
+
+  it('values the history as it stood before the run, not with the run in it', async () => {
+    const store = recordingStore({ workouts: history, stats: 'oops' });
+    await recordProgramDay(programRun(), {
+      save: beginSave(),
+      date: DATE,
+      catalogue: fixtureCatalogue,
+    });
+    expect(JSON.parse(store.stored('stats')!)).toEqual({
+      minutes: 6,
+      workouts: 3,
+      calories: 45,
+      reps: 0,
+      exercises: 6,
+    });
+  });
+});
+
+describe("a challenge day's entry", () => {
+  it.each<[string, string | undefined, string]>([
+    ['absent', undefined, '[{"id":3,"day":5}]'],
+    ['holding another challenge only', '[{"id":4,"day":9}]', '[{"id":4,"day":9},{"id":3,"day":5}]'],
+    [
+      'holding this one after another',
+      '[{"id":4,"day":9},{"id":3,"day":2}]',
+      '[{"id":4,"day":9},{"id":3,"day":5}]',
+    ],
+    [
+      'holding this one first and others after',
+      '[{"id":3,"day":2},{"id":4,"day":9},{"id":5,"day":1}]',
+      '[{"id":3,"day":5},{"id":4,"day":9},{"id":5,"day":1}]',
+    ],
+    ['not a list', '{"id":4,"day":9}', '[{"id":3,"day":5}]'],
+  ])('"challenges" %s: only this challenge\'s entry is set', async (_what, stored, after) => {
+    const store = recordingStore(stored === undefined ? {} : { challenges: stored });
+    await recordChallengeDay(challengeRun(5), { save: beginSave(), date: DATE });
+    expect(store.stored('challenges')).toBe(after);
   });
 });
 

@@ -1,13 +1,16 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { rescheduleReminders } from '../reminders/reschedule';
 
 import type {
   ChallengeRunParams,
+  CustomRunParams,
   ProgramRunParams,
   RootStackParamList,
   StartWorkoutParams,
   WodRunParams,
 } from '../navigation/routes';
 import type { Catalogue } from '../catalogue/types';
+import { getStats, type HistoryCatalogue } from '../training/history';
 import { getProgramDays, isLast } from '../training/programDays';
 import {
   appendToListText,
@@ -16,6 +19,7 @@ import {
   setAchievements,
   withProgressLock,
 } from '../training/storeSaves';
+import { readStatsFields } from '../training/storedRecords';
 import {
   clampCount,
   formatStoredDate,
@@ -25,13 +29,15 @@ import {
   type StoreKey,
   TEXT_READERS,
 } from '../training/store';
+import type { MyWorkoutRun } from '../training/myWorkoutsFormat';
 import type {
   ChallengeWorkoutRecord,
+  HistoryRecord,
   ProgramDayRecord,
   StatsTotals,
   WodRecord,
 } from '../training/types';
-import { isRecord } from '../training/valueChecks';
+import { isRecord, parseJson } from '../training/valueChecks';
 
 /** What the recording needs of the navigation: replacing the whole stack. */
 export type ResetNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'reset'> &
@@ -50,8 +56,11 @@ export type RecordingDeps = {
    * decided from the days stored as done when the run is recorded; without it the starting
    * screen's `last` stands.
    */
-  catalogue?: Pick<Catalogue, 'program_workouts'>;
+  catalogue?: RecordingCatalogue;
 };
+
+/** The content a recording reads: the program days, and what values the history. */
+export type RecordingCatalogue = Pick<Catalogue, 'program_workouts'> & HistoryCatalogue;
 
 /** The recording of one finished run. */
 export type Recording = {
@@ -69,7 +78,7 @@ export type RunSave = {
   save: SaveUnit;
   /** The local date the run finished on, in the stored form. */
   date: string;
-  catalogue?: Pick<Catalogue, 'program_workouts'>;
+  catalogue?: RecordingCatalogue;
 };
 
 // Shared steps. Each reads its key right before writing it, inside the progress lock.
@@ -100,10 +109,47 @@ export function addRun(stored: StatsTotals | undefined, run: StatsTotals): Stats
   };
 }
 
-/** Adds the run's planned figures to "stats" (totals that do not read count as absent). */
+/**
+ * The totals of a stored history, valued as the history shows it: one workout per record it
+ * lists, and the figures of each record that has them.
+ */
+export function totalsOfHistory(
+  catalogue: HistoryCatalogue | undefined,
+  records: readonly HistoryRecord[],
+): StatsTotals {
+  const totals = { ...emptyTotals(), workouts: clampCount(records.length) };
+  // Without the content only the workouts are counted.
+  if (!catalogue) return totals;
+  for (const record of records) {
+    const figures = getStats(catalogue, record);
+    if (!figures) continue;
+    totals.minutes = clampCount(totals.minutes + figures.minutes);
+    totals.calories = clampCount(totals.calories + figures.calories);
+    totals.reps = clampCount(totals.reps + figures.reps);
+    totals.exercises = clampCount(totals.exercises + figures.exercises);
+  }
+  return totals;
+}
+
+/**
+ * Adds the run's planned figures to "stats". Stored totals that cannot be read, as a whole or
+ * field by field, are never replaced by the run's figures alone: what could not be read is
+ * worked out again from the history as it stood before this run, and the run added to that.
+ */
 async function addToTotals(run: RunSave, stats: StatsTotals | undefined): Promise<void> {
   if (!stats) return;
-  const stored = TEXT_READERS.stats(await run.save.read('stats'));
+  const text = await run.save.read('stats');
+  let stored: StatsTotals | undefined;
+  if (text !== undefined) {
+    const read = readStatsFields(parseJson(text));
+    stored = read?.totals;
+    if (!read || read.unread.length > 0) {
+      const history = TEXT_READERS.workouts(await run.save.readBefore('workouts')) ?? [];
+      const rebuilt = totalsOfHistory(run.catalogue, history);
+      stored = read ? { ...read.totals } : rebuilt;
+      for (const name of read?.unread ?? []) stored[name] = rebuilt[name];
+    }
+  }
   await run.save.write('stats', JSON.stringify(addRun(stored, stats)));
 }
 
@@ -224,6 +270,32 @@ export async function recordChallengeDay(
   };
 }
 
+/**
+ * A run of the user's own workout: "stats", then its record in "myWorkoutRuns" (the workout's
+ * id and name, the date, the run's planned figures).
+ */
+export async function recordMyWorkout(
+  params: CustomRunParams,
+  run: RunSave,
+): Promise<CompletionRoute> {
+  const { myWorkout, workoutStats } = params;
+  await addToTotals(run, workoutStats);
+  const record: MyWorkoutRun = {
+    id: myWorkout.id,
+    name: myWorkout.name,
+    date: run.date,
+    minutes: clampCount(workoutStats.minutes),
+    calories: clampCount(workoutStats.calories),
+    reps: clampCount(workoutStats.reps),
+    exercises: clampCount(workoutStats.exercises),
+  };
+  await appendTo(run, 'myWorkoutRuns', record);
+  return {
+    name: 'WorkoutDone',
+    params: { exercises: params.exercises, workout: record, difficulty: 1 },
+  };
+}
+
 const hasId = (entry: unknown, id: number): boolean => isRecord(entry) && entry.id === id;
 
 /**
@@ -267,6 +339,8 @@ function recordByKind(params: StartWorkoutParams, run: RunSave): Promise<Complet
       return recordWod(params, run);
     case 'challenge':
       return recordChallengeDay(params, run);
+    case 'custom':
+      return recordMyWorkout(params, run);
   }
 }
 
@@ -294,8 +368,9 @@ export function createRecording(params: StartWorkoutParams, deps: RecordingDeps)
     const run: RunSave = { save: beginSave(), date, catalogue: deps.catalogue };
     // The lock is held until XP and achievements are written too, but the completion screen
     // opens as soon as the run's own records are in.
+    let locked: Promise<void> | undefined;
     const route = await new Promise<CompletionRoute>((resolve, reject) => {
-      withProgressLock(async () => {
+      locked = withProgressLock(async () => {
         let result: CompletionRoute;
         try {
           result = await recordByKind(params, run);
@@ -308,9 +383,12 @@ export function createRecording(params: StartWorkoutParams, deps: RecordingDeps)
         const granted = grantAchievements(params.workoutStats);
         resolve(result);
         await granted;
-      }).catch(reject);
+      });
+      locked.catch(reject);
     });
     openCompletion(route);
+    // Once XP and achievements are in too, the reminders name the workout that is next now.
+    void locked?.then(rescheduleReminders).catch(() => undefined);
   };
 
   return {

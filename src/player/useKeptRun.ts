@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { AppState, Platform } from 'react-native';
 
 import type { StartWorkoutParams } from '../navigation/routes';
-import { clearActiveRun, writeActiveRun } from '../training/store';
+import { clearActiveRun, parseActiveRun, writeActiveRun } from '../training/store';
 import { toPosition } from './engine';
 import { keepsOnLeave, toActiveRun } from './keptRun';
 import type { PlayerStage } from './playerRunner';
@@ -23,7 +23,8 @@ export type UseKeptRunOptions = {
  * closed or the player left: written at each change of the run and when the app goes to the
  * background (on the web also when the page is hidden or left), and once more when the user
  * leaves the player after the first get-ready (`keepsOnLeave`); removed when the run finishes
- * or is left before it began. A failed write is skipped; the run goes on.
+ * or is left before it began, and kept again when another tab removes it. A failed write is
+ * skipped; the run goes on.
  */
 export function useKeptRun({ params, view, now, onLeave }: UseKeptRunOptions): void {
   const closed = useRef(false);
@@ -56,8 +57,19 @@ export function useKeptRun({ params, view, now, onLeave }: UseKeptRunOptions): v
     const appState = AppState.addEventListener('change', (status) => {
       if (status !== 'active') keepNow();
     });
+    // Another tab that removes the kept run (a backup restored there, its card discarded) does
+    // not end this run: it is kept again at once. A run another tab's player keeps is left be,
+    // so two players never rewrite each other in turn.
+    const onStorage = ({ key, newValue }: StorageEvent) => {
+      if (key !== null && key !== 'activeRun') return;
+      if (key === 'activeRun' && parseActiveRun(newValue ?? undefined)) return;
+      keepNow();
+    };
     const web = Platform.OS === 'web' && typeof window !== 'undefined';
-    if (web) window.addEventListener('pagehide', keepNow);
+    if (web) {
+      window.addEventListener('pagehide', keepNow);
+      window.addEventListener('storage', onStorage);
+    }
     const leave = onLeave(() => {
       if (closed.current) return;
       const { params, view } = latest.current;
@@ -68,7 +80,10 @@ export function useKeptRun({ params, view, now, onLeave }: UseKeptRunOptions): v
     });
     return () => {
       appState.remove();
-      if (web) window.removeEventListener('pagehide', keepNow);
+      if (web) {
+        window.removeEventListener('pagehide', keepNow);
+        window.removeEventListener('storage', onStorage);
+      }
       leave();
       close();
     };

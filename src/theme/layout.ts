@@ -58,3 +58,14 @@ export function narrowTabBar(
  * control smaller than this to the eye gets a wrapping pressable of this size.
  */
 export const MIN_TARGET = Platform.OS === 'android' ? 48 : 44;
+
+/** The width one character of a figure takes in the black face, in font sizes (with room). */
+const FIGURE_CHAR_EM = 0.64;
+
+/**
+ * The largest font size, at most `max`, at which a figure of `chars` characters in the black
+ * face fits `width` points: the figures of the largest totals shrink instead of overlapping.
+ */
+export function fitFigureSize(width: number, chars: number, max: number): number {
+  return Math.max(1, Math.min(max, Math.floor(width / (Math.max(1, chars) * FIGURE_CHAR_EM))));
+}

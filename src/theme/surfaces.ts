@@ -1,5 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
+import type { Palette } from './palette';
 import styleConstants from './styleConstants';
 import { space } from './text';
 
@@ -36,3 +37,24 @@ export const cornerTag = {
   paddingHorizontal: 10,
   paddingVertical: space.xs,
 } as const satisfies ViewStyle;
+
+/** The dimmed ground behind a dialog, which centres its card (the safety notice, questions). */
+export const dialogBackdrop = (palette: Pick<Palette, 'support'>) =>
+  ({
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: space.l,
+    backgroundColor: `${palette.support}99`,
+  }) as const satisfies ViewStyle;
+
+/** A dialog's white card, at most 480 wide and never taller than the screen. */
+export const dialogCard = (palette: Pick<Palette, 'white'>) =>
+  ({
+    width: '100%',
+    maxWidth: 480,
+    maxHeight: '100%',
+    borderRadius: 12,
+    backgroundColor: palette.white,
+    overflow: 'hidden',
+  }) as const satisfies ViewStyle;

@@ -27,6 +27,7 @@ export type BackupProblem = 'not-json' | 'not-backup' | 'newer' | 'refused';
 /** What an accepted backup holds, for the user to confirm. */
 export type BackupSummary = {
   exported: Date | undefined;
+  /** The workouts of the file's history (the records the history would list). */
   workouts: number;
   xp: number;
   level: number;

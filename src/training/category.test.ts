@@ -10,10 +10,6 @@ describe('getCategory', () => {
   ])('reads app_id %p as %i', (appId, category) => {
     expect(getCategory({ app_id: appId })).toBe(category);
   });
-
-  it('is 0 without a catalogue', () => {
-    expect(getCategory(undefined)).toBe(0);
-  });
 });
 
 describe('getCaloriesPerMinute and shouldUseReps', () => {

@@ -1,11 +1,10 @@
 import type { Catalogue } from '../catalogue/types';
 
 /**
- * The catalogue's category code: the leading integer of its `app_id` ("29" → 29); 0 without a
- * catalogue or when the text holds no number.
+ * The catalogue's category code: the leading integer of its `app_id` ("29" → 29); 0 when the
+ * text holds no number.
  */
-export function getCategory(catalogue?: Pick<Catalogue, 'app_id'>): number {
-  if (catalogue === undefined) return 0;
+export function getCategory(catalogue: Pick<Catalogue, 'app_id'>): number {
   const code = parseInt(catalogue.app_id, 10);
   return Number.isNaN(code) ? 0 : code;
 }

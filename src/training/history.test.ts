@@ -47,10 +47,6 @@ describe('getProgramTitle', () => {
   ])('names program %i %p', (id, name) => {
     expect(getProgramTitle(catalogue, id)).toBe(name);
   });
-
-  it('is empty without a catalogue', () => {
-    expect(getProgramTitle(undefined, 206)).toBe('');
-  });
 });
 
 describe('getStats and getRecordMinutes', () => {
@@ -77,10 +73,6 @@ describe('getStats and getRecordMinutes', () => {
     expect(getStats(catalogue, record)?.exercises).toBe(9);
     expect(getRecordMinutes(catalogue, record)).toBe(9);
   });
-
-  it('gives nothing without a catalogue', () => {
-    expect(getStats(undefined, program(206, 1, 'Sun Mar 03 2024'))).toBeUndefined();
-  });
 });
 
 describe('getCharts', () => {
@@ -94,6 +86,34 @@ describe('getCharts', () => {
     expect(getCharts(catalogue, records, 'Week')).toEqual({
       labels: ['Week 2', 'Week 1'],
       values: [22, 9],
+    });
+  });
+
+  it("adds an own workout's recorded minutes to its week", () => {
+    const records = [
+      {
+        id: 1,
+        name: 'Mine',
+        date: 'Sun Mar 10 2024',
+        minutes: 7,
+        calories: 55,
+        reps: 0,
+        exercises: 3,
+      },
+      wodRecord(127, 10, 'Sat Mar 09 2024'),
+      {
+        id: 1,
+        name: 'Mine',
+        date: 'Sun Mar 03 2024',
+        minutes: 4,
+        calories: 30,
+        reps: 0,
+        exercises: 3,
+      },
+    ];
+    expect(getCharts(catalogue, records, 'Week')).toEqual({
+      labels: ['Week 2', 'Week 1'],
+      values: [17, 4],
     });
   });
 
@@ -131,9 +151,7 @@ describe('getCharts', () => {
     expect(getCharts(catalogue, records, 'Week')).toEqual({ labels: ['Week 1'], values: [12] });
   });
 
-  it('is empty without a catalogue or without records', () => {
-    const records = [program(206, 1, 'Tue Mar 05 2024')];
-    expect(getCharts(undefined, records, 'Week')).toEqual({ labels: [], values: [] });
+  it('is empty without records', () => {
     expect(getCharts(catalogue, [], 'Week')).toEqual({ labels: [], values: [] });
   });
 

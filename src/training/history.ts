@@ -2,7 +2,57 @@ import type { Catalogue } from '../catalogue/types';
 import { getCategory } from './category';
 import { dayOfYear, parseStoredDay } from './dates';
 import { getWodSeconds, getWodStats, getWorkoutSeconds, getWorkoutStats } from './stats';
-import type { StatsTotals, WorkoutRecord } from './types';
+import type { MyWorkoutRun } from './myWorkoutsFormat';
+import type { HistoryRecord, StatsTotals } from './types';
+
+/** One finished run of the history: a program day or WOD, or a run of an own workout. */
+export type HistoryEntry = HistoryRecord | MyWorkoutRun;
+
+/** Whether a history entry is the run of an own workout (the only kind without `workout_id`). */
+export function isMyWorkoutRun(entry: HistoryEntry): entry is MyWorkoutRun {
+  return !('workout_id' in entry);
+}
+
+/**
+ * The history newest first: the "workouts" records and the own workouts' runs (each given
+ * oldest first, as stored) merged by date. Within one day the runs of each list keep their
+ * order, an own workout's runs before the other records of that day; an entry without a
+ * readable date keeps its place in its own list.
+ */
+export function mergeHistory(
+  workouts: readonly HistoryRecord[],
+  runs: readonly MyWorkoutRun[],
+): HistoryEntry[] {
+  const dayOf = (entry: HistoryEntry) => {
+    const day = parseStoredDay(entry.date);
+    return day ? day.year * 10000 + day.month * 100 + day.day : undefined;
+  };
+  const merged: HistoryEntry[] = [];
+  let w = workouts.length - 1;
+  let r = runs.length - 1;
+  while (w >= 0 || r >= 0) {
+    const record = workouts[w];
+    const run = runs[r];
+    if (!run) {
+      merged.push(record!);
+      w -= 1;
+    } else if (!record) {
+      merged.push(run);
+      r -= 1;
+    } else {
+      const a = dayOf(record);
+      const b = dayOf(run);
+      if (a !== undefined && b !== undefined && a > b) {
+        merged.push(record);
+        w -= 1;
+      } else {
+        merged.push(run);
+        r -= 1;
+      }
+    }
+  }
+  return merged;
+}
 
 /** The catalogue lists the history values records from. */
 export type HistoryCatalogue = Pick<
@@ -19,23 +69,21 @@ export function getWeekNumber(date: Date): number {
   return Math.ceil(dayOfYear(date.getFullYear(), date.getMonth(), date.getDate()) / 7);
 }
 
-/** The name of the catalogue's program `programId`; "" when there is none or no catalogue. */
-export function getProgramTitle(
-  catalogue: Pick<Catalogue, 'programs'> | undefined,
-  programId: number,
-): string {
-  return catalogue?.programs.find((program) => program.id === programId)?.name ?? '';
+/** The name of the catalogue's program `programId`; "" when there is none. */
+export function getProgramTitle(catalogue: Pick<Catalogue, 'programs'>, programId: number): string {
+  return catalogue.programs.find((program) => program.id === programId)?.name ?? '';
 }
 
 /**
  * The figures of a stored workout valued afresh from the catalogue (a WOD at its base amounts
- * with its stored exercise count); `undefined` without a catalogue.
+ * with its stored exercise count); `undefined` for a record whose rest (or, for a program
+ * day, day) could not be read.
  */
 export function getStats(
-  catalogue: HistoryCatalogue | undefined,
-  record: WorkoutRecord,
+  catalogue: HistoryCatalogue,
+  record: HistoryRecord,
 ): StatsTotals | undefined {
-  if (catalogue === undefined) return undefined;
+  if (record.rest_time === undefined) return undefined;
   const category = getCategory(catalogue);
   if (record.isWod === true) {
     return getWodStats(
@@ -47,6 +95,7 @@ export function getStats(
       record.exercises,
     );
   }
+  if (record.day === undefined) return undefined;
   return getWorkoutStats(
     record.workout_id,
     record.rest_time,
@@ -56,8 +105,12 @@ export function getStats(
   );
 }
 
-/** Whole minutes of a stored workout, valued from the catalogue. */
-export function getRecordMinutes(catalogue: HistoryCatalogue, record: WorkoutRecord): number {
+/**
+ * Whole minutes of a stored workout, valued from the catalogue; 0 for a record whose figures
+ * cannot be worked out (see `getStats`).
+ */
+export function getRecordMinutes(catalogue: HistoryCatalogue, record: HistoryRecord): number {
+  if (record.rest_time === undefined) return 0;
   if (record.isWod === true) {
     return getWodSeconds(
       record.id,
@@ -66,6 +119,7 @@ export function getRecordMinutes(catalogue: HistoryCatalogue, record: WorkoutRec
       catalogue.wod_exercises,
     );
   }
+  if (record.day === undefined) return 0;
   return getWorkoutSeconds(
     record.workout_id,
     record.rest_time,
@@ -86,7 +140,7 @@ const isSmall = (n: number | undefined): n is number =>
  * rest and day), so repeated days are valued once; `undefined` for values too large to pack,
  * which are then valued each time.
  */
-function minutesKey(record: WorkoutRecord): number | undefined {
+function minutesKey(record: HistoryRecord): number | undefined {
   const wod = record.isWod === true;
   const id = wod ? record.id : record.workout_id;
   const last = wod ? (record.exercises ?? 0) : record.day;
@@ -96,23 +150,33 @@ function minutesKey(record: WorkoutRecord): number | undefined {
 }
 
 /**
- * The weekly-minutes chart of a history given newest first. Records are grouped by week
+ * The weekly-minutes chart of a history given newest first (an own workout's run adds its
+ * stored minutes). Records are grouped by week
  * number and calendar year, groups numbered 1, 2, … as they are first met; the values are the
  * groups' minutes newest week first, and the labels read `${weekLabel} N` down to
  * `${weekLabel} 1` (the oldest week with a record). Records without a readable date are left
- * out; without a catalogue the chart is empty.
+ * out.
  */
 export function getCharts(
-  catalogue: HistoryCatalogue | undefined,
-  records: readonly WorkoutRecord[],
+  catalogue: HistoryCatalogue,
+  records: readonly HistoryEntry[],
   weekLabel: string,
 ): Charts {
   const values: number[] = [];
-  if (catalogue === undefined) return { labels: [], values };
   const groups = new Map<number, number>();
   const weeks = new Map<string, number | null>();
   const minutes = new Map<number, number>();
+  const cachedMinutes = (record: HistoryRecord) => {
+    const key = minutesKey(record);
+    let value = key === undefined ? undefined : minutes.get(key);
+    if (value === undefined) {
+      value = getRecordMinutes(catalogue, record);
+      if (key !== undefined) minutes.set(key, value);
+    }
+    return value;
+  };
   for (const record of records) {
+    if (record.date === undefined) continue;
     let group = weeks.get(record.date);
     if (group === undefined) {
       const date = parseStoredDay(record.date);
@@ -123,12 +187,7 @@ export function getCharts(
       weeks.set(record.date, group);
     }
     if (group === null) continue;
-    const key = minutesKey(record);
-    let value = key === undefined ? undefined : minutes.get(key);
-    if (value === undefined) {
-      value = getRecordMinutes(catalogue, record);
-      if (key !== undefined) minutes.set(key, value);
-    }
+    const value = isMyWorkoutRun(record) ? record.minutes : cachedMinutes(record);
     const index = groups.get(group);
     if (index === undefined) {
       groups.set(group, values.length);

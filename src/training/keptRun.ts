@@ -1,7 +1,15 @@
 import { isDay, isStatsTotals } from './storedRecords';
 import { readText, removeOrEmpty, writeJson } from './textStore';
 import type { ActiveRun } from './types';
-import { type Guard, isCount, optional, parseJson, wholeIn, withFields } from './valueChecks';
+import {
+  type Guard,
+  isCount,
+  isText,
+  optional,
+  parseJson,
+  wholeIn,
+  withFields,
+} from './valueChecks';
 
 /**
  * The kept run in progress under "activeRun" (documented with the other keys): its check,
@@ -11,9 +19,10 @@ import { type Guard, isCount, optional, parseJson, wholeIn, withFields } from '.
 const isPhase = (v: unknown): v is ActiveRun['position']['phase'] =>
   v === 'getReady' || v === 'work' || v === 'rest';
 const isKind = (v: unknown): v is ActiveRun['kind'] =>
-  v === 'program' || v === 'challenge' || v === 'wod';
+  v === 'program' || v === 'challenge' || v === 'wod' || v === 'custom';
 const isKeptExercise = withFields<ActiveRun['exercises'][number]>({
   id: isCount,
+  exercise_id: optional(isCount),
   dayreps: isCount,
   daysets: isCount,
   daytime: isCount,
@@ -32,6 +41,8 @@ const isActiveRun: Guard<ActiveRun> = (v): v is ActiveRun =>
   withFields<ActiveRun>({
     kind: isKind,
     id: isCount,
+    name: optional(isText),
+    rest: optional(isCount),
     day: optional(isDay),
     difficulty: optional(wholeIn(1, 5)),
     last: (x): x is boolean => typeof x === 'boolean',

@@ -1,17 +1,19 @@
 import { parseDisplaySettings } from './displaySettings';
 import { parseActiveRun } from './keptRun';
+import { formatReminders, parseReminders, type ReminderChoice } from './reminderChoice';
+import { readMyWorkoutRunsText, readMyWorkoutsText } from './myWorkoutsFormat';
 import {
   isChallengeProgress,
-  isChallengeWorkoutRecord,
-  isStatsTotals,
-  isStorageRecord,
-  isWorkoutRecord,
   knownId,
+  readChallengeRecord,
+  readHistoryRecord,
+  readStatsFields,
+  readStorageFields,
 } from './storedRecords';
 import type { STORE_KEYS, EXTRA_KEYS } from './storeKeys';
 import { readText, writeText } from './textStore';
-import type { StorageRecord } from './types';
-import { clampCount, type Guard, parseJson } from './valueChecks';
+import type { StatsTotals, StorageRecord } from './types';
+import { clampCount, parseJson } from './valueChecks';
 
 /**
  * Every key's reader, and the writers of the keys that hold one plain value. A reader answers
@@ -20,25 +22,28 @@ import { clampCount, type Guard, parseJson } from './valueChecks';
  */
 
 /**
- * A stored JSON list with its elements checked: elements of the wrong shape are skipped, so one
- * damaged record does not hide the rest. A value that is not a list, or a non-empty list without
- * a single usable element, reads as absent.
+ * A stored JSON list read element by element: an element that cannot be read is skipped, so
+ * one damaged record does not hide the rest. A value that is not a list, or a non-empty list
+ * without a single usable element, reads as absent.
  */
 const listOf =
-  <T>(guard: Guard<T>) =>
+  <T>(readElement: (value: unknown) => T | undefined) =>
   (text: string | undefined): T[] | undefined => {
     const value = parseJson(text);
     if (!Array.isArray(value)) return undefined;
-    const usable = value.filter(guard);
+    const usable: T[] = [];
+    for (const element of value) {
+      const read = readElement(element);
+      if (read !== undefined) usable.push(read);
+    }
     return usable.length === 0 && value.length > 0 ? undefined : usable;
   };
 
-const recordOf =
-  <T>(guard: Guard<T>) =>
-  (text: string | undefined): T | undefined => {
-    const value = parseJson(text);
-    return guard(value) ? value : undefined;
-  };
+/** A list of ids the content holds. */
+const idsOf = (set: Parameters<typeof knownId>[0]) => {
+  const isKnown = knownId(set);
+  return listOf((v) => (isKnown(v) ? v : undefined));
+};
 
 /** Leading decimal integer of a text, as the stored "xp" and "soundSetting" are read. */
 export function parseStoredInt(text: string | undefined): number | undefined {
@@ -47,11 +52,25 @@ export function parseStoredInt(text: string | undefined): number | undefined {
   return Number.isNaN(value) ? undefined : value;
 }
 
-/** Stored XP: bare decimal digits of a whole number up to the largest safe one. */
+const LEADING_INTEGER = /^\s*([+-]?)(\d+)/;
+
+/**
+ * Stored XP: the leading decimal integer of the text ("180 " and "180.0" read 180, "12345abc"
+ * 12345), absent when there is none or it is negative or beyond the largest safe integer.
+ */
 export function parseStoredXp(text: string | undefined): number | undefined {
-  if (text === undefined || !/^\d{1,16}$/.test(text)) return undefined;
-  const value = Number(text);
+  const match = text === undefined ? null : LEADING_INTEGER.exec(text);
+  if (!match) return undefined;
+  const digits = match[2]!.replace(/^0+(?=\d)/, '');
+  if (digits.length > 16) return undefined;
+  const value = Number(digits);
+  if (match[1] === '-' && value !== 0) return undefined;
   return Number.isSafeInteger(value) ? value : undefined;
+}
+
+/** The stored totals field by field (a field that is not a count reads as 0). */
+function readStatsText(text: string | undefined): StatsTotals | undefined {
+  return readStatsFields(parseJson(text))?.totals;
 }
 
 /**
@@ -60,33 +79,33 @@ export function parseStoredXp(text: string | undefined): number | undefined {
  */
 export const TEXT_READERS = {
   /** Finished workouts, oldest first. */
-  workouts: listOf(isWorkoutRecord),
+  workouts: listOf(readHistoryRecord),
   /** Ids of finished program days (repeats kept). */
-  completed: listOf(knownId((c) => c.programDays)),
+  completed: idsOf((c) => c.programDays),
   /** Finished challenge days, oldest first. */
-  challengeWorkouts: listOf(isChallengeWorkoutRecord),
+  challengeWorkouts: listOf(readChallengeRecord),
   /** Last finished day per challenge. */
-  challenges: listOf(isChallengeProgress),
+  challenges: listOf((v) => (isChallengeProgress(v) ? v : undefined)),
   /** Ids of completed programs (repeats kept). */
-  programsCompleted: listOf(knownId((c) => c.programs)),
+  programsCompleted: idsOf((c) => c.programs),
   /** Ids of completed challenges (repeats kept). */
-  challengesCompleted: listOf(knownId((c) => c.challenges)),
-  /** The running totals. */
-  stats: recordOf(isStatsTotals),
+  challengesCompleted: idsOf((c) => c.challenges),
+  /** The running totals, field by field. */
+  stats: readStatsText,
   /** XP as a whole number. */
   xp: parseStoredXp,
   /** Ids of earned achievements. */
-  achievements: listOf(knownId((c) => c.achievements)),
+  achievements: idsOf((c) => c.achievements),
   /** Whether the text reads as the integer 1 (any other text turns sound off). */
   soundSetting: (text: string | undefined) =>
     text === undefined ? undefined : parseStoredInt(text) === 1,
   /** The language text, unchanged (checked against the known languages where it is used). */
   language: (text: string | undefined) => text,
-  /** The settings record: the default one when the text is empty. */
+  /** The settings record field by field over the defaults: the default one when empty. */
   storage: (text: string | undefined): StorageRecord | undefined => {
     if (text === undefined) return undefined;
     if (!text) return defaultStorageRecord();
-    return recordOf(isStorageRecord)(text);
+    return readStorageFields(parseJson(text), defaultStorageRecord());
   },
 } satisfies Record<(typeof STORE_KEYS)[number], (text: string | undefined) => unknown>;
 
@@ -102,8 +121,14 @@ export const EXTRA_TEXT_READERS: Partial<
   safetyNotice: (text) => (text === SAFETY_NOTICE_VERSION ? true : undefined),
   /** The kept run in progress. */
   activeRun: parseActiveRun,
+  /** The reminder days and time. */
+  reminders: parseReminders,
   /** The display choices (a field of the wrong kind reads as its default). */
   display: parseDisplaySettings,
+  /** The user's own workouts. */
+  myWorkouts: readMyWorkoutsText,
+  /** Finished runs of the user's own workouts. */
+  myWorkoutRuns: readMyWorkoutRunsText,
 };
 
 async function read<K extends keyof typeof TEXT_READERS>(
@@ -154,6 +179,16 @@ export async function writeXp(xp: number): Promise<void> {
 /** Writes "soundSetting" as "1" or "0". */
 export async function writeSoundSetting(on: boolean): Promise<void> {
   await writeText('soundSetting', on ? '1' : '0');
+}
+
+/** The reminder days and time; `undefined` (no reminders) when absent or unreadable. */
+export async function readReminders(): Promise<ReminderChoice | undefined> {
+  return parseReminders(await readText('reminders'));
+}
+
+/** Writes "reminders" in its documented form. */
+export async function writeReminders(choice: ReminderChoice): Promise<void> {
+  await writeText('reminders', formatReminders(choice));
 }
 
 /** The version of the safety notice that "safetyNotice" acknowledges. */

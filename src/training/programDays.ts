@@ -4,10 +4,10 @@ import type { Catalogue, ProgramWorkout } from '../catalogue/types';
 
 /** The days of a program, in catalogue order. */
 export function getProgramDays(
-  catalogue: Pick<Catalogue, 'program_workouts'> | undefined,
+  catalogue: Pick<Catalogue, 'program_workouts'>,
   programId: number,
 ): ProgramWorkout[] {
-  return catalogue?.program_workouts.filter((day) => day.program_id === programId) ?? [];
+  return catalogue.program_workouts.filter((day) => day.program_id === programId);
 }
 
 /** The number of the program's days whose id is among the completed ids (each day once). */

@@ -35,7 +35,7 @@ beforeEach(async () => {
 });
 
 describe('list and record readers', () => {
-  const readers = {
+  const lists = {
     workouts: readWorkouts,
     completed: readCompleted,
     challengeWorkouts: readChallengeWorkouts,
@@ -43,12 +43,18 @@ describe('list and record readers', () => {
     programsCompleted: readProgramsCompleted,
     challengesCompleted: readChallengesCompleted,
     achievements: readAchievements,
-    stats: readStats,
   } as const;
-  const bad = ['{"oops', '{"id":1}', '["x",{"id":"y"},null]', 'null', '-7.5', '"text"', '[[]]'];
-  const cases = Object.entries(readers).flatMap(([key, read]) =>
-    bad.map((text) => [key, text, read] as const),
-  );
+  const readers = { ...lists, stats: readStats } as const;
+  const notLists = ['{"oops', '{"id":1}', 'null', '-7.5', '"text"'];
+  const noneUsable = ['["x",{"id":"y"},null]', '[[]]'];
+  const cases = [
+    ...Object.entries(lists).flatMap(([key, read]) =>
+      [...notLists, ...noneUsable].map((text) => [key, text, read] as const),
+    ),
+    ...['{"oops', 'null', '-7.5', '"text"', '[[]]'].map(
+      (text) => ['stats', text, readStats] as const,
+    ),
+  ];
 
   it.each(cases)(
     '"%s" holding %s reads as absent and is left as it stands',
@@ -80,14 +86,6 @@ describe('list and record readers', () => {
     expect(await readCompleted()).toEqual([]);
   });
 
-  it('reads totals only with every field a number', async () => {
-    const stats = { minutes: 9, workouts: 1, calories: 70, reps: 0, exercises: 11 };
-    await AsyncStorage.setItem('stats', JSON.stringify(stats));
-    expect(await readStats()).toEqual(stats);
-    await AsyncStorage.setItem('stats', JSON.stringify({ ...stats, reps: '0' }));
-    expect(await readStats()).toBeUndefined();
-  });
-
   it('gives writers the raw list, damaged elements included', async () => {
     await AsyncStorage.setItem('completed', '[7594,"x"]');
     expect(await readRawList('completed')).toEqual([7594, 'x']);
@@ -96,7 +94,7 @@ describe('list and record readers', () => {
   });
 });
 
-describe('range rules', () => {
+describe('each key read at the smallest unit that is wrong', () => {
   const readers = {
     workouts: readWorkouts,
     completed: readCompleted,
@@ -107,6 +105,7 @@ describe('range rules', () => {
     achievements: readAchievements,
     stats: readStats,
     xp: readXp,
+    soundSetting: readSoundSetting,
     storage: readStorageRecord,
   } as const;
   const stats = { minutes: 9, workouts: 1, calories: 70, reps: 0, exercises: 11 };
@@ -129,39 +128,77 @@ describe('range rules', () => {
   const storage = { ...defaultStorageRecord(), difficulty: 3 };
   const json = (v: unknown) => JSON.stringify(v);
   const nines = '9'.repeat(400);
+  /** `record` without the fields named. */
+  const without = <T extends object>(record: T, ...names: string[]) =>
+    Object.fromEntries(Object.entries(record).filter(([name]) => !names.includes(name)));
+  const day = (fields: Record<string, unknown>) => json([{ ...programDay, ...fields }, wod]);
 
-  // Stored text → what the reader answers: a record outside its range is skipped like a
-  // malformed one, and a list left without a usable element reads as absent.
+  // Stored text → what the reader answers. A field out of range is left out of the record
+  // (the row is drawn without the part that needs it), a record is skipped only when it has
+  // no usable name or ids, and a list is absent only when nothing in it can be read.
   it.each<[keyof typeof readers, string, unknown]>([
     ['xp', '40', 40],
-    ['xp', '-500', undefined],
-    ['xp', '12345abc', undefined],
-    ['xp', nines, undefined],
-    ['xp', '1e308', undefined],
+    ['xp', '180 ', 180],
+    ['xp', '180.0', 180],
+    ['xp', '12345abc', 12345],
+    ['xp', ' 7', 7],
+    ['xp', '0040', 40],
+    ['xp', '4.5', 4],
+    ['xp', '1e308', 1],
     ['xp', '9007199254740991', Number.MAX_SAFE_INTEGER],
+    ['xp', '-500', undefined],
+    ['xp', nines, undefined],
     ['xp', '9007199254740992', undefined],
-    ['xp', '4.5', undefined],
+    ['xp', 'abc', undefined],
+    ['xp', '', undefined],
+    ['soundSetting', '1', true],
+    ['soundSetting', '1.0', true],
+    ['soundSetting', '0', false],
+    ['soundSetting', '2', false],
+    ['soundSetting', 'on', false],
     ['stats', json(stats), stats],
-    ['stats', json({ ...stats, minutes: -5 }), undefined],
-    ['stats', json({ ...stats, calories: 1e308 }), undefined],
-    ['stats', json({ ...stats, reps: 1e21 }), undefined],
-    ['stats', json({ ...stats, workouts: 1.5 }), undefined],
-    ['stats', `{"minutes":${nines},"workouts":1,"calories":0,"reps":0,"exercises":0}`, undefined],
+    ['stats', json({ ...stats, minutes: -5 }), { ...stats, minutes: 0 }],
+    ['stats', json({ ...stats, calories: 1e308 }), { ...stats, calories: 0 }],
+    ['stats', json({ ...stats, reps: '12' }), { ...stats, reps: 0 }],
+    [
+      'stats',
+      json({ ...stats, workouts: 1.5, exercises: null }),
+      { ...stats, workouts: 0, exercises: 0 },
+    ],
+    [
+      'stats',
+      `{"minutes":${nines},"workouts":1,"calories":70,"reps":0,"exercises":11}`,
+      { ...stats, minutes: 0 },
+    ],
+    ['stats', '{}', { minutes: 0, workouts: 0, calories: 0, reps: 0, exercises: 0 }],
+    ['stats', '[9,1,70,0,11]', undefined],
     ['workouts', json([programDay, wod]), [programDay, wod]],
-    ['workouts', json([{ ...programDay, rest_time: 1e9 }, wod]), [wod]],
-    ['workouts', json([{ ...programDay, rest_time: -30 }, wod]), [wod]],
-    ['workouts', json([{ ...programDay, rest_time: 36 }, wod]), [wod]],
-    ['workouts', json([{ ...programDay, day: 100000 }, wod]), [wod]],
-    ['workouts', json([{ ...programDay, day: -5 }, wod]), [wod]],
-    ['workouts', json([{ ...programDay, day: 0 }, wod]), [wod]],
-    ['workouts', json([{ ...programDay, date: 'NaN' }, wod]), [wod]],
-    ['workouts', json([{ ...programDay, date: 'Thu Jan 01 2099' }, wod]), [wod]],
-    ['workouts', json([{ ...programDay, date: 'Sat Jan 01 1000' }, wod]), [wod]],
-    ['workouts', json([{ ...programDay, id: 7594.5 }, wod]), [wod]],
-    ['workouts', json([programDay, { ...wod, exercises: 11 }]), [programDay]],
-    ['workouts', json([programDay, { ...wod, exercises: -1 }]), [programDay]],
-    ['workouts', json([programDay, { ...wod, isWod: 'yes' }]), [programDay]],
-    ['workouts', json([{ ...programDay, rest_time: 1e9 }]), undefined],
+    ['workouts', day({ rest_time: 1e9 }), [without(programDay, 'rest_time'), wod]],
+    ['workouts', day({ rest_time: -30 }), [without(programDay, 'rest_time'), wod]],
+    ['workouts', day({ day: 31 }), [without(programDay, 'day'), wod]],
+    ['workouts', day({ day: 0 }), [without(programDay, 'day'), wod]],
+    ['workouts', day({ date: 'NaN' }), [without(programDay, 'date'), wod]],
+    ['workouts', day({ date: '' }), [without(programDay, 'date'), wod]],
+    ['workouts', day({ date: null }), [without(programDay, 'date'), wod]],
+    ['workouts', day({ date: 'Thu Jan 01 2099' }), [without(programDay, 'date'), wod]],
+    ['workouts', day({ date: 'Sat Jan 01 1000' }), [without(programDay, 'date'), wod]],
+    ['workouts', json([without(programDay, 'date')]), [without(programDay, 'date')]],
+    ['workouts', day({ isWod: 'yes' }), [without(programDay, 'isWod'), wod]],
+    ['workouts', day({ id: 7594.5 }), [wod]],
+    ['workouts', day({ program_id: '206' }), [wod]],
+    ['workouts', day({ workout_id: -1 }), [wod]],
+    ['workouts', day({ name: 42 }), [wod]],
+    [
+      'workouts',
+      json([programDay, { ...wod, exercises: 11 }]),
+      [programDay, without(wod, 'exercises')],
+    ],
+    [
+      'workouts',
+      json([programDay, { ...wod, program_id: 'none' }]),
+      [programDay, { ...wod, program_id: 'none' }],
+    ],
+    ['workouts', json([{ ...programDay, name: null }]), undefined],
     ['completed', '[7594,99999999,-1,7594.5,7595]', [7594, 7595]],
     ['completed', json(Array.from({ length: 50 }, (_, i) => 900000 + i)), undefined],
     ['programsCompleted', '[206,206,999,"206",{"id":206}]', [206, 206]],
@@ -169,23 +206,37 @@ describe('range rules', () => {
     ['challengesCompleted', '[3]', undefined],
     ['achievements', '[1,7,18,19,0,-3]', [1, 7, 18]],
     ['challengeWorkouts', json([challengeDay]), [challengeDay]],
+    [
+      'challengeWorkouts',
+      json([{ ...challengeDay, day: 6, days: 5 }]),
+      [without({ ...challengeDay, day: 6 }, 'days')],
+    ],
+    [
+      'challengeWorkouts',
+      json([{ ...challengeDay, rest_time: 1e9 }]),
+      [without(challengeDay, 'rest_time')],
+    ],
+    ['challengeWorkouts', json([{ ...challengeDay, date: 'soon' }]), [challengeDay]],
     ['challengeWorkouts', json([{ ...challengeDay, day: 31, days: 31 }]), undefined],
-    ['challengeWorkouts', json([{ ...challengeDay, day: 6, days: 5 }]), undefined],
-    ['challengeWorkouts', json([{ ...challengeDay, rest_time: 1e9 }]), undefined],
     [
       'challenges',
       '[{"id":3,"day":5},{"id":3,"day":100000},{"id":-1,"day":2}]',
       [{ id: 3, day: 5 }],
     ],
     ['storage', json(storage), storage],
-    ['storage', json({ ...storage, difficulty: 6 }), undefined],
-    ['storage', json({ ...storage, secondsSpent: -1 }), undefined],
-    ['storage', json({ ...storage, rest: 1e9 }), undefined],
+    ['storage', json({ ...storage, difficulty: 6 }), { ...storage, difficulty: 0 }],
+    ['storage', json({ ...storage, secondsSpent: -1, rest: 1e9 }), storage],
+    ['storage', '{"programs":[]}', defaultStorageRecord()],
+    ['storage', '', defaultStorageRecord()],
+    ['storage', 'nope', undefined],
+    ['storage', '[]', undefined],
   ])('"%s" holding %s reads as %j', async (key, text, expected) => {
     await AsyncStorage.setItem(key, text);
     jest.mocked(AsyncStorage.setItem).mockClear();
     expect(await readers[key]()).toEqual(expected);
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    // (The jest mock of AsyncStorage keeps an empty text as no value.)
+    expect((await AsyncStorage.getItem(key)) ?? '').toBe(text);
   });
 
   it('reads a history holding a record nested too deep to be written back', async () => {
@@ -195,7 +246,7 @@ describe('range rules', () => {
     expect(await readWorkouts()).toEqual([programDay]);
   });
 
-  it('accepts a run dated today and tomorrow, not the day after', async () => {
+  it('keeps the date of a run dated today and tomorrow, not the day after', async () => {
     jest.useFakeTimers({ now: new Date(2024, 2, 5, 23, 30) });
     try {
       const dated = (date: string) => ({ ...programDay, date });
@@ -206,6 +257,7 @@ describe('range rules', () => {
       expect((await readWorkouts())?.map((r) => r.date)).toEqual([
         'Tue Mar 05 2024',
         'Wed Mar 06 2024',
+        undefined,
       ]);
     } finally {
       jest.useRealTimers();
@@ -227,28 +279,6 @@ describe('writers never store what their readers refuse', () => {
 });
 
 describe('text readers', () => {
-  it.each([
-    ['40', 40],
-    ['40abc', undefined],
-    [' 7', undefined],
-    ['abc', undefined],
-    ['', undefined],
-  ])('"xp" %j reads as %j', async (text, expected) => {
-    await AsyncStorage.setItem('xp', text);
-    expect(await readXp()).toBe(expected);
-  });
-
-  it.each([
-    ['1', true],
-    ['1.0', true],
-    ['0', false],
-    ['2', false],
-    ['on', false],
-  ])('"soundSetting" %j reads as %j', async (text, expected) => {
-    await AsyncStorage.setItem('soundSetting', text);
-    expect(await readSoundSetting()).toBe(expected);
-  });
-
   it('leaves the sound setting absent when nothing is stored', async () => {
     expect(await readSoundSetting()).toBeUndefined();
   });
@@ -270,14 +300,8 @@ describe('text readers', () => {
     }
   });
 
-  it.each([
-    [undefined, defaultStorageRecord()],
-    ['', defaultStorageRecord()],
-    ['{"programs":[]}', undefined],
-    ['nope', undefined],
-  ])('"storage" %j reads as %j', async (text, expected) => {
-    if (text !== undefined) await AsyncStorage.setItem('storage', text);
-    expect(await readStorageRecord()).toEqual(expected);
+  it('reads an absent "storage" as the default record', async () => {
+    expect(await readStorageRecord()).toEqual(defaultStorageRecord());
   });
 });
 

@@ -7,7 +7,7 @@
  */
 
 export { formatStoredDate, parseStoredDate } from './dates';
-export { clearActiveRun, readActiveRun, writeActiveRun } from './keptRun';
+export { clearActiveRun, parseActiveRun, readActiveRun, writeActiveRun } from './keptRun';
 export {
   defaultStorageRecord,
   EXTRA_TEXT_READERS,
@@ -20,6 +20,7 @@ export {
   readCompleted,
   readLanguage,
   readProgramsCompleted,
+  readReminders,
   readSafetyNotice,
   readSoundSetting,
   readStats,
@@ -27,16 +28,17 @@ export {
   readWorkouts,
   readXp,
   TEXT_READERS,
+  writeReminders,
   writeSafetyNotice,
   writeSoundSetting,
   writeXp,
 } from './keyReaders';
 export {
-  isChallengeWorkoutRecord,
   isStatsTotals,
   isStoredDate,
-  isWorkoutRecord,
   MAX_DAY,
+  readChallengeRecord,
+  readHistoryRecord,
   setStoreCatalogue,
 } from './storedRecords';
 export { ALL_KEYS, EXTRA_KEYS, isStoredKey, STORE_KEYS, type StoreKey } from './storeKeys';

@@ -27,6 +27,8 @@ async function restoreText(key: StoreKey, text: string | undefined): Promise<voi
  */
 export type SaveUnit = {
   read(key: StoreKey): Promise<string | undefined>;
+  /** The text of a key as it stood before this save wrote anything. */
+  readBefore(key: StoreKey): Promise<string | undefined>;
   write(key: StoreKey, text: string): Promise<void>;
   /** Makes a key absent. */
   remove(key: StoreKey): Promise<void>;
@@ -41,6 +43,10 @@ export function beginSave(): SaveUnit {
       const text = await readText(key);
       if (!before.has(key)) before.set(key, text);
       return text;
+    },
+    async readBefore(key) {
+      if (!before.has(key)) before.set(key, await readText(key));
+      return before.get(key);
     },
     async write(key, text) {
       if (!before.has(key)) before.set(key, await readText(key));
@@ -143,13 +149,19 @@ export type StoredTexts = Partial<Record<StoreKey, string>>;
 export type BackupCheck =
   { ok: true; values: StoredTexts; summary: BackupSummary } | { ok: false; problem: BackupProblem };
 
-/** The backup of everything stored now, as the text of its file. */
+/**
+ * The backup of everything stored now, as the text of its file. The keys are read under the
+ * progress lock, so a run being recorded meanwhile is either wholly in the file or not at all.
+ */
 export async function createBackup(now: Date = new Date()): Promise<string> {
-  const values: StoredTexts = {};
-  for (const key of ALL_KEYS) {
-    const text = await readText(key);
-    if (text !== undefined) values[key] = text;
-  }
+  const values = await withProgressLock(async () => {
+    const read: StoredTexts = {};
+    for (const key of ALL_KEYS) {
+      const text = await readText(key);
+      if (text !== undefined) read[key] = text;
+    }
+    return read;
+  });
   return formatBackup(values, now);
 }
 
@@ -183,7 +195,7 @@ export function checkBackup(text: string): BackupCheck {
     values,
     summary: {
       exported: file.exported,
-      workouts: TEXT_READERS.stats(values.stats)?.workouts ?? 0,
+      workouts: TEXT_READERS.workouts(values.workouts)?.length ?? 0,
       xp,
       level: getLevel(xp),
     },

@@ -2,23 +2,13 @@ import { catalogue } from '../catalogue/catalogue';
 import type { Catalogue } from '../catalogue/types';
 import { type CalendarDay, parseStoredDay } from './dates';
 import type {
+  ChallengeHistoryRecord,
   ChallengeProgress,
-  ChallengeWorkoutRecord,
-  ProgramDayRecord,
+  HistoryRecord,
   StatsTotals,
   StorageRecord,
-  WodRecord,
-  WorkoutRecord,
 } from './types';
-import {
-  type Guard,
-  isCount,
-  isRecord,
-  isText,
-  optional,
-  wholeIn,
-  withFields,
-} from './valueChecks';
+import { type Guard, isCount, isRecord, isText, wholeIn, withFields } from './valueChecks';
 
 /**
  * The checks of the stored records against what the built-in content can produce: ids, days,
@@ -114,48 +104,73 @@ function latestDay(): number {
   return latest.day;
 }
 
-// Records name their program or WOD by id, but a record of content the app no longer holds
-// is still a run that happened: the history lists it without a title, so ids are only checked
-// for their form here.
-const isProgramDayRecord = withFields<ProgramDayRecord>({
-  id: isCount,
-  program_id: isCount,
-  workout_id: isCount,
+/**
+ * A reader of a stored record field by field: the record is read only when each `needed` field
+ * passes its check (otherwise `undefined`); each `loose` field that fails its check is left out
+ * of what is read, the others kept. The stored value itself is never changed: a record whose
+ * fields all pass is answered as it stands, and one with a field left out as a copy.
+ */
+export function fieldsOf<T>(
+  needed: Record<string, Guard<unknown>>,
+  loose: Record<string, Guard<unknown>>,
+): (value: unknown) => T | undefined {
+  const isNeeded = withFields<Record<string, unknown>>(needed);
+  const checks = Object.entries(loose);
+  return (v) => {
+    if (!isNeeded(v)) return undefined;
+    let read: Record<string, unknown> | undefined;
+    for (const [name, guard] of checks) {
+      if (!(name in v) || guard(v[name])) continue;
+      read ??= { ...v };
+      delete read[name];
+    }
+    return (read ?? v) as T;
+  };
+}
+
+// A history record is listed whenever its row can be drawn at all: that takes its `name`, and
+// the ids that say what it was (`id` and `workout_id`, and for a program day `program_id`).
+// Records name their program or WOD by id, but a record of content the app no longer holds is
+// still a run that happened: the history lists it without a title, so ids are only checked for
+// their form. Every other field is needed by one part of the row only (`date` by the date box
+// and the chart, `day` by the week, `rest_time`, `day` and `exercises` by the figures): one out
+// of range is left out, and only that part of the row is not drawn.
+const ids = { id: isCount, workout_id: isCount, name: isText };
+
+const readProgramDayRecord = fieldsOf<HistoryRecord>(
+  { ...ids, program_id: isCount },
+  {
+    day: isDay,
+    rest_time: isRestTime,
+    date: isStoredDate,
+    isWod: (v): v is undefined => v === false,
+  },
+);
+
+const readWodRecord = fieldsOf<HistoryRecord>(ids, {
   day: isDay,
-  name: isText,
   rest_time: isRestTime,
-  date: optional(isStoredDate),
-  isWod: optional((v): v is undefined => v === false),
+  exercises: isWodSize,
+  date: isStoredDate,
 });
 
-const isWodRecord = withFields<WodRecord>({
-  id: isCount,
-  program_id: isCount,
-  workout_id: isCount,
-  day: isDay,
-  name: isText,
-  rest_time: isRestTime,
-  exercises: optional(isWodSize),
-  date: optional(isStoredDate),
-});
+/** A history record as the history and the dashboard read it, or `undefined` (see above). */
+export const readHistoryRecord = (v: unknown): HistoryRecord | undefined =>
+  isRecord(v) && v.isWod === true ? readWodRecord(v) : readProgramDayRecord(v);
 
-/** A history record needs what the history and the dashboard read of it, within range. */
-export const isWorkoutRecord: Guard<WorkoutRecord> = (v): v is WorkoutRecord =>
-  isRecord(v) && (v.isWod === true ? isWodRecord(v) : isProgramDayRecord(v));
+// A challenge day is drawn (the dashboard's current challenge) from its `id` and its `day`.
+const readChallengeFields = fieldsOf<ChallengeHistoryRecord>(
+  { id: isCount, name: isText, day: isDay },
+  { days: isDay, rest_time: isRestTime, subtitle: isText, date: isStoredDate },
+);
 
-const isChallengeRecordFields = withFields<ChallengeWorkoutRecord>({
-  day: isDay,
-  days: isDay,
-  id: isCount,
-  name: isText,
-  rest_time: isRestTime,
-  date: optional(isStoredDate),
-});
-
-/** A finished challenge day within range, its day not past the challenge's length. */
-export const isChallengeWorkoutRecord: Guard<ChallengeWorkoutRecord> = (
-  v,
-): v is ChallengeWorkoutRecord => isChallengeRecordFields(v) && v.day <= v.days;
+/** A finished challenge day, its `days` left out when the day lies past them. */
+export function readChallengeRecord(v: unknown): ChallengeHistoryRecord | undefined {
+  const record = readChallengeFields(v);
+  if (!record || record.days === undefined || record.day <= record.days) return record;
+  const { days: _past, ...rest } = record;
+  return rest;
+}
 
 /** The last finished day of one challenge. */
 export const isChallengeProgress = withFields<ChallengeProgress>({ id: isCount, day: isDay });
@@ -169,12 +184,45 @@ export const isStatsTotals = withFields<StatsTotals>({
   exercises: isCount,
 });
 
-/** The settings record under "storage". */
-export const isStorageRecord = withFields<StorageRecord>({
+/** The names of the five totals, in stored order. */
+export const STATS_FIELDS = ['minutes', 'workouts', 'calories', 'reps', 'exercises'] as const;
+
+/**
+ * The stored totals field by field: each field that is not a count reads as 0 and is named in
+ * `unread`; `undefined` when the value is not a record at all.
+ */
+export function readStatsFields(
+  v: unknown,
+): { totals: StatsTotals; unread: (keyof StatsTotals)[] } | undefined {
+  if (!isRecord(v)) return undefined;
+  const totals: StatsTotals = { minutes: 0, workouts: 0, calories: 0, reps: 0, exercises: 0 };
+  const unread: (keyof StatsTotals)[] = [];
+  for (const name of STATS_FIELDS) {
+    const field = v[name];
+    if (isCount(field)) totals[name] = field;
+    else unread.push(name);
+  }
+  return { totals, unread };
+}
+
+const storageChecks: Record<keyof StorageRecord, Guard<unknown>> = {
   programs: Array.isArray,
   difficulty: wholeIn(0, 5),
   rest: isRestTime,
   secondsSpent: isCount,
   workoutsCompleted: isCount,
   caloriesBurnt: isCount,
-});
+};
+
+/**
+ * The settings record field by field over `defaults`: a field missing or out of range keeps
+ * its default; `undefined` when the value is not a record at all.
+ */
+export function readStorageFields(v: unknown, defaults: StorageRecord): StorageRecord | undefined {
+  if (!isRecord(v)) return undefined;
+  const read = { ...defaults };
+  for (const name of Object.keys(storageChecks) as (keyof StorageRecord)[]) {
+    if (storageChecks[name](v[name])) (read as Record<string, unknown>)[name] = v[name];
+  }
+  return read;
+}

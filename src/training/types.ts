@@ -24,8 +24,23 @@ export type DayFields = {
   daytime: number;
 };
 
-/** A catalogue exercise row with its values for one day. */
-export type DayExercise = (WorkoutExercise | WodExercise | ChallengeExercise) & DayFields;
+/**
+ * One exercise of an own workout as the player runs it: `id` is its position from 1, the
+ * name and sides are the library exercise's, the amounts those the user chose.
+ */
+export type MyWorkoutExercise = {
+  id: number;
+  exercise_id: number;
+  name: string;
+  reps: number;
+  sets: number;
+  time: number;
+  both_sides: number;
+};
+
+/** A catalogue exercise row (or an own workout's) with its values for one day. */
+export type DayExercise = (WorkoutExercise | WodExercise | ChallengeExercise | MyWorkoutExercise) &
+  DayFields;
 
 /** A finished program day: the catalogue day record with the finishing date appended. */
 export type ProgramDayRecord = ProgramWorkout & { date: string; isWod?: undefined };
@@ -47,8 +62,20 @@ export type WodRecord = {
   date: string;
 };
 
-/** An element of the "workouts" history. */
+/** An element of the "workouts" history, as a finished run writes it. */
 export type WorkoutRecord = ProgramDayRecord | WodRecord;
+
+/** `T` with the fields `K` possibly absent. */
+type Loose<T, K extends keyof T> = Omit<T, K> & Partial<Pick<T, K>>;
+
+/**
+ * A history record as read back: the fields that only a part of its row needs (its date box,
+ * its week, its figures) are absent when the stored value could not be used, so the record is
+ * still listed.
+ */
+export type HistoryRecord =
+  | Loose<ProgramDayRecord, 'date' | 'day' | 'rest_time'>
+  | Loose<Omit<WodRecord, 'day'> & { day: number }, 'date' | 'day' | 'rest_time' | 'exercises'>;
 
 /** An element of "challengeWorkouts". */
 export type ChallengeWorkoutRecord = {
@@ -60,6 +87,12 @@ export type ChallengeWorkoutRecord = {
   subtitle: string;
   date: string;
 };
+
+/** A finished challenge day as read back: fields that could not be used are absent. */
+export type ChallengeHistoryRecord = Loose<
+  ChallengeWorkoutRecord,
+  'date' | 'days' | 'rest_time' | 'subtitle'
+>;
 
 /** An element of "challenges": the last finished day of a challenge. */
 export type ChallengeProgress = { id: number; day: number };
@@ -88,14 +121,27 @@ export type KeptRunPosition = {
   getReadyLength: number;
 };
 
-/** One exercise of a kept run: its catalogue row id and the values it is run with. */
-export type KeptRunExercise = { id: number; dayreps: number; daysets: number; daytime: number };
+/**
+ * One exercise of a kept run: its catalogue row id (for an own workout, its row's position
+ * from 1 and the library exercise's id) and the values it is run with.
+ */
+export type KeptRunExercise = {
+  id: number;
+  exercise_id?: number;
+  dayreps: number;
+  daysets: number;
+  daytime: number;
+};
 
 /** The workout in progress, kept under "activeRun"; fields in stored order. */
 export type ActiveRun = {
-  kind: 'program' | 'challenge' | 'wod';
-  /** Id of the run's `ProgramWorkout`, `Challenge` or `Wod`. */
+  kind: 'program' | 'challenge' | 'wod' | 'custom';
+  /** Id of the run's `ProgramWorkout`, `Challenge`, `Wod` or own workout. */
   id: number;
+  /** The own workout's name (custom runs only). */
+  name?: string;
+  /** The own workout's rest in seconds (custom runs only). */
+  rest?: number;
   /** Challenge day number (challenge runs only). */
   day?: number;
   /** Chosen difficulty 1 to 5 (WOD runs only). */

@@ -68,6 +68,49 @@ const de: TranslationTable = {
     'discard-question': 'Dieses Training verwerfen?',
     keep: 'Behalten',
   },
+  myWorkouts: {
+    title: 'Meine Workouts',
+    subtitle: 'Stellen Sie Ihr eigenes Training aus der Übungsbibliothek zusammen',
+    new: 'Neues Workout',
+    'edit-title': 'Workout bearbeiten',
+    edit: 'Bearbeiten',
+    delete: 'Löschen',
+    'delete-title': 'Dieses Workout löschen?',
+    'delete-text':
+      '„{{ name }}“ wird entfernt. Ihre abgeschlossenen Trainings bleiben in Ihrer Aktivität erhalten.',
+    cancel: 'Abbrechen',
+    name: 'Name',
+    'name-hint': 'Pflichtfeld, höchstens 40 Zeichen',
+    rest: 'Pause zwischen den Übungen',
+    'rest-value': '{{ seconds }} Sekunden',
+    exercises: 'Übungen',
+    empty: 'Noch keine Übungen. Fügen Sie unten die erste hinzu.',
+    add: 'Übung hinzufügen',
+    choose: 'Übung auswählen',
+    'max-rows': 'Ein Workout umfasst höchstens 20 Übungen.',
+    seconds: 'Sekunden',
+    repetitions: 'Wiederholungen',
+    sets: 'Sätze',
+    decrease: 'Weniger: {{ what }}',
+    increase: 'Mehr: {{ what }}',
+    'move-up': 'Nach oben',
+    'move-down': 'Nach unten',
+    remove: 'Entfernen',
+    position: 'Übung {{ position }} von {{ total }}: {{ name }}',
+    save: 'Speichern',
+    'save-failed': 'Das Workout konnte nicht gespeichert werden.',
+    unreadable:
+      'Ihre gespeicherten Workouts konnten nicht gelesen werden, daher wurde nichts geändert.',
+    'delete-failed': 'Das Workout konnte nicht gelöscht werden. Bitte versuchen Sie es erneut.',
+    dropped:
+      'Einige Übungen dieses Workouts gibt es in der Bibliothek nicht mehr; sie wurden weggelassen.',
+    'discard-title': 'Ohne Speichern verlassen?',
+    'discard-text': 'Ihre Änderungen an diesem Workout wurden nicht gespeichert.',
+    discard: 'Verlassen',
+    'keep-editing': 'Weiter bearbeiten',
+    'no-exercises':
+      'Dieses Workout enthält keine Übungen mehr. Bearbeiten Sie es, um welche hinzuzufügen.',
+  },
   backup: {
     title: 'Ihr Fortschritt',
     hint: 'Bewahren Sie eine Kopie Ihres Fortschritts in einer Datei auf oder holen Sie ihn aus einer Datei zurück.',
@@ -85,8 +128,11 @@ const de: TranslationTable = {
       'Diese Sicherung stammt von einer neueren Version der App. Aktualisieren Sie die App und importieren Sie die Sicherung dann erneut.',
     refused:
       'Diese Sicherung enthält beschädigte oder unmögliche Werte und wurde daher nicht importiert. Ihr Fortschritt ist unverändert.',
-    summary:
+    'summary-one':
+      'Diese Sicherung enthält {{ workouts }} Workout und die Stufe {{ level }} ({{ xp }} XP).',
+    'summary-other':
       'Diese Sicherung enthält {{ workouts }} Workouts und die Stufe {{ level }} ({{ xp }} XP).',
+    'too-large': 'Diese Sicherung ist größer, als dieser Browser speichern kann',
     made: 'Sie wurde am {{ date }} erstellt.',
     'replace-warning': 'Beim Import wird der gesamte Fortschritt auf diesem Gerät ersetzt.',
     replace: 'Meinen Fortschritt ersetzen',
@@ -162,6 +208,40 @@ const de: TranslationTable = {
   },
   charts: {
     'weekly-minutes': 'Wöchentliche Aktivität (Minuten)',
+  },
+  reminders: {
+    title: 'Erinnerungen',
+    hint: 'Wählen Sie Ihre Trainingstage und eine Uhrzeit. Die App erinnert Sie an diesen Tagen.',
+    'hint-web':
+      'Wählen Sie Ihre Trainingstage und eine Uhrzeit und tragen Sie sie dann in Ihren Kalender ein: Eine Webseite kann Sie nicht von sich aus erinnern.',
+    days: 'Trainingstage',
+    time: 'Uhrzeit',
+    earlier: '15 Minuten früher',
+    later: '15 Minuten später',
+    'change-time': 'Uhrzeit wählen',
+    done: 'Fertig',
+    'permission-reason':
+      'Damit die App Sie erinnern kann, braucht sie Ihre Erlaubnis, Mitteilungen zu zeigen.',
+    'permission-allow': 'Mitteilungen erlauben',
+    'permission-denied':
+      'Mitteilungen sind für diese App ausgeschaltet, daher kann keine Erinnerung erscheinen. Sie können sie in den Einstellungen Ihres Telefons erlauben; Ihre Tage bleiben gewählt.',
+    'open-settings': 'Einstellungen öffnen',
+    'add-to-calendar': 'Zum Kalender hinzufügen',
+    'calendar-hint':
+      'Trägt Ihre Trainingstage in Ihren eigenen Kalender ein, mit einem Hinweis zur gewählten Uhrzeit.',
+    'calendar-added':
+      'Die Datei {{ file }} wurde erstellt. Öffnen Sie sie, um die Erinnerungen in Ihren Kalender zu übernehmen.',
+    'calendar-failed':
+      'Die Kalenderdatei konnte nicht erstellt werden. Bitte versuchen Sie es noch einmal.',
+    'save-failed':
+      'Ihre Erinnerungen konnten nicht gespeichert werden. Bitte versuchen Sie es noch einmal.',
+    'notification-title': 'Zeit für Ihr Training',
+    'notification-program': '{{ program }}, Tag {{ day }} · {{ minutes }} Min.',
+    'notification-wod': 'Training des Tages: {{ wod }} · {{ minutes }} Min.',
+    'calendar-title': 'Trainingszeit',
+    'calendar-description':
+      'Zeit für Ihr Training mit dem Stuhl. Öffnen Sie die App, um zu beginnen.',
+    channel: 'Trainingserinnerungen',
   },
   a11y: {
     back: 'Zurück',

@@ -68,6 +68,47 @@ const es: TranslationTable = {
     'discard-question': '¿Descartar este entrenamiento?',
     keep: 'Conservar',
   },
+  myWorkouts: {
+    title: 'Mis entrenamientos',
+    subtitle: 'Crea tu propia rutina con los ejercicios de la biblioteca',
+    new: 'Nuevo entrenamiento',
+    'edit-title': 'Editar entrenamiento',
+    edit: 'Editar',
+    delete: 'Eliminar',
+    'delete-title': '¿Eliminar este entrenamiento?',
+    'delete-text':
+      'Se eliminará «{{ name }}». Los entrenamientos que ya terminaste seguirán en tu actividad.',
+    cancel: 'Cancelar',
+    name: 'Nombre',
+    'name-hint': 'Obligatorio, hasta 40 caracteres',
+    rest: 'Descanso entre ejercicios',
+    'rest-value': '{{ seconds }} segundos',
+    exercises: 'Ejercicios',
+    empty: 'Aún no hay ejercicios. Añade el primero aquí abajo.',
+    add: 'Añadir ejercicio',
+    choose: 'Elige un ejercicio',
+    'max-rows': 'Un entrenamiento tiene como máximo 20 ejercicios.',
+    seconds: 'Segundos',
+    repetitions: 'Repeticiones',
+    sets: 'Series',
+    decrease: 'Menos: {{ what }}',
+    increase: 'Más: {{ what }}',
+    'move-up': 'Subir',
+    'move-down': 'Bajar',
+    remove: 'Quitar',
+    position: 'Ejercicio {{ position }} de {{ total }}: {{ name }}',
+    save: 'Guardar',
+    'save-failed': 'No se pudo guardar el entrenamiento.',
+    unreadable: 'No se pudieron leer tus entrenamientos guardados, así que no se ha cambiado nada.',
+    'delete-failed': 'No se pudo eliminar el entrenamiento. Inténtalo de nuevo.',
+    dropped:
+      'Algunos ejercicios de este entrenamiento ya no están en la biblioteca y se han quitado.',
+    'discard-title': '¿Salir sin guardar?',
+    'discard-text': 'Los cambios en este entrenamiento no se han guardado.',
+    discard: 'Salir',
+    'keep-editing': 'Seguir editando',
+    'no-exercises': 'A este entrenamiento no le quedan ejercicios. Edítalo para añadir alguno.',
+  },
   backup: {
     title: 'Tu progreso',
     hint: 'Guarda una copia de tu progreso en un archivo o recupéralo desde uno.',
@@ -84,8 +125,11 @@ const es: TranslationTable = {
       'Esta copia se hizo con una versión más reciente de la aplicación. Actualiza la aplicación y vuelve a importarla.',
     refused:
       'Esta copia contiene valores dañados o imposibles, por eso no se ha importado. Tu progreso no ha cambiado.',
-    summary:
+    'summary-one':
+      'Esta copia contiene {{ workouts }} entrenamiento y el nivel {{ level }} ({{ xp }} XP).',
+    'summary-other':
       'Esta copia contiene {{ workouts }} entrenamientos y el nivel {{ level }} ({{ xp }} XP).',
+    'too-large': 'Esta copia es más grande de lo que este navegador puede guardar',
     made: 'Se hizo el {{ date }}.',
     'replace-warning': 'Al importarla se sustituye todo el progreso de este dispositivo.',
     replace: 'Sustituir mi progreso',
@@ -162,6 +206,37 @@ const es: TranslationTable = {
   },
   charts: {
     'weekly-minutes': 'Actividad semanal (minutos)',
+  },
+  reminders: {
+    title: 'Recordatorios',
+    hint: 'Elige tus días de entrenamiento y una hora. La app te lo recordará esos días.',
+    'hint-web':
+      'Elige tus días de entrenamiento y una hora, y añádelos a tu calendario: una página web no puede avisarte por sí sola.',
+    days: 'Días de entrenamiento',
+    time: 'Hora',
+    earlier: '15 minutos antes',
+    later: '15 minutos después',
+    'change-time': 'Elegir la hora',
+    done: 'Listo',
+    'permission-reason':
+      'Para recordártelo, la app necesita tu permiso para mostrar notificaciones.',
+    'permission-allow': 'Permitir notificaciones',
+    'permission-denied':
+      'Las notificaciones están desactivadas para esta app, así que no puede aparecer ningún recordatorio. Puedes permitirlas en los ajustes del teléfono; tus días siguen elegidos.',
+    'open-settings': 'Abrir ajustes',
+    'add-to-calendar': 'Añadir al calendario',
+    'calendar-hint':
+      'Añade tus días de entrenamiento a tu propio calendario, con un aviso a la hora que elegiste.',
+    'calendar-added':
+      'Se ha creado el archivo {{ file }}. Ábrelo para añadir los recordatorios a tu calendario.',
+    'calendar-failed': 'No se pudo crear el archivo del calendario. Inténtalo de nuevo.',
+    'save-failed': 'No se pudieron guardar tus recordatorios. Inténtalo de nuevo.',
+    'notification-title': 'Es hora de entrenar',
+    'notification-program': '{{ program }}, día {{ day }} · {{ minutes }} min',
+    'notification-wod': 'Entrenamiento del día: {{ wod }} · {{ minutes }} min',
+    'calendar-title': 'Hora de entrenar',
+    'calendar-description': 'Es hora de tu entrenamiento con silla. Abre la app para empezar.',
+    channel: 'Recordatorios de entrenamiento',
   },
   a11y: {
     back: 'Volver',

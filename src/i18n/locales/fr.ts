@@ -68,6 +68,47 @@ const fr: TranslationTable = {
     'discard-question': 'Abandonner cette séance ?',
     keep: 'Garder',
   },
+  myWorkouts: {
+    title: 'Mes séances',
+    subtitle: "Composez votre propre séance à partir de la bibliothèque d'exercices",
+    new: 'Nouvelle séance',
+    'edit-title': 'Modifier la séance',
+    edit: 'Modifier',
+    delete: 'Supprimer',
+    'delete-title': 'Supprimer cette séance ?',
+    'delete-text':
+      '« {{ name }} » sera supprimée. Les séances que vous avez terminées restent dans votre activité.',
+    cancel: 'Annuler',
+    name: 'Nom',
+    'name-hint': 'Obligatoire, 40 caractères au maximum',
+    rest: 'Repos entre les exercices',
+    'rest-value': '{{ seconds }} secondes',
+    exercises: 'Exercices',
+    empty: "Aucun exercice pour l'instant. Ajoutez le premier ci-dessous.",
+    add: 'Ajouter un exercice',
+    choose: 'Choisissez un exercice',
+    'max-rows': 'Une séance compte au plus 20 exercices.',
+    seconds: 'Secondes',
+    repetitions: 'Répétitions',
+    sets: 'Séries',
+    decrease: 'Moins : {{ what }}',
+    increase: 'Plus : {{ what }}',
+    'move-up': 'Monter',
+    'move-down': 'Descendre',
+    remove: 'Retirer',
+    position: 'Exercice {{ position }} sur {{ total }} : {{ name }}',
+    save: 'Enregistrer',
+    'save-failed': "La séance n'a pas pu être enregistrée.",
+    unreadable: "Vos séances enregistrées n'ont pas pu être lues, rien n'a donc été modifié.",
+    'delete-failed': "La séance n'a pas pu être supprimée. Veuillez réessayer.",
+    dropped:
+      'Certains exercices de cette séance ne sont plus dans la bibliothèque et ont été retirés.',
+    'discard-title': 'Quitter sans enregistrer ?',
+    'discard-text': "Vos modifications de cette séance n'ont pas été enregistrées.",
+    discard: 'Quitter',
+    'keep-editing': 'Continuer à modifier',
+    'no-exercises': "Cette séance n'a plus d'exercices. Modifiez-la pour en ajouter.",
+  },
   backup: {
     title: 'Vos progrès',
     hint: 'Gardez une copie de vos progrès dans un fichier, ou récupérez-les depuis un fichier.',
@@ -84,8 +125,11 @@ const fr: TranslationTable = {
       "Cette sauvegarde a été créée par une version plus récente de l'application. Mettez l'application à jour, puis importez-la de nouveau.",
     refused:
       "Cette sauvegarde contient des valeurs endommagées ou impossibles\u00a0: elle n'a pas été importée. Vos progrès sont inchangés.",
-    summary:
+    'summary-one':
+      'Cette sauvegarde contient {{ workouts }} séance et le niveau {{ level }} ({{ xp }} XP).',
+    'summary-other':
       'Cette sauvegarde contient {{ workouts }} séances et le niveau {{ level }} ({{ xp }} XP).',
+    'too-large': 'Cette sauvegarde est plus volumineuse que ce que ce navigateur peut conserver',
     made: 'Elle a été créée le {{ date }}.',
     'replace-warning': "L'importer remplace tous les progrès enregistrés sur cet appareil.",
     replace: 'Remplacer mes progrès',
@@ -163,6 +207,38 @@ const fr: TranslationTable = {
   },
   charts: {
     'weekly-minutes': 'Activité hebdomadaire (minutes)',
+  },
+  reminders: {
+    title: 'Rappels',
+    hint: "Choisissez vos jours d'entraînement et une heure. L'app vous le rappelle ces jours-là.",
+    'hint-web':
+      "Choisissez vos jours d'entraînement et une heure, puis ajoutez-les à votre agenda : une page web ne peut pas vous le rappeler d'elle-même.",
+    days: "Jours d'entraînement",
+    time: 'Heure',
+    earlier: '15 minutes plus tôt',
+    later: '15 minutes plus tard',
+    'change-time': "Choisir l'heure",
+    done: 'OK',
+    'permission-reason':
+      "Pour vous le rappeler, l'app a besoin de votre autorisation d'afficher des notifications.",
+    'permission-allow': 'Autoriser les notifications',
+    'permission-denied':
+      "Les notifications sont désactivées pour cette app, aucun rappel ne peut donc s'afficher. Vous pouvez les autoriser dans les réglages de votre téléphone ; vos jours restent enregistrés.",
+    'open-settings': 'Ouvrir les réglages',
+    'add-to-calendar': "Ajouter à l'agenda",
+    'calendar-hint':
+      "Ajoute vos jours d'entraînement à votre propre agenda, avec une alerte à l'heure choisie.",
+    'calendar-added':
+      'Le fichier {{ file }} a été créé. Ouvrez-le pour ajouter les rappels à votre agenda.',
+    'calendar-failed': "Le fichier d'agenda n'a pas pu être créé. Veuillez réessayer.",
+    'save-failed': "Vos rappels n'ont pas pu être enregistrés. Veuillez réessayer.",
+    'notification-title': "C'est l'heure de votre séance",
+    'notification-program': '{{ program }}, jour {{ day }} · {{ minutes }} min',
+    'notification-wod': 'Séance du jour : {{ wod }} · {{ minutes }} min',
+    'calendar-title': "Séance d'entraînement",
+    'calendar-description':
+      "C'est l'heure de votre séance sur chaise. Ouvrez l'app pour commencer.",
+    channel: "Rappels d'entraînement",
   },
   a11y: {
     back: 'Retour',

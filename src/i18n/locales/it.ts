@@ -68,6 +68,48 @@ const it: TranslationTable = {
     'discard-question': 'Vuoi scartare questo allenamento?',
     keep: 'Conserva',
   },
+  myWorkouts: {
+    title: 'I miei allenamenti',
+    subtitle: 'Componi la tua routine con gli esercizi della libreria',
+    new: 'Nuovo allenamento',
+    'edit-title': 'Modifica allenamento',
+    edit: 'Modifica',
+    delete: 'Elimina',
+    'delete-title': 'Eliminare questo allenamento?',
+    'delete-text':
+      '«{{ name }}» verrà rimosso. Gli allenamenti che hai completato restano nella tua attività.',
+    cancel: 'Annulla',
+    name: 'Nome',
+    'name-hint': 'Obbligatorio, al massimo 40 caratteri',
+    rest: 'Pausa tra gli esercizi',
+    'rest-value': '{{ seconds }} secondi',
+    exercises: 'Esercizi',
+    empty: 'Ancora nessun esercizio. Aggiungi il primo qui sotto.',
+    add: 'Aggiungi esercizio',
+    choose: 'Scegli un esercizio',
+    'max-rows': 'Un allenamento contiene al massimo 20 esercizi.',
+    seconds: 'Secondi',
+    repetitions: 'Ripetizioni',
+    sets: 'Serie',
+    decrease: 'Meno: {{ what }}',
+    increase: 'Più: {{ what }}',
+    'move-up': 'Sposta su',
+    'move-down': 'Sposta giù',
+    remove: 'Rimuovi',
+    position: 'Esercizio {{ position }} di {{ total }}: {{ name }}',
+    save: 'Salva',
+    'save-failed': "Non è stato possibile salvare l'allenamento.",
+    unreadable:
+      'Non è stato possibile leggere i tuoi allenamenti salvati, quindi non è stato modificato nulla.',
+    'delete-failed': "Non è stato possibile eliminare l'allenamento. Riprova.",
+    dropped:
+      'Alcuni esercizi di questo allenamento non sono più nella libreria e sono stati tolti.',
+    'discard-title': 'Uscire senza salvare?',
+    'discard-text': 'Le modifiche a questo allenamento non sono state salvate.',
+    discard: 'Esci',
+    'keep-editing': 'Continua a modificare',
+    'no-exercises': 'Questo allenamento non ha più esercizi. Modificalo per aggiungerne.',
+  },
   backup: {
     title: 'I tuoi progressi',
     hint: 'Conserva una copia dei tuoi progressi in un file, oppure recuperali da un file.',
@@ -84,8 +126,11 @@ const it: TranslationTable = {
       "Questa copia è stata creata da una versione più recente dell'app. Aggiorna l'app, poi importala di nuovo.",
     refused:
       'Questa copia contiene valori danneggiati o impossibili, quindi non è stata importata. I progressi sono invariati.',
-    summary:
+    'summary-one':
+      'Questa copia contiene {{ workouts }} allenamento e il livello {{ level }} ({{ xp }} XP).',
+    'summary-other':
       'Questa copia contiene {{ workouts }} allenamenti e il livello {{ level }} ({{ xp }} XP).',
+    'too-large': 'Questa copia è più grande di quanto questo browser possa conservare',
     made: 'È stata creata il {{ date }}.',
     'replace-warning': 'Importandola si sostituiscono tutti i progressi su questo dispositivo.',
     replace: 'Sostituisci i miei progressi',
@@ -162,6 +207,37 @@ const it: TranslationTable = {
   },
   charts: {
     'weekly-minutes': 'Attività settimanale (minuti)',
+  },
+  reminders: {
+    title: 'Promemoria',
+    hint: 'Scegli i tuoi giorni di allenamento e un orario. L’app te lo ricorda in quei giorni.',
+    'hint-web':
+      'Scegli i tuoi giorni di allenamento e un orario, poi aggiungili al tuo calendario: una pagina web non può ricordartelo da sola.',
+    days: 'Giorni di allenamento',
+    time: 'Orario',
+    earlier: '15 minuti prima',
+    later: '15 minuti dopo',
+    'change-time': 'Scegli l’orario',
+    done: 'Fatto',
+    'permission-reason':
+      'Per ricordartelo, l’app ha bisogno del tuo permesso per mostrare le notifiche.',
+    'permission-allow': 'Consenti le notifiche',
+    'permission-denied':
+      'Le notifiche sono disattivate per questa app, quindi nessun promemoria può comparire. Puoi consentirle nelle impostazioni del telefono; i tuoi giorni restano scelti.',
+    'open-settings': 'Apri le impostazioni',
+    'add-to-calendar': 'Aggiungi al calendario',
+    'calendar-hint':
+      'Aggiunge i tuoi giorni di allenamento al tuo calendario, con un avviso all’orario scelto.',
+    'calendar-added':
+      'Il file {{ file }} è stato creato. Aprilo per aggiungere i promemoria al tuo calendario.',
+    'calendar-failed': 'Non è stato possibile creare il file del calendario. Riprova.',
+    'save-failed': 'Non è stato possibile salvare i tuoi promemoria. Riprova.',
+    'notification-title': 'È ora di allenarti',
+    'notification-program': '{{ program }}, giorno {{ day }} · {{ minutes }} min',
+    'notification-wod': 'Allenamento del giorno: {{ wod }} · {{ minutes }} min',
+    'calendar-title': 'Ora dell’allenamento',
+    'calendar-description': 'È ora del tuo allenamento con la sedia. Apri l’app per iniziare.',
+    channel: 'Promemoria di allenamento',
   },
   a11y: {
     back: 'Indietro',

@@ -16,8 +16,8 @@ export type EngineExercise = {
   both_sides: number;
 };
 
-/** What a run is of: it decides the rest lengths. */
-export type RunKind = 'program' | 'challenge' | 'wod';
+/** What a run is of: it decides the rest lengths (an own workout rests as a program day). */
+export type RunKind = 'program' | 'challenge' | 'wod' | 'custom';
 
 /** Everything the engine needs to know about a run; fixed for the run's life. */
 export type RunPlan = {

@@ -1,4 +1,9 @@
-import type { ChallengeRunParams, ProgramRunParams, WodRunParams } from '../../navigation/routes';
+import type {
+  ChallengeRunParams,
+  CustomRunParams,
+  ProgramRunParams,
+  WodRunParams,
+} from '../../navigation/routes';
 import type {
   Catalogue,
   Challenge,
@@ -146,4 +151,47 @@ export const challengeRun = (dayNumber = 5, last = false): ChallengeRunParams =>
   day: dayNumber,
   last,
   kind: 'challenge',
+});
+
+/** A run of an own workout: a timed row of 30 s and a counted row of 10 reps in 2 sets. */
+export const customRun = (): CustomRunParams => ({
+  myWorkout: {
+    id: 4,
+    name: 'Morning chair routine',
+    rest: 30,
+    rows: [
+      { exercise_id: 53, reps: 0, sets: 1, time: 30 },
+      { exercise_id: 8, reps: 10, sets: 2, time: 0 },
+    ],
+  },
+  exercises: [
+    {
+      id: 1,
+      exercise_id: 53,
+      name: 'Seated March',
+      reps: 0,
+      sets: 1,
+      time: 30,
+      both_sides: 0,
+      dayreps: 0,
+      daysets: 1,
+      daytime: 30,
+    },
+    {
+      id: 2,
+      exercise_id: 8,
+      name: 'Seated Neck Stretch',
+      reps: 10,
+      sets: 2,
+      time: 0,
+      both_sides: 1,
+      dayreps: 10,
+      daysets: 2,
+      daytime: 0,
+    },
+  ],
+  // (30 + 30) + (10 × 6 × 2 + 30 + 30) = 240 s: 4 minutes, 30 kcal.
+  workoutStats: { minutes: 4, workouts: 0, calories: 30, reps: 20, exercises: 2 },
+  last: false,
+  kind: 'custom',
 });

@@ -6,13 +6,13 @@ import type { ActivityTabParamList } from '../../navigation/routes';
 import { useStoredValue } from '../../state/useStoredValue';
 import TitleBand from '../../components/TitleBand';
 import { themedStyles } from '../../theme/theme';
-import type { WorkoutRecord } from '../../training/types';
+import type { HistoryEntry } from '../../training/history';
 import { readHistory } from './historyRead';
 import WorkoutActivityScreen from './WorkoutActivityScreen';
 
 const TopTab = createTopTabNavigator<ActivityTabParamList>();
 
-const NO_HISTORY: WorkoutRecord[] = [];
+const NO_HISTORY: HistoryEntry[] = [];
 
 /**
  * The activity tab: a title band over a top tab bar whose one tab is the workout history.

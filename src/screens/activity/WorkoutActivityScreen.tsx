@@ -17,8 +17,7 @@ import Icon, { type IconName } from '../../components/Icon';
 import type { ActivityTabScreenProps } from '../../navigation/routes';
 import BarChart from '../../components/BarChart';
 import { themedStyles, useColors } from '../../theme/theme';
-import type { Charts } from '../../training/history';
-import type { WorkoutRecord } from '../../training/types';
+import type { Charts, HistoryEntry } from '../../training/history';
 import type { Catalogue } from '../../catalogue/types';
 import { getActivityRow, getChartWidth, sameCharts, weeklyCharts } from './activityModel';
 import text, { space } from '../../theme/text';
@@ -27,7 +26,7 @@ const NO_CHART: Charts = { labels: [], values: [] };
 
 type Props = ActivityTabScreenProps<'WorkoutActivity'> & {
   /** The activity tab's latest read of the history, newest first. */
-  lastRead?: WorkoutRecord[];
+  lastRead?: HistoryEntry[];
 };
 
 /**
@@ -105,8 +104,8 @@ export default function WorkoutActivityScreen({ route, navigation, lastRead }: P
 }
 
 type HistoryRowProps = {
-  record: WorkoutRecord;
-  data: Catalogue | undefined;
+  record: HistoryEntry;
+  data: Catalogue;
   language: string | undefined;
 };
 
@@ -118,7 +117,9 @@ const HistoryRow = memo(function HistoryRow({ record, data, language }: HistoryR
   const subtitle =
     row.subtitle.key === 'programs.week'
       ? `${row.subtitle.programTitle} - ${t(row.subtitle.key, row.subtitle.values)}`
-      : t(row.subtitle.key);
+      : row.subtitle.key === undefined
+        ? row.subtitle.programTitle
+        : t(row.subtitle.key);
   const figures = row.figures;
   // Read out as one item: the figures are bare numbers on screen, so they get their units here.
   const label = [

@@ -117,6 +117,25 @@ describe('getActivityRow', () => {
     expect(row.figures).toEqual({ minutes: 10, calories: 80, exercises: 10 });
   });
 
+  it('shows an own workout’s run under its name with the figures it was recorded with', () => {
+    const run = {
+      id: 3,
+      name: 'Morning chair routine',
+      date: 'Tue Mar 05 2024',
+      minutes: 4,
+      calories: 30,
+      reps: 0,
+      exercises: 3,
+    };
+    const expected = {
+      date: { day: '5', month: 'Mar' },
+      name: 'Morning chair routine',
+      subtitle: { key: 'myWorkouts.title' },
+      figures: { minutes: 4, calories: 30, exercises: 3 },
+    };
+    expect(getActivityRow(catalogue, run)).toEqual(expected);
+  });
+
   it('leaves out the date box of a record without a readable date', () => {
     const { date: _dropped, ...dateless } = programDay(206, 1, '');
     expect(getActivityRow(catalogue, dateless as ProgramDayRecord).date).toBeUndefined();
@@ -128,12 +147,6 @@ describe('getActivityRow', () => {
     const row = getActivityRow(catalogue, record);
     expect(row.subtitle).toMatchObject({ programTitle: '' });
     expect(row.figures).toEqual({ minutes: 0, calories: 0, exercises: 0 });
-  });
-
-  it('shows no figures without a catalogue', () => {
-    const row = getActivityRow(undefined, wod(127, 'Sat Mar 09 2024'));
-    expect(row.figures).toBeUndefined();
-    expect(row.subtitle).toEqual({ key: 'home.workout-of-the-day' });
   });
 });
 

@@ -1,29 +1,18 @@
+import { localeOf } from '../../i18n/formats';
 import { dayToWeek } from '../../training/stats';
 import {
   getCharts,
   getProgramTitle,
   getStats,
+  isMyWorkoutRun,
   type Charts,
   type HistoryCatalogue,
+  type HistoryEntry,
 } from '../../training/history';
 import { parseStoredDate } from '../../training/store';
-import type { WorkoutRecord } from '../../training/types';
-
-/** The date-formatting locales (BCP 47 tags) of the language values. */
-const LOCALES = new Map<string, string>([
-  ['english', 'en-US'],
-  ['dutch', 'nl'],
-  ['german', 'de'],
-  ['portugese', 'pt'],
-  ['french', 'fr'],
-  ['italian', 'it'],
-  ['spanish', 'es'],
-]);
 
 /** The date-formatting locale of a language value; English (United States) for any other. */
-export function getSelectedLocale(language: string | null | undefined): string {
-  return (language != null && LOCALES.get(language)) || 'en-US';
-}
+export const getSelectedLocale = localeOf;
 
 /** The date-field patterns the history uses: the day of the month, the short month name. */
 export type DatePattern = 'd' | 'MMM';
@@ -80,8 +69,11 @@ export function getFormattedDate(
 /** The line under a history row's name: a translation key with its values. */
 export type ActivitySubtitle =
   | { key: 'home.workout-of-the-day' }
+  | { key: 'myWorkouts.title' }
   /** `programTitle` comes before the week text, joined by " - ". */
-  | { key: 'programs.week'; programTitle: string; values: { week: number } };
+  | { key: 'programs.week'; programTitle: string; values: { week: number } }
+  /** A program day whose day could not be read: its program's title alone. */
+  | { key: undefined; programTitle: string };
 
 /** What one history row shows. */
 export type ActivityRow = {
@@ -89,17 +81,29 @@ export type ActivityRow = {
   date?: { day: string; month: string };
   name: string;
   subtitle: ActivitySubtitle;
-  /** Whole minutes, kilocalories and exercise count; absent without a catalogue. */
+  /** Whole minutes, kilocalories and exercise count; absent when the record's rest or day could not be read. */
   figures?: { minutes: number; calories: number; exercises: number };
 };
 
-/** The row of one stored workout, valued afresh from the catalogue. */
+/**
+ * The row of one finished run: a stored workout valued afresh from the catalogue, or an own
+ * workout's run with the figures it was recorded with.
+ */
 export function getActivityRow(
-  catalogue: HistoryCatalogue | undefined,
-  record: WorkoutRecord,
+  catalogue: HistoryCatalogue,
+  record: HistoryEntry,
   language?: string | null,
 ): ActivityRow {
   const day = getFormattedDate(record.date, 'd', language);
+  if (isMyWorkoutRun(record)) {
+    const { minutes, calories, exercises } = record;
+    return {
+      ...(day ? { date: { day, month: getFormattedDate(record.date, 'MMM', language) } } : null),
+      name: record.name,
+      subtitle: { key: 'myWorkouts.title' },
+      figures: { minutes, calories, exercises },
+    };
+  }
   const stats = getStats(catalogue, record);
   return {
     ...(day ? { date: { day, month: getFormattedDate(record.date, 'MMM', language) } } : null),
@@ -107,11 +111,13 @@ export function getActivityRow(
     subtitle:
       record.isWod === true
         ? { key: 'home.workout-of-the-day' }
-        : {
-            key: 'programs.week',
-            programTitle: getProgramTitle(catalogue, record.program_id),
-            values: { week: dayToWeek(record.day) },
-          },
+        : record.day === undefined
+          ? { key: undefined, programTitle: getProgramTitle(catalogue, record.program_id) }
+          : {
+              key: 'programs.week',
+              programTitle: getProgramTitle(catalogue, record.program_id),
+              values: { week: dayToWeek(record.day) },
+            },
     ...(stats
       ? {
           figures: {
@@ -135,8 +141,8 @@ export function getChartWidth(windowWidth: number, count: number): number {
 /** The last chart worked out, with what it was worked out of. */
 let lastCharts:
   | {
-      catalogue: HistoryCatalogue | undefined;
-      records: readonly WorkoutRecord[];
+      catalogue: HistoryCatalogue;
+      records: readonly HistoryEntry[];
       label: string;
       charts: Charts;
     }
@@ -147,8 +153,8 @@ let lastCharts:
  * last time give the same chart again without working it out.
  */
 export function weeklyCharts(
-  catalogue: HistoryCatalogue | undefined,
-  records: readonly WorkoutRecord[],
+  catalogue: HistoryCatalogue,
+  records: readonly HistoryEntry[],
   weekLabel: string,
 ): Charts {
   const kept = lastCharts;

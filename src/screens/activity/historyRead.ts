@@ -1,23 +1,38 @@
 import type { Catalogue } from '../../catalogue/types';
+import { type HistoryEntry, mergeHistory } from '../../training/history';
+import { readMyWorkoutRunsText } from '../../training/myWorkoutsFormat';
 import { readText, TEXT_READERS } from '../../training/store';
-import type { WorkoutRecord } from '../../training/types';
 import { warmDateFormat, weeklyCharts } from './activityModel';
 
-/** The last history read: its stored text and what it reads as, newest first. */
-let lastHistory: { text: string; newestFirst: WorkoutRecord[] | undefined } | undefined;
+/** The last history read: the stored texts it was read from and what they read as. */
+let lastHistory:
+  | { workouts: string | undefined; runs: string | undefined; history: HistoryEntry[] | undefined }
+  | undefined;
 
 /**
- * The stored history newest first (absent when nothing readable is stored). A stored text
- * the same as the last one read gives the same list again, not read and checked afresh: a
+ * The stored history newest first, the own workouts' runs merged in by date (absent when
+ * neither key holds anything readable); runs that cannot be read count as none. Stored texts
+ * the same as the last ones read give the same list again, not read and checked afresh: a
  * long history takes a while, and every focus of the activity tab reads it.
  */
-export async function readHistory(): Promise<WorkoutRecord[] | undefined> {
-  const text = await readText('workouts');
-  if (text === undefined) return undefined;
-  if (lastHistory?.text !== text) {
-    lastHistory = { text, newestFirst: TEXT_READERS.workouts(text)?.reverse() };
+export async function readHistory(): Promise<HistoryEntry[] | undefined> {
+  const workoutsText = await readText('workouts');
+  let runsText: string | undefined;
+  let runsRead = true;
+  try {
+    runsText = await readText('myWorkoutRuns');
+  } catch {
+    runsRead = false;
   }
-  return lastHistory.newestFirst;
+  const kept = lastHistory;
+  if (runsRead && kept && kept.workouts === workoutsText && kept.runs === runsText) {
+    return kept.history;
+  }
+  const workouts = TEXT_READERS.workouts(workoutsText);
+  const runs = runsRead ? readMyWorkoutRunsText(runsText) : undefined;
+  const history = !workouts && !runs ? undefined : mergeHistory(workouts ?? [], runs ?? []);
+  if (runsRead) lastHistory = { workouts: workoutsText, runs: runsText, history };
+  return history;
 }
 
 /**
@@ -26,7 +41,7 @@ export async function readHistory(): Promise<WorkoutRecord[] | undefined> {
  * and works out its weekly chart (labelled `weekLabel`). A read that fails leaves it to the tab.
  */
 export async function warmActivity(
-  data: Catalogue | undefined,
+  data: Catalogue,
   language: string | null | undefined,
   weekLabel: string,
 ): Promise<void> {

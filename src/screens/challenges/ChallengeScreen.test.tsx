@@ -4,6 +4,10 @@ import { navigationRef, renderApp, seedStore } from '../../../test/render';
 import type { Challenge } from '../../catalogue/types';
 import { challengeCatalogue, squatChallenge, stretchChallenge } from './challengeFixtures';
 
+// The player, which the start button opens, releases its sounds 3 and 15 seconds after it
+// closes: on fake timers, those timers end with the test file instead of holding its worker.
+jest.useFakeTimers();
+
 const data = challengeCatalogue();
 
 async function openChallenge(challenge: Challenge, stored?: { id: number; day: number }[]) {

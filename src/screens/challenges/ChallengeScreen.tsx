@@ -40,11 +40,11 @@ export default function ChallengeScreen({ route, navigation }: RootScreenProps<'
   const { width } = useWindowDimensions();
   const stored = useStoredValue(readChallenges);
   // Drawn once per challenge: a shuffled order stays put while the progress is read again.
-  const rows = useMemo(() => data && getChallengeRows(data, challenge), [data, challenge]);
-  const loaded = stored.loaded && data !== undefined && rows !== undefined;
+  const rows = useMemo(() => getChallengeRows(data, challenge), [data, challenge]);
+  const loaded = stored.loaded;
   const day = useMemo<ChallengeDay>(
     () =>
-      data && rows && stored.loaded
+      stored.loaded
         ? buildChallengeDay(data, challenge, rows, stored.value)
         : pendingChallengeDay(challenge),
     [data, rows, challenge, stored],

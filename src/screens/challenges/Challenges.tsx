@@ -26,7 +26,7 @@ export default function Challenges({ navigation }: RootScreenProps<'Challenges'>
   const { data } = useGlobalContext();
   const window = useWindowDimensions();
   const [listHeight, setListHeight] = useState<number>();
-  const challenges = data?.challenges ?? [];
+  const challenges = data.challenges;
   const card = useMemo(() => getCardSize(window, listHeight), [window, listHeight]);
 
   const onLayout = (event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height);

@@ -26,11 +26,11 @@ export type ChallengeDay = {
  * is 1. `random` yields numbers in [0, 1).
  */
 export function getChallengeRows(
-  data: Pick<Catalogue, 'challenge_exercises'> | undefined,
+  data: Pick<Catalogue, 'challenge_exercises'>,
   challenge: Challenge,
   random: () => number = Math.random,
 ): ChallengeExercise[] {
-  const rows = (data?.challenge_exercises ?? []).filter((row) => row.challenge_id === challenge.id);
+  const rows = data.challenge_exercises.filter((row) => row.challenge_id === challenge.id);
   return challenge.randomize === 1 ? shuffle(rows, random) : rows;
 }
 
@@ -57,7 +57,7 @@ export function getChallengeFraction(day: number, days: number): number {
  * from `rows` (already in their run order) and its figures from the catalogue's rows.
  */
 export function buildChallengeDay(
-  data: Pick<Catalogue, 'challenge_exercises'> | undefined,
+  data: Pick<Catalogue, 'challenge_exercises'>,
   challenge: Challenge,
   rows: readonly ChallengeExercise[],
   progress: readonly ChallengeProgress[] | undefined,
@@ -74,7 +74,7 @@ export function buildChallengeDay(
       challenge.id,
       challenge.rest_time,
       day,
-      data?.challenge_exercises ?? [],
+      data.challenge_exercises,
       challenge.days,
     ),
   };

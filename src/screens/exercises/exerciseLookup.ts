@@ -16,13 +16,13 @@ export type ExerciseScreenKind = keyof typeof LOOKUP_ORDER;
 
 /** The first record with `id` in the screen's lists, searched in their order. */
 export function lookUpExercise(
-  data: Partial<Pick<Catalogue, ExerciseListKey>> | undefined,
+  data: Pick<Catalogue, ExerciseListKey>,
   kind: ExerciseScreenKind,
   id: number | undefined,
 ): Exercise | undefined {
-  if (data === undefined || id === undefined) return undefined;
+  if (id === undefined) return undefined;
   for (const key of LOOKUP_ORDER[kind]) {
-    const found = data[key]?.find((exercise) => exercise.id === id);
+    const found = data[key].find((exercise) => exercise.id === id);
     if (found) return found;
   }
   return undefined;

@@ -37,8 +37,7 @@ describe('lookUpExercise', () => {
     },
   );
 
-  it('finds nothing without a catalogue or an id', () => {
-    expect(lookUpExercise(undefined, 'Exercise', 31)).toBeUndefined();
+  it('finds nothing without an id', () => {
     expect(lookUpExercise(data, 'Exercise', undefined)).toBeUndefined();
   });
 });

@@ -51,7 +51,7 @@ export function getSteps(exercise: Exercise): ExerciseStep[] {
 
 /** Everything an exercise screen shows for the route's `id`. */
 export function buildExerciseModel(
-  data: Partial<Pick<Catalogue, ExerciseListKey>> | undefined,
+  data: Pick<Catalogue, ExerciseListKey>,
   kind: ExerciseScreenKind,
   id: number | undefined,
 ): ExerciseModel {

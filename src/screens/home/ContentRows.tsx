@@ -10,6 +10,7 @@ import PictureCard from '../../components/PictureCard';
 import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
 import { themedStyles } from '../../theme/theme';
 import { getHomeCardSizes } from './homeModel';
+import MyWorkoutsRow from './MyWorkoutsRow';
 import { CardRow, ROW_GAP, Section, useRowStyle } from './Section';
 
 const Gap = () => {
@@ -18,23 +19,23 @@ const Gap = () => {
 };
 
 export type ContentRowsProps = {
-  data: Catalogue | undefined;
+  data: Catalogue;
   width: number;
   navigation: MainTabScreenProps<'Home'>['navigation'];
 };
 
 /**
- * The dashboard's rows of picture cards under the programs: the WODs and the exercises. They
- * depend on the catalogue and the window alone, so a refresh of the figures above them does
- * not draw them again.
+ * The dashboard's rows of picture cards under the programs: WODs, the user's own workouts
+ * (which read the store themselves) and exercises. The others depend on the catalogue and the
+ * window alone, so a refresh of the figures above them does not draw them again.
  */
 const ContentRows = memo(function ContentRows({ data, width, navigation }: ContentRowsProps) {
   const rowStyle = useRowStyle();
   const { t } = useTranslation();
   const sizes = getHomeCardSizes(width);
   const exercises = useMemo(() => getLibrary(data), [data]);
-  // The exercises follow the WODs one frame later: drawn together they hold up the page for
-  // one long stretch on a slow phone.
+  // The exercises follow one frame later: drawn with the rows above them they hold up the page
+  // for one long stretch on a slow phone.
   const drawExercises = useAfterFirstFrame();
   return (
     <>
@@ -44,7 +45,7 @@ const ContentRows = memo(function ContentRows({ data, width, navigation }: Conte
         onSeeAll={() => navigation.navigate('Workouts')}
       >
         <CardRow>
-          {(data?.wods ?? []).map((wod) => (
+          {data.wods.map((wod) => (
             <PictureCard
               key={wod.id}
               source={getWodImage(wod.id)}
@@ -54,6 +55,12 @@ const ContentRows = memo(function ContentRows({ data, width, navigation }: Conte
               onPress={() => navigation.navigate('Wod', { wod })}
             />
           ))}
+        </CardRow>
+      </Section>
+
+      <Section heading={t('myWorkouts.title')} subtitle={t('myWorkouts.subtitle')}>
+        <CardRow>
+          <MyWorkoutsRow data={data} side={sizes.square} navigation={navigation} />
         </CardRow>
       </Section>
 

@@ -27,6 +27,8 @@ describe('Home', () => {
     await seedStore();
     await renderApp();
     await settle();
+    // The exercise row follows the rows above it one frame later.
+    await settle();
     expect(screen.getAllByText('0')).toHaveLength(3);
     expect(screen.getByText('workouts\ncompleted')).toBeTruthy();
     expect(screen.getByText('minutes spent\non training')).toBeTruthy();
@@ -113,7 +115,10 @@ describe('Home', () => {
 
 describe('Home resume card', () => {
   const wod = catalogue.wods[0]!;
-  const rows = catalogue.wod_exercises.filter((row) => row.wod_id === wod.id).slice(0, 4);
+  const rows = catalogue.wod_exercises
+    .filter((row) => row.wod_id === wod.id)
+    .slice(0, wod.exercises);
+  const total = rows.length;
   const keptRun = () => ({
     kind: 'wod',
     id: wod.id,
@@ -131,9 +136,9 @@ describe('Home resume card', () => {
     await seedStore({ safetyNotice: '1', activeRun: keptRun() });
     await renderApp();
     await settle();
-    expect(screen.getByText('Exercise 2/4')).toBeTruthy();
+    expect(screen.getByText(`Exercise 2/${total}`)).toBeTruthy();
     expect(resumeButton()?.props.accessibilityLabel).toBe(
-      `Resume workout, ${wod.name}, Exercise 2/4`,
+      `Resume workout, ${wod.name}, Exercise 2/${total}`,
     );
     fireEvent.press(resumeButton()!);
     await settle();
@@ -146,7 +151,7 @@ describe('Home resume card', () => {
       resumeAt: { index: 1 },
     });
     expect(screen.getByText('Get Ready!')).toBeTruthy();
-    expect(screen.getByText('2/4')).toBeTruthy();
+    expect(screen.getByText(`2/${total}`)).toBeTruthy();
   });
 
   it('asks once before it drops the kept run, and keeps it on "Keep"', async () => {

@@ -1,11 +1,12 @@
 import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
+import { formatCount, spokenCount } from '../../i18n/formats';
 import { useGlobalContext } from '../../state/GlobalContext';
 import type { MainTabScreenProps } from '../../navigation/routes';
-import { loadLater, useLater } from '../../app/screens';
+import ScreenFailed from '../../components/ScreenFailed';
 import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
 import { useStoredValue } from '../../state/useStoredValue';
 import { getBadgeImage } from '../../catalogue/badges';
@@ -40,6 +41,8 @@ import text, { space } from '../../theme/text';
 import { cornerTag } from '../../theme/surfaces';
 import { WORD_END } from '../../components/wordEnd';
 import ProgramRow from './ProgramRow';
+import { fitFigureSize } from '../../theme/layout';
+import type { HomeLaterSource } from './laterParts';
 
 /**
  * Reads the dashboard's keys one after the other ("xp", "stats", "workouts", then "completed"
@@ -47,7 +50,7 @@ import ProgramRow from './ProgramRow';
  * a key that is missing or fails keeps what was shown.
  */
 async function readHomeValues(
-  data: Catalogue | undefined,
+  data: Catalogue,
   shown: HomeValues = INITIAL_HOME_VALUES,
 ): Promise<HomeValues> {
   const xp = await orAbsent(readXp);
@@ -56,7 +59,7 @@ async function readHomeValues(
     totals: await orAbsent(readStats),
   };
   const program = getCurrentProgram(data, await orAbsent(readWorkouts));
-  if (data && program) {
+  if (program) {
     update.program = program;
     const completed = await orAbsent(readCompleted);
     if (completed) update.programPercentage = getProgramPercentage(data, program.id, completed);
@@ -65,41 +68,30 @@ async function readHomeValues(
   return mergeHomeValues(shown, update);
 }
 
-/** How long after the dashboard's later parts are in the app waits before it works ahead. */
-const SETTLE_MS = 1000;
-
-/**
- * Runs `work` once the app is idle, a while after its start has settled (the later parts
- * drawn, the first pictures in); the returned function calls it off.
- */
-function whenIdle(work: () => void): () => void {
-  let idle: number | undefined;
-  const timer = setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(work);
-    else work();
-  }, SETTLE_MS);
-  return () => {
-    clearTimeout(timer);
-    if (idle !== undefined) cancelIdleCallback(idle);
-  };
-}
-
 /**
  * The run kept in progress, when it can be resumed. One that cannot (it does not parse, is too
  * old, or names what the catalogue lacks) is dropped on the way.
  */
-async function readResumableRun(data: Catalogue | undefined): Promise<ResumableRun | undefined> {
+async function readResumableRun(
+  data: Catalogue,
+  later: HomeLaterSource,
+): Promise<ResumableRun | undefined> {
   const kept = await readActiveRun();
   // Most starts keep no run: then the rules that rebuild one are not even fetched.
   if (!kept.kept) return undefined;
-  const { getResumeDecision } = await loadLater();
+  const { getResumeDecision } = await later.loadLater();
   const { card, clear } = getResumeDecision(data, kept, Date.now());
   if (clear) clearActiveRun().catch(() => undefined);
   return card;
 }
 
+type Props = MainTabScreenProps<'Home'> & {
+  /** Where the parts drawn after the first frame come from; a constant of the app's wiring. */
+  later: HomeLaterSource;
+};
+
 /** The dashboard: totals, level badge, current program and challenge, and the content rows. */
-export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
+export default function Home({ navigation, later }: Props) {
   const styles = useStyles();
   const { t } = useTranslation();
   const { data, language } = useGlobalContext();
@@ -107,7 +99,7 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
   const tabBarHeight = useBottomTabBarHeight();
   const read = useCallback((shown?: HomeValues) => readHomeValues(data, shown), [data]);
   const values = useStoredValue(read, { refreshOnFocus: true }).value ?? INITIAL_HOME_VALUES;
-  const readResume = useCallback(() => readResumableRun(data), [data]);
+  const readResume = useCallback(() => readResumableRun(data, later), [data, later]);
   const kept = useStoredValue(readResume, { refreshOnFocus: true }).value;
   // The card discarded here stays hidden until the next read finds the run gone.
   const [discarded, setDiscarded] = useState<ResumableRun | undefined>(undefined);
@@ -122,14 +114,7 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
   // the dashboard back by about a third of a second. On the web they and the resume card come
   // with the later chunk, fetched after that frame.
   const drawRows = useAfterFirstFrame();
-  const later = useLater();
-  // What the activity tab draws first (the date formatter, the history read, its chart) is
-  // worked out when the app is idle after its start, not on the tap.
-  const weekLabel = t('activity.week');
-  useEffect(() => {
-    if (!later) return;
-    return whenIdle(() => void later.warmActivity(data, language, weekLabel));
-  }, [later, data, language, weekLabel]);
+  const { module: parts, failed: laterFailed, retry: retryLater } = later.useLater();
 
   const third = getThirdTotal(getCategory(data), values.totals);
 
@@ -137,7 +122,8 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
     { value: values.totals?.workouts ?? 0, caption: t('home.workouts-completed') },
     { value: values.totals?.minutes ?? 0, caption: t('home.minutes-spent') },
     { value: third.value, caption: t(third.caption) },
-  ];
+  ].map((total) => ({ ...total, text: formatCount(total.value, language) }));
+  const band = getTotalsBand(width, Math.max(...totals.map((total) => total.text.length)));
 
   return (
     <View style={styles.screen}>
@@ -156,9 +142,9 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
         }
       />
       <ScrollView contentContainerStyle={{ paddingBottom: tabBarHeight + 24 }}>
-        {resumable && later ? (
+        {resumable && parts ? (
           <View style={styles.resume}>
-            <later.ResumeCard
+            <parts.ResumeCard
               name={resumable.name}
               current={resumable.current}
               total={resumable.total}
@@ -169,10 +155,22 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
             />
           </View>
         ) : null}
-        <View style={styles.totals}>
+        <View style={[styles.totals, band.stacked && styles.stackedTotals]}>
           {totals.map((total) => (
-            <View key={total.caption} style={styles.total} accessible>
-              <Text style={styles.totalValue}>{total.value}</Text>
+            <View
+              key={total.caption}
+              style={styles.total}
+              accessible
+              accessibilityLabel={`${spokenCount(total.value, language)} ${total.caption}`}
+            >
+              <Text
+                style={[
+                  styles.totalValue,
+                  { fontSize: band.fontSize, lineHeight: Math.round(band.fontSize * 1.2) },
+                ]}
+              >
+                {total.text}
+              </Text>
               <Text style={styles.totalCaption}>{total.caption}</Text>
             </View>
           ))}
@@ -205,12 +203,30 @@ export default function Home({ navigation }: MainTabScreenProps<'Home'>) {
         ) : null}
 
         <ProgramRow data={data} width={width} navigation={navigation} />
-        {drawRows && later ? (
-          <later.ContentRows data={data} width={width} navigation={navigation} />
+        {drawRows && parts ? (
+          <parts.ContentRows data={data} width={width} navigation={navigation} />
+        ) : drawRows && laterFailed ? (
+          <ScreenFailed inline onRetry={retryLater} />
         ) : null}
       </ScrollView>
     </View>
   );
+}
+
+/** Largest and smallest font size of the band's figures side by side. */
+const TOTAL_SIZE = 28;
+const SMALLEST_IN_ROW = 16;
+
+/**
+ * How the band draws figures whose longest text has `chars` characters in a window `width`
+ * wide: side by side, shrunk to fit; one under the other when they would be too small so.
+ */
+function getTotalsBand(width: number, chars: number): { fontSize: number; stacked: boolean } {
+  const inRow = (width - 2 * space.s) / 3 - 2 * space.xs;
+  const fontSize = fitFigureSize(inRow, chars, TOTAL_SIZE);
+  if (fontSize >= SMALLEST_IN_ROW) return { fontSize, stacked: false };
+  const alone = width - 2 * space.s - 2 * space.xs;
+  return { fontSize: fitFigureSize(alone, chars, TOTAL_SIZE), stacked: true };
 }
 
 type ProgressCardProps = {
@@ -279,6 +295,7 @@ const useStyles = themedStyles((colors) => ({
     paddingHorizontal: space.s,
     paddingBottom: space.xxl,
   },
+  stackedTotals: { flexDirection: 'column', gap: space.s },
   total: { flex: 1, alignItems: 'center', paddingHorizontal: space.xs },
   totalValue: {
     color: colors.white,

@@ -9,7 +9,7 @@ import { getHomeCardSizes } from './homeModel';
 import { CardRow, Section } from './Section';
 
 export type ProgramRowProps = {
-  data: Catalogue | undefined;
+  data: Catalogue;
   width: number;
   navigation: MainTabScreenProps<'Home'>['navigation'];
 };
@@ -30,7 +30,7 @@ const ProgramRow = memo(function ProgramRow({ data, width, navigation }: Program
       onSeeAll={() => navigation.navigate('Programs')}
     >
       <CardRow>
-        {(data?.programs ?? []).map((program) => (
+        {data.programs.map((program) => (
           <PictureCard
             key={program.id}
             source={getProgramImage(`p${program.id}.jpg`)}

@@ -12,7 +12,8 @@ export const ROW_GAP = 12;
 type SectionProps = {
   heading: string;
   subtitle?: string;
-  onSeeAll: () => void;
+  /** The "See All" link's target; a row without a list screen has no link. */
+  onSeeAll?: () => void;
   children: ReactNode;
 };
 
@@ -26,14 +27,16 @@ export function Section({ heading, subtitle, onSeeAll, children }: SectionProps)
         <Text accessibilityRole="header" style={styles.heading}>
           {heading}
         </Text>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={`${t('home.see-all')}, ${heading}`}
-          onPress={onSeeAll}
-          style={({ pressed }) => [styles.seeAllButton, pressed && styles.pressed]}
-        >
-          <Text style={styles.seeAll}>{t('home.see-all')}</Text>
-        </Pressable>
+        {onSeeAll ? (
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={`${t('home.see-all')}, ${heading}`}
+            onPress={onSeeAll}
+            style={({ pressed }) => [styles.seeAllButton, pressed && styles.pressed]}
+          >
+            <Text style={styles.seeAll}>{t('home.see-all')}</Text>
+          </Pressable>
+        ) : null}
       </View>
       {subtitle ? <Text style={styles.sectionSubtitle}>{subtitle}</Text> : null}
       {children}

@@ -44,10 +44,6 @@ describe('getCurrentProgram', () => {
   ])('%s', (_, workouts, expected) => {
     expect(getCurrentProgram(catalogue, workouts)?.id).toBe(expected);
   });
-
-  it('finds nothing without a catalogue', () => {
-    expect(getCurrentProgram(undefined, [ran(206, 1)])).toBeUndefined();
-  });
 });
 
 describe('mergeHomeValues', () => {
@@ -158,7 +154,7 @@ describe('getThirdTotal', () => {
       { value: 320, caption: 'home.calories-burned' },
     ],
     [
-      'calories without a catalogue (0)',
+      'calories for an app_id without a number (0)',
       0,
       totals,
       { value: 320, caption: 'home.calories-burned' },

@@ -2,7 +2,7 @@ import type { Catalogue, Challenge, Program } from '../../catalogue/types';
 import { shouldUseReps } from '../../training/category';
 import { getProgramProgress } from '../../training/progress';
 import { roundHalfUp } from '../../training/rounding';
-import type { ChallengeWorkoutRecord, StatsTotals, WorkoutRecord } from '../../training/types';
+import type { ChallengeHistoryRecord, HistoryRecord, StatsTotals } from '../../training/types';
 
 /** A completion share as shown and as a bar width: whole digits and "%" ("7%"). */
 export type PercentageText = `${number}%`;
@@ -56,10 +56,10 @@ export function mergeHomeValues(previous: HomeValues, update: Partial<HomeValues
  * program is not in the catalogue.
  */
 export function getCurrentProgram(
-  catalogue: Pick<Catalogue, 'programs'> | undefined,
-  workouts: readonly WorkoutRecord[] | undefined,
+  catalogue: Pick<Catalogue, 'programs'>,
+  workouts: readonly HistoryRecord[] | undefined,
 ): Program | undefined {
-  if (!catalogue || !workouts) return undefined;
+  if (!workouts) return undefined;
   const last = workouts.filter((record) => record.isWod !== true).at(-1);
   if (!last) return undefined;
   return catalogue.programs.find((program) => program.id === last.program_id);
@@ -86,11 +86,11 @@ export function getProgramPercentage(
  * its challenge is not in the catalogue.
  */
 export function getCurrentChallenge(
-  catalogue: Pick<Catalogue, 'challenges'> | undefined,
-  records: readonly ChallengeWorkoutRecord[] | undefined,
+  catalogue: Pick<Catalogue, 'challenges'>,
+  records: readonly ChallengeHistoryRecord[] | undefined,
 ): { challenge: Challenge; challengePercentage: PercentageText } | undefined {
   const last = records?.at(-1);
-  if (!catalogue || !last) return undefined;
+  if (!last) return undefined;
   const challenge = catalogue.challenges.find((entry) => entry.id === last.id);
   if (!challenge) return undefined;
   const share = challenge.days > 0 ? roundHalfUp((last.day / challenge.days) * 100) : 0;

@@ -1,12 +1,17 @@
+import type { StartWorkoutParams } from '../../navigation/routes';
 import { toActiveRun } from '../../player/keptRun';
 import {
   challenge,
+  challengeRows,
   challengeRun,
   fixtureCatalogue,
   programDay,
   programRun,
   wodRun,
+  workoutRows,
 } from '../../player/testing/fixtures';
+import { parseActiveRun } from '../../training/keptRun';
+import { getChallengeWorkoutOfTheDay, getWorkoutOfTheDay } from '../../training/plans';
 import type { ActiveRun } from '../../training/types';
 import { getResumeDecision } from './resumeModel';
 
@@ -100,23 +105,83 @@ describe('getResumeDecision', () => {
   it.each([
     ['program day', programRun(true), 'Chair Basics', { workout: programDay }],
     ['challenge day', challengeRun(5), 'Abs', { challenge, day: 5 }],
-  ])('rebuilds a %s from the catalogue', (_kind, params, name, fields) => {
+  ])('rebuilds a %s from the catalogue and its day plan', (_kind, params, name, fields) => {
     const run = toActiveRun(
       params,
       { index: 0, set: 1, side: 0, phase: 'rest', paused: false, getReadyLength: 10 },
       NOW,
       NOW,
     );
+    const plan =
+      params.kind === 'challenge'
+        ? getChallengeWorkoutOfTheDay(challengeRows, 5, challenge.days)
+        : getWorkoutOfTheDay(workoutRows, programDay.day);
     const { card } = getResumeDecision(fixtureCatalogue, { kept: true, run }, NOW);
-    expect(card).toMatchObject({
-      name,
-      params: { ...fields, exercises: params.exercises, last: params.last },
-    });
+    expect(card).toMatchObject({ name, params: { ...fields, exercises: plan } });
   });
 
-  it('keeps a parseable run while no catalogue is there to check it against', () => {
-    expect(getResumeDecision(undefined, { kept: true, run: keptWod() }, NOW)).toEqual({
-      clear: false,
-    });
+  // Stored text → what the dashboard makes of it, through the kept-run reader. The kept run is
+  // trusted for its place alone: amounts, rows and figures come from the catalogue.
+  const place = { index: 1, set: 1, side: 1, phase: 'work', paused: false, getReadyLength: 5 };
+  const keptText = (params: StartWorkoutParams, change: Record<string, unknown> = {}) =>
+    JSON.stringify({ ...toActiveRun(params, place as never, NOW - 1000, NOW - 500), ...change });
+  const forged = (params: StartWorkoutParams) =>
+    params.exercises.map(({ id }) => ({ id, dayreps: 999, daysets: 99, daytime: 999 }));
+  const huge = { minutes: 1e6, workouts: 0, calories: 1e6, reps: 1e6, exercises: 99 };
+  it.each<[string, string, { name: string; current: number } | undefined]>([
+    [
+      'a program day closed on the right side, resumed there',
+      keptText(programRun()),
+      { name: 'Chair Basics', current: 2 },
+    ],
+    [
+      'a program day with forged amounts and figures, resumed with the plan',
+      keptText(programRun(), { exercises: forged(programRun()), workoutStats: huge }),
+      { name: 'Chair Basics', current: 2 },
+    ],
+    [
+      'a program day whose rows are in another order',
+      keptText(programRun(), {
+        exercises: [...forged(programRun())].reverse(),
+        position: { ...place, index: 0 },
+      }),
+      { name: 'Chair Basics', current: 1 },
+    ],
+    [
+      'a program day missing a row',
+      keptText(programRun(), { exercises: forged(programRun()).slice(1) }),
+      undefined,
+    ],
+    [
+      'a program day holding a row twice',
+      keptText(programRun(), { exercises: [forged(programRun())[0], forged(programRun())[0]] }),
+      undefined,
+    ],
+    [
+      'a WOD holding fewer rows than it draws',
+      keptText(wodRun(), { exercises: forged(wodRun()).slice(1) }),
+      undefined,
+    ],
+    ['a run saved in the future', keptText(programRun(), { savedAt: NOW + 60_000 }), undefined],
+    [
+      'a run whose side is not 0 or 1',
+      keptText(programRun(), { position: { ...place, side: 2 } }),
+      undefined,
+    ],
+    ['a damaged text', '{"kind":"program","id":7594', undefined],
+  ])('%s', (_what, text, card) => {
+    const run = parseActiveRun(text);
+    const decision = getResumeDecision(fixtureCatalogue, { kept: true, run }, NOW);
+    if (!card) {
+      expect(decision).toEqual({ clear: true });
+      return;
+    }
+    const kept = JSON.parse(text) as { position: unknown };
+    expect(decision.card).toMatchObject({ ...card, params: { resumeAt: kept.position } });
+    const params = decision.card!.params;
+    expect(params.exercises.map(({ daysets, daytime }) => [daysets, daytime])).toEqual(
+      params.exercises.map(() => [1, 20]),
+    );
+    expect(params.workoutStats).toEqual(programRun().workoutStats);
   });
 });

@@ -11,11 +11,11 @@ export type ResumeDecision = { card?: ResumableRun; clear: boolean };
  * shows nothing and is dropped; with nothing kept there is nothing to do.
  */
 export function getResumeDecision(
-  catalogue: Catalogue | undefined,
+  catalogue: Catalogue,
   kept: { kept: boolean; run?: ActiveRun },
   now: number,
 ): ResumeDecision {
   if (!kept.kept) return { clear: false };
   const card = kept.run && resolveActiveRun(catalogue, kept.run, now);
-  return card ? { card, clear: false } : { clear: catalogue !== undefined || !kept.run };
+  return card ? { card, clear: false } : { clear: true };
 }

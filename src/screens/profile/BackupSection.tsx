@@ -6,7 +6,8 @@ import { useGlobalContext } from '../../state/GlobalContext';
 import ButtonComp from '../../components/ButtonComp';
 import { themedStyles } from '../../theme/theme';
 import text, { space } from '../../theme/text';
-import { formatBackupDay, getBackupFileName } from '../../training/backup';
+import { getBackupFileName } from '../../training/backup';
+import { formatCount, formatLongDate, pluralOf } from '../../i18n/formats';
 import {
   type BackupCheck,
   checkBackup,
@@ -16,7 +17,8 @@ import {
 import type { Translate } from '../../i18n/keys';
 import { getLevelName } from '../../training/levels';
 import { isStorageFull } from '../../training/store';
-import { pickBackupFile, saveBackupFile } from './backupFiles';
+import { rescheduleReminders } from '../../reminders/reschedule';
+import { pickBackupFile, saveBackupFile, STORE_LIMIT_CHARS } from './backupFiles';
 import { useSectionStyles } from './sectionStyles';
 
 type Accepted = Extract<BackupCheck, { ok: true }>;
@@ -32,13 +34,35 @@ type MessageKey =
   | 'backup.refused'
   | 'backup.imported'
   | 'backup.import-failed'
+  | 'backup.too-large'
   | 'save.storage-full';
 
-/** The figures a backup's summary names: its workouts, its level's name and its XP. */
-function summaryValues({ summary }: Accepted, t: Translate) {
-  const level = getLevelName(summary.level, t);
-  return { workouts: String(summary.workouts), level, xp: String(summary.xp) };
+/**
+ * What the import asks to confirm: the file's workouts (in the plural form of the count), its
+ * level's name and its XP, and the day it was made, in the interface language.
+ */
+export function backupSummaryText(
+  { summary }: Accepted,
+  t: Translate,
+  language: string | undefined,
+): string {
+  const values = {
+    workouts: formatCount(summary.workouts, language),
+    level: getLevelName(summary.level, t),
+    xp: formatCount(summary.xp, language),
+  };
+  const holds =
+    pluralOf(summary.workouts, language) === 'one'
+      ? t('backup.summary-one', values)
+      : t('backup.summary-other', values);
+  if (!summary.exported) return holds;
+  const date = formatLongDate(summary.exported, language);
+  return `${holds} ${t('backup.made', { date })}`;
 }
+
+/** Whether a backup of `length` characters is more than this platform's store keeps. */
+const isTooLarge = (length: number) =>
+  STORE_LIMIT_CHARS !== undefined && length > STORE_LIMIT_CHARS;
 
 /**
  * Export and import of the user's progress. An import is checked whole before anything is
@@ -90,6 +114,10 @@ export default function BackupSection({ tint }: { tint: string }) {
         return;
       }
       if (file === undefined) return;
+      if (isTooLarge(file.length)) {
+        setMessage({ key: 'backup.too-large' });
+        return;
+      }
       const check = checkBackup(file);
       if (check.ok) setPending(check);
       else setMessage({ key: `backup.${check.problem}` });
@@ -102,13 +130,25 @@ export default function BackupSection({ tint }: { tint: string }) {
         await restoreBackup(pending.values);
         setPending(undefined);
         setMessage({ key: 'backup.imported' });
+        // The imported days, time and progress make new reminders.
+        void rescheduleReminders().catch(() => undefined);
         // The texts follow the imported language at once (the stored value is already it).
         const imported = pending.values.language;
         if (imported && imported !== language) {
-          await setLanguageFromContext?.(imported).catch(() => undefined);
+          await setLanguageFromContext(imported).catch(() => undefined);
         }
       } catch (error) {
-        setMessage({ key: isStorageFull(error) ? 'save.storage-full' : 'backup.import-failed' });
+        // In a browser, the site's storage holds the progress alone: a restore that does not
+        // fit means the backup is larger than the browser keeps, not that the device is full.
+        const full = isStorageFull(error);
+        setMessage({
+          key:
+            full && STORE_LIMIT_CHARS !== undefined
+              ? 'backup.too-large'
+              : full
+                ? 'save.storage-full'
+                : 'backup.import-failed',
+        });
       }
     });
 
@@ -128,12 +168,7 @@ export default function BackupSection({ tint }: { tint: string }) {
         <Text style={styles.description}>{t('backup.hint')}</Text>
         {pending ? (
           <View style={styles.confirm}>
-            <Text style={styles.text}>
-              {t('backup.summary', summaryValues(pending, t))}
-              {pending.summary.exported
-                ? ` ${t('backup.made', { date: formatBackupDay(pending.summary.exported) })}`
-                : ''}
-            </Text>
+            <Text style={styles.text}>{backupSummaryText(pending, t, language)}</Text>
             <Text style={styles.warning}>{t('backup.replace-warning')}</Text>
             <ButtonComp title={t('backup.replace')} onPress={replace} disabled={busy} />
             <Pressable

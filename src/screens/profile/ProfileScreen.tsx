@@ -13,6 +13,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useGlobalContext } from '../../state/GlobalContext';
+import { formatCount, spokenCount } from '../../i18n/formats';
 import { useStoredValue } from '../../state/useStoredValue';
 import { getBadgeImage } from '../../catalogue/media';
 import Icon from '../../components/Icon';
@@ -29,10 +31,12 @@ import {
 import type { StatsTotals } from '../../training/types';
 import BackupSection from './BackupSection';
 import DisplaySection from './DisplaySection';
+import RemindersSection from './RemindersSection';
 import { getProfileModel, getTotalsColumns } from './profileModel';
 import { useSectionStyles } from './sectionStyles';
 import text, { space } from '../../theme/text';
 import { WORD_END } from '../../components/wordEnd';
+import { fitFigureSize } from '../../theme/layout';
 
 /** What the profile reads from the store; a field is absent when its key is. */
 export type WorkoutData = { xp?: number; stats?: StatsTotals; soundOn?: boolean };
@@ -43,6 +47,28 @@ export async function getWorkoutData(): Promise<WorkoutData> {
   const stats = await orAbsent(readStats);
   const soundOn = await orAbsent(readSoundSetting);
   return { xp, stats, soundOn };
+}
+
+/** Largest and smallest font size of the four figures in one row. */
+const FIGURE_SIZE = 20;
+const SMALLEST_IN_ROW = 14;
+
+/**
+ * The totals' cells in a window `width` wide for figures of at most `chars` characters, in
+ * `columns` a row: their figures shrunk to fit, and two by two when four in a row would leave
+ * them too small.
+ */
+function getCellsLayout(
+  width: number,
+  chars: number,
+  columns: number,
+): { width: number; fontSize: number } {
+  const room = (cellWidth: number) => cellWidth - 2 * space.xs;
+  const cellWidth = width / columns - 2;
+  const fontSize = fitFigureSize(room(cellWidth), chars, FIGURE_SIZE);
+  if (fontSize >= SMALLEST_IN_ROW || columns <= 2) return { width: cellWidth, fontSize };
+  const half = width / 2 - 2;
+  return { width: half, fontSize: fitFigureSize(room(half), chars, FIGURE_SIZE) };
 }
 
 /** The profile tab: level, XP progress, lifetime totals and the sound setting. */
@@ -76,7 +102,10 @@ export default function ProfileScreen() {
     [data],
   );
 
-  const model = getProfileModel(xp, stats, t);
+  const { language } = useGlobalContext();
+  const model = getProfileModel(xp, stats, t, language);
+  const figures = model.totals.map((cell) => formatCount(cell.value, language));
+  const cells = getCellsLayout(width, Math.max(...figures.map((figure) => figure.length)), columns);
   const tint = `${model.color}30`;
 
   return (
@@ -123,13 +152,19 @@ export default function ProfileScreen() {
               />
             </View>
             <View style={styles.totals}>
-              {model.totals.map((cell) => (
+              {model.totals.map((cell, i) => (
                 <View
                   key={cell.key}
-                  style={[styles.cell, { width: width / columns - 2, backgroundColor: tint }]}
+                  style={[styles.cell, { width: cells.width, backgroundColor: tint }]}
+                  accessible
+                  accessibilityLabel={`${spokenCount(cell.value, language)} ${t(cell.caption)}`}
                 >
-                  <Text style={styles.figure} numberOfLines={1} adjustsFontSizeToFit>
-                    {cell.value}
+                  <Text
+                    style={[styles.figure, { fontSize: cells.fontSize }]}
+                    numberOfLines={1}
+                    adjustsFontSizeToFit
+                  >
+                    {figures[i]}
                   </Text>
                   {/* Whole words: where four would not fit, the cells go two by two. */}
                   <Text style={styles.caption}>{t(cell.caption)}</Text>
@@ -169,6 +204,7 @@ export default function ProfileScreen() {
               </View>
               <Icon name="chevron-right" size={24} color={colors.support} />
             </Pressable>
+            <RemindersSection tint={tint} />
             <BackupSection tint={tint} />
           </>
         )}

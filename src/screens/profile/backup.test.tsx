@@ -34,6 +34,7 @@ function pickFile(text: string) {
 }
 
 const champion = {
+  workouts: '[{"id":7594,"program_id":206,"workout_id":1,"day":1,"name":"Day 1","rest_time":30}]',
   xp: '1690',
   stats: '{"minutes":900,"workouts":100,"calories":7000,"reps":2000,"exercises":1100}',
   soundSetting: '1',
@@ -83,7 +84,7 @@ describe('export and import of progress', () => {
     await press('Import progress');
     expect(
       screen.getByText(
-        /This backup holds 100 workouts and the level Champion \(1690 XP\)\. It was made on 2024-03-05\./,
+        /This backup holds 1 workout and the level Champion \(1690 XP\)\. It was made on March 5, 2024\./,
       ),
     ).toBeTruthy();
     expect(await stored('xp')).toBe('40');

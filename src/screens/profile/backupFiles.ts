@@ -8,16 +8,31 @@ import * as Sharing from 'expo-sharing';
  * picker. The web has its own version of this module.
  */
 
+/** The files the app saves: a progress backup, or the reminders as a calendar file. */
+export type TextFileKind = 'backup' | 'calendar';
+
+const TYPES: Record<TextFileKind, { mimeType: string; UTI: string }> = {
+  backup: { mimeType: 'application/json', UTI: 'public.json' },
+  calendar: { mimeType: 'text/calendar', UTI: 'com.apple.ical.ics' },
+};
+
+/** The most text this platform's store keeps, where it has a fixed limit (phones have none). */
+export const STORE_LIMIT_CHARS: number | undefined = undefined;
+
 /** Offers the backup text as a file named `name`; resolves once the share sheet is closed. */
-export async function saveBackupFile(name: string, text: string): Promise<void> {
+export function saveBackupFile(name: string, text: string): Promise<void> {
+  return saveTextFile(name, text, 'backup');
+}
+
+/**
+ * Offers a text as a file named `name` through the share sheet (a calendar app takes a
+ * calendar file from there); resolves once the sheet is closed.
+ */
+export async function saveTextFile(name: string, text: string, kind: TextFileKind): Promise<void> {
   const file = new File(Paths.cache, name);
   file.create({ overwrite: true });
   file.write(text);
-  await Sharing.shareAsync(file.uri, {
-    mimeType: 'application/json',
-    UTI: 'public.json',
-    dialogTitle: name,
-  });
+  await Sharing.shareAsync(file.uri, { ...TYPES[kind], dialogTitle: name });
 }
 
 /** The text of a file the user picks, or `undefined` when they pick none. */

@@ -3,9 +3,28 @@
  * chosen with a file input.
  */
 
+/** The files the app saves: a progress backup, or the reminders as a calendar file. */
+export type TextFileKind = 'backup' | 'calendar';
+
+const TYPES: Record<TextFileKind, string> = {
+  backup: 'application/json',
+  calendar: 'text/calendar',
+};
+
+/**
+ * The most text a browser keeps for one site: about 5 MB of local storage, counted in UTF-16
+ * characters (a backup holds the keys as texts, so its length stands for what it takes).
+ */
+export const STORE_LIMIT_CHARS: number | undefined = 5_000_000;
+
 /** Saves the backup text as a download named `name`. */
-export async function saveBackupFile(name: string, text: string): Promise<void> {
-  const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
+export function saveBackupFile(name: string, text: string): Promise<void> {
+  return saveTextFile(name, text, 'backup');
+}
+
+/** Saves a text as a download named `name`. */
+export async function saveTextFile(name: string, text: string, kind: TextFileKind): Promise<void> {
+  const url = URL.createObjectURL(new Blob([text], { type: TYPES[kind] }));
   try {
     const link = document.createElement('a');
     link.href = url;

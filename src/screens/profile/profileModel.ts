@@ -1,3 +1,4 @@
+import { formatCount } from '../../i18n/formats';
 import type { Translate } from '../../i18n/keys';
 import {
   getCurrentXp,
@@ -42,25 +43,27 @@ const TOTALS: TotalCell['key'][] = ['workouts', 'exercises', 'minutes', 'calorie
 
 /**
  * The profile of an XP figure (0 when nothing is stored) and the stored totals (zeros when
- * absent), with texts in the current language of `t`.
+ * absent), with texts in the current language of `t` and figures written for `language`.
  */
 export function getProfileModel(
   xp: number,
   stats: StatsTotals | undefined,
   t: Translate,
+  language?: string,
 ): ProfileModel {
   const level = getLevel(xp);
   const color = getLevelColor(level);
   const current = getCurrentXp(xp, level);
   const needed = getXpNeeded(level);
   const top = level === TOP_LEVEL;
+  const stage = formatCount(Math.floor(current / CHAMPION_STAGE_XP) + 1, language);
   return {
     level,
     levelName: getLevelName(level, t),
     color,
     progressText: top
-      ? t('profile.xp-level', { level: Math.floor(current / CHAMPION_STAGE_XP) + 1 })
-      : `${current} / ${needed} ${t('profile.xp')}`,
+      ? t('profile.xp-level', { level: stage })
+      : `${formatCount(current, language)} / ${formatCount(needed, language)} ${t('profile.xp')}`,
     trackColor: top ? color : `${color}60`,
     fillColor: top ? color : getLevelColor(level + 1),
     fill: top ? 1 : Math.min(1, Math.max(0, needed > 0 ? current / needed : 0)),

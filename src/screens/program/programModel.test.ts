@@ -20,10 +20,6 @@ describe('getProgramDays', () => {
     expect(days.map((day) => day.day)).toEqual(allDays);
     expect(new Set(days.map((day) => day.program_id))).toEqual(new Set([206]));
   });
-
-  it('lists nothing without a catalogue', () => {
-    expect(getProgramDays(undefined, 206)).toEqual([]);
-  });
 });
 
 describe('totalDaysCompleted', () => {

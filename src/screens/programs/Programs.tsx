@@ -26,7 +26,7 @@ export default function Programs({ navigation }: MainTabScreenProps<'Programs'>)
     <View style={styles.screen}>
       <TitleBand title={t('programs.title')} subtitle={t('programs.subtitle')} />
       <FlatList<Program>
-        data={data?.programs ?? []}
+        data={data.programs}
         keyExtractor={(program) => String(program.id)}
         renderItem={({ item }) => (
           <PictureCard

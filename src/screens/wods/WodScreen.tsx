@@ -53,7 +53,7 @@ export default function WodScreen({ navigation, route }: RootScreenProps<'Wod'>)
   );
 
   const start = (pressedAt: number) => {
-    if (!figures || drawn.length === 0) return;
+    if (drawn.length === 0) return;
     const exercises = buildWodRun(drawn, difficulty);
     safety.guard(
       (startedAt) =>
@@ -93,7 +93,7 @@ export default function WodScreen({ navigation, route }: RootScreenProps<'Wod'>)
           windowWidth={width}
           landscape={landscape}
         />
-        {figures ? <FiguresBand look="plan" figures={figures} /> : null}
+        <FiguresBand look="plan" figures={figures} />
         <View style={styles.difficulty}>
           <Text style={styles.difficultyLabel}>{t('home.select-difficulty')}</Text>
           <View

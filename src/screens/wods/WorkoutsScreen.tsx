@@ -20,7 +20,7 @@ export default function WorkoutsScreen({ navigation }: RootScreenProps<'Workouts
   return (
     <View style={styles.screen}>
       <FlatList<Wod>
-        data={data?.wods ?? []}
+        data={data.wods}
         keyExtractor={(wod) => String(wod.id)}
         renderItem={({ item }) => (
           <PictureCard

@@ -29,8 +29,7 @@ describe('drawWodExercises', () => {
     expect(new Set(drawn.map((row) => row.wod_id))).toEqual(new Set([127]));
   });
 
-  it('draws nothing without a catalogue or from an empty pool', () => {
-    expect(drawWodExercises(undefined, wodOf(127))).toEqual([]);
+  it('draws nothing from an empty pool', () => {
     expect(drawWodExercises({ wod_exercises: [] }, wodOf(127))).toEqual([]);
   });
 });
@@ -56,7 +55,7 @@ describe('getWodFigures', () => {
     },
   );
 
-  it('gives zeros for an empty draw and nothing without a catalogue', () => {
+  it('gives zeros for an empty draw', () => {
     expect(getWodFigures(catalogue, wodOf(127), [], 4)).toEqual({
       minutes: 0,
       workouts: 0,
@@ -64,7 +63,6 @@ describe('getWodFigures', () => {
       reps: 0,
       exercises: 0,
     });
-    expect(getWodFigures(undefined, wodOf(127), [], 1)).toBeUndefined();
   });
 });
 

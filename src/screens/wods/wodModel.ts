@@ -13,29 +13,27 @@ export const DIFFICULTIES = [1, 2, 3, 4, 5] as const;
 
 /**
  * One draw of a WOD's exercises: its pool in a new random order, cut to the WOD's `exercises`
- * count (the whole pool when it holds fewer). Empty without a catalogue.
+ * count (the whole pool when it holds fewer).
  */
 export function drawWodExercises(
-  catalogue: Pick<Catalogue, 'wod_exercises'> | undefined,
+  catalogue: Pick<Catalogue, 'wod_exercises'>,
   wod: Wod,
   random: () => number = Math.random,
 ): WodExercise[] {
-  if (!catalogue) return [];
   const pool = catalogue.wod_exercises.filter((row) => row.wod_id === wod.id);
   return shuffle(pool, random).slice(0, Math.max(0, wod.exercises));
 }
 
 /**
  * Figures of a drawn list at a difficulty (1 adds nothing): minutes, calories, repetitions and
- * exercise count; undefined without a catalogue.
+ * exercise count.
  */
 export function getWodFigures(
-  catalogue: Pick<Catalogue, 'app_id'> | undefined,
+  catalogue: Pick<Catalogue, 'app_id'>,
   wod: Wod,
   drawn: readonly WodExercise[],
   difficulty: number,
-): StatsTotals | undefined {
-  if (!catalogue) return undefined;
+): StatsTotals {
   const category = getCategory(catalogue);
   return difficulty === 1
     ? getWodStats(wod.rest_time, category, drawn)

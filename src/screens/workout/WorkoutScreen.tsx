@@ -6,9 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGlobalContext } from '../../state/GlobalContext';
 import { useSafetyNotice } from '../../components/SafetyNotice';
 import type { RootScreenProps } from '../../navigation/routes';
-import { getAmountText } from '../../training';
 import { themedStyles } from '../../theme/theme';
-import ExerciseRow from '../../components/ExerciseRow';
+import PlanRows from '../../components/PlanRows';
 import FiguresBand from '../../components/FiguresBand';
 import PinnedStart from '../../components/PinnedStart';
 import { HEADER_ROW_HEIGHT, useHeaderBackdrop } from '../../components/useHeaderBackdrop';
@@ -43,14 +42,13 @@ export default function WorkoutScreen({ navigation, route }: RootScreenProps<'Wo
   );
 
   const start = (pressedAt: number) => {
-    const figures = plan.figures;
-    if (!figures || plan.exercises.length === 0) return;
+    if (plan.exercises.length === 0) return;
     safety.guard(
       (startedAt) =>
         navigation.navigate('StartWorkout', {
           workout,
           exercises: plan.exercises,
-          workoutStats: figures,
+          workoutStats: plan.figures,
           last,
           kind: 'program',
           startedAt,
@@ -89,18 +87,11 @@ export default function WorkoutScreen({ navigation, route }: RootScreenProps<'Wo
           </Text>
         </View>
         {plan.figures ? <FiguresBand look="plan" figures={plan.figures} /> : null}
-        {plan.exercises.map((row) => (
-          <ExerciseRow
-            look="card"
-            key={row.id}
-            exerciseId={row.exercise_id}
-            name={row.name}
-            amount={getAmountText(row)}
-            bothSides={row.both_sides === 1}
-            pictureWidth={width / 4}
-            onPress={() => navigation.navigate('Exercise', { id: row.exercise_id })}
-          />
-        ))}
+        <PlanRows
+          exercises={plan.exercises}
+          windowWidth={width}
+          onOpen={(id) => navigation.navigate('Exercise', { id })}
+        />
       </ScrollView>
       {safety.notice}
     </View>

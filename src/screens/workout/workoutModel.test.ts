@@ -69,8 +69,4 @@ describe('buildWorkoutPlan', () => {
     const later = buildWorkoutPlan(data, programDay({ workout_id: 1, day: 14 }));
     expect(later.exercises.map((row) => row.id)).toEqual([1, 2, 3]);
   });
-
-  it('shows no cards and no figures without a catalogue', () => {
-    expect(buildWorkoutPlan(undefined, dayOf(206, 1))).toEqual({ exercises: [] });
-  });
 });

@@ -6,8 +6,8 @@ import type { DayFields, StatsTotals } from '../../training/types';
 export type WorkoutPlan = {
   /** The day's exercises with their values for the day, in run order. */
   exercises: (WorkoutExercise & DayFields)[];
-  /** The day's figures; absent without a catalogue. */
-  figures?: StatsTotals;
+  /** The day's figures. */
+  figures: StatsTotals;
 };
 
 /**
@@ -15,11 +15,10 @@ export type WorkoutPlan = {
  * `randomize` is 1, a new order per call), valued for the day, and the day's figures.
  */
 export function buildWorkoutPlan(
-  catalogue: Catalogue | undefined,
+  catalogue: Catalogue,
   workout: ProgramWorkout,
   random: () => number = Math.random,
 ): WorkoutPlan {
-  if (!catalogue) return { exercises: [] };
   const rows = catalogue.workout_exercises.filter((row) => row.workout_id === workout.workout_id);
   const ordered = workout.randomize === 1 ? shuffle(rows, random) : rows;
   return {

@@ -1,0 +1,2 @@
+/** Phones carry every module in their bundle: there is no chunk to check. */
+export function guardChunkLoads(): void {}

@@ -1,0 +1,47 @@
+import { createEvent } from 'ics';
+
+import { getCalendarDays, getFirstReminderDate, type ReminderChoice } from '../training/reminders';
+
+/** The name a downloaded or shared calendar file gets. */
+export const CALENDAR_FILE_NAME = 'workouts-reminders.ics';
+
+/** The texts of the calendar event, in the interface language. */
+export type CalendarTexts = { title: string; description: string };
+
+/** Minutes the calendar event lasts. */
+const EVENT_MINUTES = 15;
+
+/**
+ * The reminder choice as an iCalendar file (RFC 5545): one weekly event on the chosen days
+ * (`RRULE:FREQ=WEEKLY;BYDAY=…`) from the first of them on or after `from`, at the chosen
+ * time as floating local time (no zone: it rings at that clock time wherever the phone is),
+ * 15 minutes long, with an alert at its start. Undefined when no day is chosen.
+ */
+export function createReminderCalendar(
+  choice: ReminderChoice,
+  from: Date,
+  texts: CalendarTexts,
+  url: string | undefined,
+): string | undefined {
+  const first = getFirstReminderDate(choice, from);
+  if (!first) return undefined;
+  const { error, value } = createEvent({
+    productId: 'workouts/reminders',
+    calName: texts.title,
+    uid: 'training-days@workouts',
+    title: texts.title,
+    description: texts.description,
+    ...(url ? { url } : {}),
+    start: [first.getFullYear(), first.getMonth() + 1, first.getDate(), choice.hour, choice.minute],
+    startInputType: 'local',
+    startOutputType: 'local',
+    duration: { minutes: EVENT_MINUTES },
+    recurrenceRule: `FREQ=WEEKLY;BYDAY=${getCalendarDays(choice)}`,
+    alarms: [
+      { action: 'display', description: texts.title, trigger: { before: true, minutes: 0 } },
+    ],
+  });
+  if (error || !value) return undefined;
+  // The writer leaves a zero offset empty ("-PT"), which calendars reject: at the start is PT0S.
+  return value.replace(/^TRIGGER:-?PT(?=\r?$)/m, 'TRIGGER:PT0S');
+}
