@@ -1,5 +1,5 @@
 /**
- * What web addresses cost: the activity tab opened (its first row, at 4x CPU) with 10,000 stored workouts in the app as
+ * What web addresses cost: the activity tab opened (to its first row) with 10,000 stored workouts in the app as
  * built, and in the same app built without addresses (EXPO_PUBLIC_WEB_ADDRESSES=off). Links of
  * the tab bars get an address on every draw, so a builder that read the screens' parameters
  * (the activity tab holds the whole history) would show here.
@@ -40,11 +40,11 @@ export async function runAddressBenchmark(history, { build = true } = {}) {
   const workouts = JSON.stringify(history);
   const times = { with: [], without: [] };
   try {
-    await timeToHistory(browser, withAddresses.url, workouts, history);
-    await timeToHistory(browser, without.url, workouts, history);
+    await timeToHistory(browser, withAddresses.url, workouts, history, 1);
+    await timeToHistory(browser, without.url, workouts, history, 1);
     for (let i = 0; i < RUNS; i += 1) {
-      times.with.push(await timeToHistory(browser, withAddresses.url, workouts, history));
-      times.without.push(await timeToHistory(browser, without.url, workouts, history));
+      times.with.push(await timeToHistory(browser, withAddresses.url, workouts, history, 1));
+      times.without.push(await timeToHistory(browser, without.url, workouts, history, 1));
     }
   } finally {
     await browser.close();

@@ -14,7 +14,7 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
-import { ACKNOWLEDGED, launchBrowser, openApp, PHONE } from '../../e2e/lib.mjs';
+import { ACKNOWLEDGED, launchBrowser, PHONE, seedStore } from '../../e2e/lib.mjs';
 import { runLighthouse } from './lighthouse.mjs';
 import { timeTap, watched, watcher } from './watch.mjs';
 
@@ -146,7 +146,12 @@ const FIRST_SHOWN = {
 
 /** A fresh context at the phone's size with the benchmark's watcher in each page. */
 async function watchedContext(browser, options = {}) {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, ...options });
+  const context = await browser.newContext({
+    viewport: PHONE,
+    locale: 'en-US',
+    deviceScaleFactor: 1,
+    ...options,
+  });
   await context.addInitScript(watcher);
   return context;
 }
@@ -181,14 +186,15 @@ export async function timeToShown(browser, url, targets, { cpu = 1, network } = 
  * A page on the app or the peer, its start finished: what it fetches after its first frame
  * is in and the network has been quiet a while. Then the CPU is slowed for the taps.
  */
-async function settledPage(browser, url, store = {}) {
-  const page = await openApp(browser, url, {
-    store,
-    prepare: (context) => context.addInitScript(watcher),
-  });
+export async function settledPage(browser, url, store = {}, cpu = SLOW_CPU) {
+  const context = await watchedContext(browser);
+  await seedStore(context, store);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByText('Dashboard').first().waitFor();
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1000);
-  await slowCpu(page, SLOW_CPU);
+  await slowCpu(page, cpu);
   await page.waitForTimeout(300);
   return page;
 }
@@ -206,10 +212,10 @@ function firstRowLabel(history) {
 /**
  * Milliseconds from pressing the Activity tab to the first frame that shows the history's
  * first row, with `workouts` (stored JSON, oldest first) as the history. The press comes once
- * the start has settled, with the CPU slowed.
+ * the start has settled, with the CPU slowed `cpu` times.
  */
-export async function timeToHistory(browser, url, workouts, history) {
-  const page = await settledPage(browser, url, { workouts });
+export async function timeToHistory(browser, url, workouts, history, cpu = SLOW_CPU) {
+  const page = await settledPage(browser, url, { workouts }, cpu);
   const label = firstRowLabel(history).replace(/["\\]/g, '\\$&');
   const ms = await timeTap(page, () => page.getByRole('tab', { name: 'Activity' }).click(), [
     { selector: `[aria-label^="${label}"]` },

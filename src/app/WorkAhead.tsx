@@ -2,21 +2,35 @@ import { useEffect } from 'react';
 
 import { useTranslation } from '../i18n';
 import { useGlobalContext } from '../state/GlobalContext';
+import { buildStyleSheets, styleSheetCount, useTheme } from '../theme/theme';
 import { useLater } from './screens';
 
 /** How long after the later screens are in the app waits before it works ahead. */
 const SETTLE_MS = 1000;
+/** Without idle callbacks: how long one stretch of the work may last. */
+const STRETCH_MS = 8;
 
 /**
- * Runs `work` once the app is idle, a while after its start has settled (the dashboard's later
- * rows drawn, its first pictures in); the returned function calls it off.
+ * Runs `work` in the app's idle time, a while after its start has settled (the dashboard's
+ * later rows drawn, its first pictures in), a stretch at a time: `work` gets the test of
+ * whether to go on now and answers whether it is done. The returned function calls it off.
  */
-function whenIdle(work: () => void): () => void {
+function whenIdle(work: (more: () => boolean) => boolean): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
   let idle: number | undefined;
-  const timer = setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(work);
-    else work();
-  }, SETTLE_MS);
+  const next = () => {
+    if (typeof requestIdleCallback === 'function') {
+      idle = requestIdleCallback((deadline) => {
+        if (!work(() => deadline.timeRemaining() > 1)) next();
+      });
+    } else {
+      timer = setTimeout(() => {
+        const start = Date.now();
+        if (!work(() => Date.now() - start < STRETCH_MS)) next();
+      }, 0);
+    }
+  };
+  timer = setTimeout(next, SETTLE_MS);
   return () => {
     clearTimeout(timer);
     if (idle !== undefined) cancelIdleCallback(idle);
@@ -24,18 +38,39 @@ function whenIdle(work: () => void): () => void {
 }
 
 /**
- * Draws nothing: once the later screens are in and the app is idle, works out what the
- * activity tab's first drawing needs (the date formatter, the history read, its weekly chart),
- * so that the tap does not wait for it.
+ * Draws nothing: once the later screens are in and the app is idle, does ahead what their
+ * first drawing would otherwise do on the tap: the activity tab's date formatter, history
+ * read and weekly chart, the screens' modules, and their style sheets in the current look.
  */
 export default function WorkAhead() {
   const { data, language } = useGlobalContext();
   const { t } = useTranslation();
+  const theme = useTheme();
   const parts = useLater().module;
   const weekLabel = t('activity.week');
   useEffect(() => {
     if (!parts) return;
-    return whenIdle(() => void parts.warmActivity(data, language, weekLabel));
-  }, [parts, data, language, weekLabel]);
+    const names = Object.keys(parts);
+    let activity = false;
+    let name = 0;
+    let sheet = 0;
+    return whenIdle((more) => {
+      if (!activity) {
+        activity = true;
+        void parts.warmActivity(data, language, weekLabel);
+      }
+      for (; name < names.length && more(); name += 1) {
+        try {
+          // Loads the module behind the name, as the screen's first drawing would.
+          void (parts as unknown as Record<string, unknown>)[names[name]!];
+        } catch {
+          // Left to that drawing, which shows the failure where it belongs.
+        }
+      }
+      if (name < names.length) return false;
+      sheet = buildStyleSheets(theme, more, sheet);
+      return sheet >= styleSheetCount();
+    });
+  }, [parts, data, language, weekLabel, theme]);
   return null;
 }

@@ -107,8 +107,7 @@ export function themedStyles<T extends StyleSheet.NamedStyles<T>>(
   factory: (colors: Palette) => T,
 ): () => T {
   const sheets = new Map<Theme, T>();
-  return function useThemedStyles() {
-    const theme = useContext(ThemeContext);
+  const sheetOf = (theme: Theme): T => {
     let sheet = sheets.get(theme);
     if (!sheet) {
       const styles = factory(theme.colors);
@@ -123,4 +122,29 @@ export function themedStyles<T extends StyleSheet.NamedStyles<T>>(
     }
     return sheet;
   };
+  sheetBuilders.push(sheetOf);
+  return function useThemedStyles() {
+    return sheetOf(useContext(ThemeContext));
+  };
 }
+
+/** Every style factory's builder, in the order their modules were loaded. */
+const sheetBuilders: ((theme: Theme) => unknown)[] = [];
+
+/**
+ * Builds, for `theme`, the style sheets of the modules loaded so far whose screens have not
+ * drawn yet, from the `from`-th factory on, one at a time while `more()` says to go on; answers
+ * where to go on from. A screen's first drawing then finds its sheet made (on the web, its
+ * rules already in the page).
+ */
+export function buildStyleSheets(theme: Theme, more: () => boolean, from = 0): number {
+  let next = from;
+  while (next < sheetBuilders.length && more()) {
+    sheetBuilders[next]!(theme);
+    next += 1;
+  }
+  return next;
+}
+
+/** How many style factories the loaded modules hold. */
+export const styleSheetCount = () => sheetBuilders.length;
