@@ -16,7 +16,6 @@ import { useColors, useTextScale } from '../theme/theme';
 import text from '../theme/text';
 import type { MainTabParamList, MainTabScreenProps } from '../navigation/routes';
 import { ActivityScreen, loadLater, ProfileScreen, Programs, useLater } from './screens';
-import WorkAhead from './WorkAhead';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -28,10 +27,11 @@ const HOME_LATER: HomeLaterSource = { useLater, loadLater };
  * for the other tabs.
  */
 function Dashboard(props: MainTabScreenProps<'Home'>) {
+  const parts = useLater().module;
   return (
     <>
       <Home {...props} later={HOME_LATER} />
-      <WorkAhead />
+      {parts ? <parts.WorkAhead parts={parts} /> : null}
     </>
   );
 }

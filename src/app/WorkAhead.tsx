@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 
 import { useTranslation } from '../i18n';
 import { useGlobalContext } from '../state/GlobalContext';
-import { buildStyleSheets, styleSheetCount, useTheme } from '../theme/theme';
-import { useLater } from './screens';
+import { warmActivity } from '../screens/activity/historyRead';
+import { sheetBuilders, useTheme } from '../theme/theme';
 
 /** How long after the later screens are in the app waits before it works ahead. */
 const SETTLE_MS = 1000;
@@ -37,19 +37,22 @@ function whenIdle(work: (more: () => boolean) => boolean): () => void {
   };
 }
 
+type Props = {
+  /** The later screens and parts (`later.ts`), which this comes with. */
+  parts: object;
+};
+
 /**
- * Draws nothing: once the later screens are in and the app is idle, does ahead what their
- * first drawing would otherwise do on the tap: the activity tab's date formatter, history
+ * Draws nothing: drawn once the later screens are in, does ahead in the app's idle time what
+ * their first drawing would otherwise do on the tap: the activity tab's date formatter, history
  * read and weekly chart, the screens' modules, and their style sheets in the current look.
  */
-export default function WorkAhead() {
+export default function WorkAhead({ parts }: Props) {
   const { data, language } = useGlobalContext();
   const { t } = useTranslation();
   const theme = useTheme();
-  const parts = useLater().module;
   const weekLabel = t('activity.week');
   useEffect(() => {
-    if (!parts) return;
     const names = Object.keys(parts);
     let activity = false;
     let name = 0;
@@ -57,7 +60,7 @@ export default function WorkAhead() {
     return whenIdle((more) => {
       if (!activity) {
         activity = true;
-        void parts.warmActivity(data, language, weekLabel);
+        void warmActivity(data, language, weekLabel);
       }
       for (; name < names.length && more(); name += 1) {
         try {
@@ -67,9 +70,9 @@ export default function WorkAhead() {
           // Left to that drawing, which shows the failure where it belongs.
         }
       }
-      if (name < names.length) return false;
-      sheet = buildStyleSheets(theme, more, sheet);
-      return sheet >= styleSheetCount();
+      // The style sheets of the screens not drawn yet, in the current look.
+      for (; sheet < sheetBuilders.length && more(); sheet += 1) sheetBuilders[sheet]!(theme);
+      return name >= names.length && sheet >= sheetBuilders.length;
     });
   }, [parts, data, language, weekLabel, theme]);
   return null;

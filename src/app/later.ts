@@ -8,4 +8,4 @@ export * from './browseScreens';
 export * from './trainingScreens';
 export * from '../screens/home/homeLater';
 export { default as HeaderBack } from '../components/HeaderBack';
-export { warmActivity } from '../screens/activity/historyRead';
+export { default as WorkAhead } from './WorkAhead';

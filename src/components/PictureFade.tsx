@@ -1,5 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, type ViewStyle } from 'react-native';
+
+import GradientFill from './GradientFill';
 
 import type { Palette } from '../theme/palette';
 import { useTheme } from '../theme/theme';
@@ -45,11 +46,6 @@ export default function PictureFade({ variant = 'support' }: Props) {
   const { colors } = useTheme();
   const fade = fades(colors)[variant];
   return (
-    <LinearGradient
-      pointerEvents="none"
-      colors={fade.colors}
-      locations={fade.locations}
-      style={StyleSheet.absoluteFill}
-    />
+    <GradientFill colors={fade.colors} locations={fade.locations} style={StyleSheet.absoluteFill} />
   );
 }

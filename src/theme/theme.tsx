@@ -98,6 +98,12 @@ export function useTextStyles(): TextStyles {
 }
 
 /**
+ * Every style factory's builder, in the order their modules were loaded: called with a theme
+ * ahead of a screen's first drawing, it makes that screen's sheet in that look.
+ */
+export const sheetBuilders: ((theme: Theme) => unknown)[] = [];
+
+/**
  * Turns a style factory into a hook that returns the styles for the current colours, with every
  * font size and line height enlarged by the user's text size (the factory spreads the theme's
  * text styles and writes line heights beside them). Each look is built into a style sheet once
@@ -127,24 +133,3 @@ export function themedStyles<T extends StyleSheet.NamedStyles<T>>(
     return sheetOf(useContext(ThemeContext));
   };
 }
-
-/** Every style factory's builder, in the order their modules were loaded. */
-const sheetBuilders: ((theme: Theme) => unknown)[] = [];
-
-/**
- * Builds, for `theme`, the style sheets of the modules loaded so far whose screens have not
- * drawn yet, from the `from`-th factory on, one at a time while `more()` says to go on; answers
- * where to go on from. A screen's first drawing then finds its sheet made (on the web, its
- * rules already in the page).
- */
-export function buildStyleSheets(theme: Theme, more: () => boolean, from = 0): number {
-  let next = from;
-  while (next < sheetBuilders.length && more()) {
-    sheetBuilders[next]!(theme);
-    next += 1;
-  }
-  return next;
-}
-
-/** How many style factories the loaded modules hold. */
-export const styleSheetCount = () => sheetBuilders.length;
