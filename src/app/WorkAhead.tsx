@@ -6,7 +6,7 @@ import { warmActivity } from '../screens/activity/historyRead';
 import { sheetBuilders, useTheme } from '../theme/theme';
 
 /** How long after the later screens are in the app waits before it works ahead. */
-const SETTLE_MS = 1000;
+const SETTLE_MS = 300;
 /** Without idle callbacks: how long one stretch of the work may last. */
 const STRETCH_MS = 8;
 
