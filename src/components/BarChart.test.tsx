@@ -112,4 +112,44 @@ describe('BarChart', () => {
       expect(line.experimental_backgroundPosition).toBeUndefined();
     }
   });
+
+  describe('with a stretch to draw', () => {
+    // 240 weeks over a chart 40 times the window: slots of about 64 units.
+    const values = Array.from({ length: 240 }, (_, i) => (i % 7) + 1);
+    const labels = values.map((_, i) => `Week ${240 - i}`);
+    const drawnLabels = () => texts().filter((t) => t.startsWith('Week'));
+
+    it('draws only the bars near the stretch, each with its value and label, and the whole axis', () => {
+      render(
+        <BarChart
+          labels={labels}
+          values={values}
+          width={390 * 40}
+          drawn={{ from: 3900, to: 5070 }}
+        />,
+      );
+      const shown = drawnLabels();
+      expect(shown.length).toBeGreaterThan(15);
+      expect(shown.length).toBeLessThan(30);
+      expect(shown).toContain('Week 171'); // the 70th bar, in the middle of the stretch
+      expect(shown).not.toContain('Week 240');
+      expect(shown).not.toContain('Week 1');
+      expect(bars()).toHaveLength(shown.length);
+      // The axis and the summary still cover the whole history.
+      expect(texts()).toEqual(expect.arrayContaining(['0', '2', '4', '6', '8']));
+      expect(screen.getByRole('image').props.accessibilityLabel).toContain('Week 1: ');
+    });
+
+    it('places each bar where the whole chart has it', () => {
+      const whole = render(<BarChart labels={labels} values={values} width={390 * 40} />);
+      const all = bars();
+      whole.unmount();
+      render(
+        <BarChart labels={labels} values={values} width={390 * 40} drawn={{ from: 0, to: 1170 }} />,
+      );
+      const some = bars();
+      expect(some.length).toBeGreaterThan(0);
+      expect(some).toEqual(all.slice(0, some.length));
+    });
+  });
 });
