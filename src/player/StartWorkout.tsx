@@ -164,10 +164,12 @@ function Player({ navigation, route }: Props) {
             accessibilityIgnoresInvertColors
           />
           <View
-            style={[styles.band, { paddingTop: bandTop }]}
+            style={styles.band}
             onLayout={sideways ? undefined : measure('band')}
             {...LIVE}
           >
+            {/* Room for the back arrow as content, not padding: a change of it is measured. */}
+            <View style={{ height: bandTop - space.m }} />
             {resting ? (
               <Text style={[styles.nextUp, { fontSize: sizes.amount }]}>
                 {t('workout.next-up')}
