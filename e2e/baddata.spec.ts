@@ -32,7 +32,7 @@ const LIST_KEYS = [
   'myWorkouts',
   'myWorkoutRuns',
 ];
-const RECORD_KEYS = ['stats', 'storage', 'display'];
+const RECORD_KEYS = ['stats', 'storage', 'display', 'reminders'];
 const TEXT_KEYS = ['xp', 'soundSetting', 'language', 'safetyNotice'];
 const DROPPED_KEYS = ['activeRun'];
 
@@ -118,6 +118,7 @@ const OUT_OF_RANGE: Record<string, string> = {
     },
   ]),
   display: '{"moreContrast":"yes","textSize":"huge"}',
+  reminders: '{"days":[0,8,-1,1.5,"2"],"time":"25:99"}',
 };
 
 const KINDS: Record<string, (key: string) => string | undefined> = {
@@ -196,6 +197,16 @@ async function visitEverything(page: Page, name: string, listed: boolean): Promi
   await expect(contrast, 'stronger contrast read as on').toHaveAttribute('aria-checked', 'false');
   const standard = page.getByRole('radio', { name: 'Standard' });
   await expect(standard, 'a text size other than standard').toHaveAttribute('aria-checked', 'true');
+  // No reminder day reads: all seven unchecked, at the default time.
+  await expect(page.getByRole('checkbox', { name: 'Monday' })).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
+  await expect(page.getByRole('checkbox', { checked: true }), 'a reminder day read').toHaveCount(0);
+  await expect(page.getByRole('slider', { name: 'Time' })).toHaveAttribute(
+    'aria-valuetext',
+    '10:00 AM',
+  );
   await snap(page, `bad-${name}-profile`);
   await openTab(page, 'Dashboard');
 }

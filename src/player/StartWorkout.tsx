@@ -163,11 +163,9 @@ function Player({ navigation, route }: Props) {
             resizeMode="cover"
             accessibilityIgnoresInvertColors
           />
-          <View
-            style={[styles.band, { paddingTop: bandTop }]}
-            onLayout={sideways ? undefined : measure('band')}
-            {...LIVE}
-          >
+          <View style={styles.band} onLayout={sideways ? undefined : measure('band')} {...LIVE}>
+            {/* Room for the back arrow as content, not padding: a change of it is measured. */}
+            <View style={{ height: bandTop - space.m }} />
             {resting ? (
               <Text style={[styles.nextUp, { fontSize: sizes.amount }]}>
                 {t('workout.next-up')}

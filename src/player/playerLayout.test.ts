@@ -4,6 +4,7 @@ import {
   fitSidewaysCircle,
   getMaxCircle,
   getPlayerTextSizes,
+  LEAST_CIRCLE_SIZE,
   MIN_CIRCLE_SIZE,
 } from './playerLayout';
 
@@ -16,7 +17,20 @@ describe('fitPlayerLayout', () => {
     ['picture gives way first', { available: 500, band: 80, phase: 150 }, true, 110, CIRCLE_SIZE],
     ['picture dropped when tiny', { available: 420, band: 80, phase: 150 }, true, 0, CIRCLE_SIZE],
     ['then the circle shrinks', { available: 350, band: 80, phase: 150 }, true, 0, 120],
-    ['but not below its least', { available: 250, band: 80, phase: 150 }, true, 0, MIN_CIRCLE_SIZE],
+    [
+      'below its usual least when the controls need it',
+      { available: 300, band: 80, phase: 150 },
+      true,
+      0,
+      70,
+    ],
+    [
+      'but not below its least',
+      { available: 250, band: 80, phase: 150 },
+      true,
+      0,
+      LEAST_CIRCLE_SIZE,
+    ],
     ['counted work has no circle', { available: 400, band: 80, phase: 250 }, false, 70, 70],
   ])('%s', (_, heights, hasCircle, picture, circle) => {
     const fit = fitPlayerLayout(width, heights, hasCircle);
@@ -29,7 +43,7 @@ describe('fitPlayerLayout', () => {
       const heights = { available, band: 96, phase: 180 };
       const fit = fitPlayerLayout(width, heights, true);
       const used = fit.picture + heights.band + heights.phase + fit.circle;
-      if (fit.circle > MIN_CIRCLE_SIZE) expect(used).toBeLessThanOrEqual(available);
+      if (fit.circle > LEAST_CIRCLE_SIZE) expect(used).toBeLessThanOrEqual(available);
       if (fit.picture > 0) expect(fit.circle).toBe(CIRCLE_SIZE);
     }
   });

@@ -4,6 +4,11 @@
  */
 export const CIRCLE_SIZE = 160;
 export const MIN_CIRCLE_SIZE = 96;
+/**
+ * How far an upright circle shrinks below `MIN_CIRCLE_SIZE` on a screen too short for it (a
+ * small phone at 200 % text, a long name on three lines): the controls must stay on screen.
+ */
+export const LEAST_CIRCLE_SIZE = 64;
 /** The player's controls are pressed from a chair, often at arm's length: px each way. */
 export const PLAYER_TARGET = 56;
 /** Horizontal padding of the phase area, in px. */
@@ -24,7 +29,7 @@ export type PlayerHeights = {
 /**
  * Fits the upright player into its room so that the countdown and the controls always stay on
  * screen, whatever the text size: the picture gives way first (down to none), then the circle
- * shrinks, down to `MIN_CIRCLE_SIZE`. Before the first measurement everything has its full size.
+ * shrinks, down to `LEAST_CIRCLE_SIZE`. Before the first measurement everything has its full size.
  */
 export function fitPlayerLayout(
   width: number,
@@ -42,7 +47,7 @@ export function fitPlayerLayout(
   let picture = Math.min(fullPicture, Math.max(0, spare - circleWanted));
   if (picture < MIN_PICTURE_HEIGHT) picture = 0;
   const room = picture < fullPicture ? CIRCLE_SIZE : Math.max(CIRCLE_SIZE, maxCircle);
-  const circle = Math.min(room, Math.max(MIN_CIRCLE_SIZE, spare - picture));
+  const circle = Math.min(room, Math.max(LEAST_CIRCLE_SIZE, spare - picture));
   return { picture: Math.floor(picture), circle: Math.floor(circle) };
 }
 
