@@ -19,7 +19,13 @@ import BarChart from '../../components/BarChart';
 import { themedStyles, useColors } from '../../theme/theme';
 import type { Charts, HistoryEntry } from '../../training/history';
 import type { Catalogue } from '../../catalogue/types';
-import { getActivityRow, getChartWidth, sameCharts, weeklyCharts } from './activityModel';
+import {
+  getActivityRow,
+  getChartWidth,
+  getFirstRowCount,
+  sameCharts,
+  weeklyCharts,
+} from './activityModel';
 import text, { space } from '../../theme/text';
 
 const NO_CHART: Charts = { labels: [], values: [] };
@@ -39,7 +45,7 @@ export default function WorkoutActivityScreen({ route, navigation, lastRead }: P
   const { workouts } = route.params;
   const { data, language } = useGlobalContext();
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const tabBarHeight = useBottomTabBarHeight();
   const [charts, setCharts] = useState<Charts>(NO_CHART);
   // A long history has hundreds of weeks: the chart draws those near the part scrolled to.
@@ -73,7 +79,8 @@ export default function WorkoutActivityScreen({ route, navigation, lastRead }: P
       style={styles.list}
       data={workouts}
       keyExtractor={(_, index) => String(index)}
-      initialNumToRender={12}
+      initialNumToRender={getFirstRowCount(height)}
+      windowSize={5}
       contentContainerStyle={{ paddingBottom: tabBarHeight }}
       ListHeaderComponent={
         <View style={styles.card}>
@@ -91,7 +98,7 @@ export default function WorkoutActivityScreen({ route, navigation, lastRead }: P
                 labels={charts.labels}
                 values={charts.values}
                 width={getChartWidth(width, charts.values.length)}
-                drawn={{ from: chartScroll - width, to: chartScroll + 2 * width }}
+                drawn={{ from: chartScroll - width / 2, to: chartScroll + 1.5 * width }}
               />
             </ScrollView>
           ) : null}

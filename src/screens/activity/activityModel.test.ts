@@ -3,6 +3,7 @@ import type { ProgramDayRecord, WodRecord } from '../../training/types';
 import {
   getActivityRow,
   getChartWidth,
+  getFirstRowCount,
   getFormattedDate,
   getSelectedLocale,
   type DatePattern,
@@ -158,5 +159,18 @@ describe('getChartWidth', () => {
     [844, 12, 1688],
   ])('makes a %i-wide window with %i bars %i wide', (window, count, width) => {
     expect(getChartWidth(window, count)).toBe(width);
+  });
+});
+
+describe('getFirstRowCount', () => {
+  it.each([
+    // Portrait phone: five rows and a half show under the chart.
+    [844, 7],
+    // Landscape or a small window: the chart fills it, two rows are ready below.
+    [390, 2],
+    [422, 2],
+    [1366, 13],
+  ])('draws first, in a window %p high, %p rows', (height, rows) => {
+    expect(getFirstRowCount(height)).toBe(rows);
   });
 });

@@ -131,6 +131,22 @@ export function getActivityRow(
 }
 
 /**
+ * The least height of a history row, and the least height of what stands above the rows and
+ * below them in the window: the title band, the tab bar over the list, the chart's card and
+ * the bottom tab bar.
+ */
+const ROW_HEIGHT = 76;
+const ROUND_ROWS = 460;
+
+/**
+ * How many history rows the list draws first in a window `windowHeight` high: those that can
+ * show with the chart, and one more. The others come as the list is scrolled.
+ */
+export function getFirstRowCount(windowHeight: number): number {
+  return Math.max(2, Math.ceil((windowHeight - ROUND_ROWS) / ROW_HEIGHT) + 1);
+}
+
+/**
  * The width of the weekly chart in a window `windowWidth` wide: about six bars fill the window
  * and the rest scroll sideways; up to six bars share the window less its margins.
  */
