@@ -456,15 +456,16 @@ export async function runWebBenchmarks({ history, build = true } = {}) {
     notes.push(`${label}, middle half of the runs: ${spreads.join(', ')}.`);
   };
 
-  const programs = "dashboard's programs shown, vs the peer's first text";
-  startRow(`${programs}`, start.plain, START_RUNS, 1.15);
+  // The app's program row against the peer's (and the bare page's) first text.
+  const programs = "start-up to the dashboard's program row";
+  startRow(programs, start.plain, START_RUNS, 1.15);
   startRow(`${programs}, CPU slowed ${SLOW_CPU}x`, start.cpu, START_RUNS, 1.1);
   startRow(`${programs}, 150 ms / 1.6 Mbps network`, start.network, NETWORK_RUNS, undefined);
 
   const push = median(taps.peer);
   const tapRow = (label, times, target) => {
     rows.push({
-      benchmark: `tap, CPU slowed ${SLOW_CPU}x: ${label} (median of ${times.length}), vs the peer's push of 30 rows`,
+      benchmark: `tap, CPU slowed ${SLOW_CPU}x: ${label} (median of ${times.length}), vs peer's push`,
       baseline: ms(push),
       measured: ms(median(times)),
       ratio: median(times) / push,
