@@ -18,15 +18,25 @@ const STRETCH_MS = 8;
 function whenIdle(work: (more: () => boolean) => boolean): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let idle: number | undefined;
+  // Each stretch does at least one step, so that the work ends even where the idle time left
+  // always reads as none (a busy phone, a browser test's fake clock).
+  const stretch = (left: () => boolean) => {
+    let first = true;
+    return () => {
+      if (!first) return left();
+      first = false;
+      return true;
+    };
+  };
   const next = () => {
     if (typeof requestIdleCallback === 'function') {
       idle = requestIdleCallback((deadline) => {
-        if (!work(() => deadline.timeRemaining() > 1)) next();
+        if (!work(stretch(() => deadline.timeRemaining() > 1))) next();
       });
     } else {
       timer = setTimeout(() => {
         const start = Date.now();
-        if (!work(() => Date.now() - start < STRETCH_MS)) next();
+        if (!work(stretch(() => Date.now() - start < STRETCH_MS))) next();
       }, 0);
     }
   };
