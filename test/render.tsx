@@ -70,14 +70,15 @@ export async function renderApp(options: AppOptions = {}) {
   // Let the start-up store reads (settings, language, first focus) settle.
   await act(async () => undefined);
   // The tab bar ends its first transition on a timer of its own (32 ms, once its animation is
-  // done): under real timers it runs out here, inside act. Under fake ones the test moves the
+  // done), and the dashboard rows' lists take their first cells on one: under real timers both
+  // run out here, inside act. Under fake ones the test moves the
   // clock itself.
   if (!fakeTimers()) await act(() => new Promise((resolve) => setTimeout(resolve, TAB_SETTLE_MS)));
   return result;
 }
 
-/** Longer than the tab bar's transition and the timer after it. */
-const TAB_SETTLE_MS = 50;
+/** Longer than the tab bar's transition and the timer after it, and than the dashboard rows' lists taking their first batch of cells. */
+const TAB_SETTLE_MS = 150;
 
 /** Whether jest's fake timers stand in for the real ones (the testing library's own check). */
 function fakeTimers(): boolean {
