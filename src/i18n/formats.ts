@@ -84,3 +84,30 @@ const longDates = cached((locale) => new Intl.DateTimeFormat(locale, { dateStyle
 export function formatLongDate(date: Date, language: string | null | undefined): string {
   return longDates(localeOf(language)).format(date);
 }
+
+const weekdays = {
+  short: cached((locale) => new Intl.DateTimeFormat(locale, { weekday: 'short' })),
+  long: cached((locale) => new Intl.DateTimeFormat(locale, { weekday: 'long' })),
+};
+
+/** The weekday of a date in the language, short ("Mon", "Mo") or long ("Monday", "Montag"). */
+export function formatWeekday(
+  date: Date,
+  width: 'short' | 'long',
+  language: string | null | undefined,
+): string {
+  return weekdays[width](localeOf(language)).format(date);
+}
+
+const timesOfDay = cached(
+  (locale) => new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit' }),
+);
+
+/** A time of day (local hours and minutes) as the language writes one ("10:00 AM", "10:00"). */
+export function formatTimeOfDay(
+  hour: number,
+  minute: number,
+  language: string | null | undefined,
+): string {
+  return timesOfDay(localeOf(language)).format(new Date(2024, 0, 1, hour, minute));
+}

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { Linking, Pressable, Text, View } from 'react-native';
 
 import ButtonComp from '../../components/ButtonComp';
-import { localeOf } from '../../i18n/formats';
 import { useTranslation } from '../../i18n';
+import { formatTimeOfDay } from '../../i18n/formats';
 import { createReminderCalendar, CALENDAR_FILE_NAME } from '../../reminders/calendar';
 import {
   CAN_NOTIFY,
@@ -26,7 +26,7 @@ import {
 } from '../../training/reminders';
 import { orAbsent, readReminders, writeReminders } from '../../training/store';
 import { saveTextFile } from './backupFiles';
-import { getDayToggles, getPermissionNote, getTimeSteps, getTimeText } from './remindersModel';
+import { getDayToggles, getPermissionNote, getTimeSteps } from './remindersModel';
 import { useSectionStyles } from './sectionStyles';
 import TimePicker from './TimePicker';
 
@@ -50,7 +50,6 @@ export default function RemindersSection({ tint }: { tint: string }) {
   const section = useSectionStyles();
   const { t } = useTranslation();
   const { language } = useGlobalContext();
-  const locale = localeOf(language);
   const { value: stored } = useStoredValue(useCallback(() => orAbsent(readReminders), []));
   // The user's changes hold over what was read until the store is read again.
   const [edited, setEdited] = useState<{ choice: ReminderChoice; over: typeof stored }>();
@@ -109,7 +108,7 @@ export default function RemindersSection({ tint }: { tint: string }) {
   };
 
   const note = getPermissionNote(CAN_NOTIFY, permission, choice, asked);
-  const timeText = getTimeText(choice, locale);
+  const timeText = formatTimeOfDay(choice.hour, choice.minute, language);
   const steps = getTimeSteps(choice);
 
   return (
@@ -123,7 +122,7 @@ export default function RemindersSection({ tint }: { tint: string }) {
         </Text>
         <Text style={styles.label}>{t('reminders.days')}</Text>
         <View style={styles.days}>
-          {getDayToggles(choice, locale).map((toggle) => (
+          {getDayToggles(choice, language).map((toggle) => (
             <Pressable
               key={toggle.day}
               accessibilityRole="checkbox"
