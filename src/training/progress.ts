@@ -1,4 +1,6 @@
+import type { Catalogue, Program } from '../catalogue/types';
 import { roundHalfUp } from './rounding';
+import type { HistoryRecord } from './types';
 
 /**
  * Share of a program's days completed, as text such as "7%": distinct completed ids that
@@ -16,4 +18,19 @@ export function getProgramProgress(
     if (days.has(id)) counted.add(id);
   }
   return `${roundHalfUp((counted.size / programDayIds.length) * 100)}%`;
+}
+
+/**
+ * The program the user worked on last: the program of the most recent program-day record of
+ * the history (oldest first; WOD records skipped), or undefined when there is none or its
+ * program is not in the catalogue.
+ */
+export function getCurrentProgram(
+  catalogue: Pick<Catalogue, 'programs'>,
+  workouts: readonly HistoryRecord[] | undefined,
+): Program | undefined {
+  if (!workouts) return undefined;
+  const last = workouts.filter((record) => record.isWod !== true).at(-1);
+  if (!last) return undefined;
+  return catalogue.programs.find((program) => program.id === last.program_id);
 }

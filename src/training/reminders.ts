@@ -1,5 +1,6 @@
 import type { Catalogue, Program, ProgramWorkout, Wod } from '../catalogue/types';
 import { getProgramDays } from './programDays';
+import { getCurrentProgram } from './progress';
 import { getWodSeconds, getWorkoutSeconds } from './stats';
 import { WEEKDAYS, type ReminderChoice, type Weekday } from './reminderChoice';
 import type { HistoryRecord } from './types';
@@ -26,8 +27,7 @@ export function getNextWorkout(
   workouts: readonly HistoryRecord[],
   completed: readonly number[],
 ): NextWorkout | undefined {
-  const lastProgramRun = workouts.filter((record) => record.isWod !== true).at(-1);
-  const program = catalogue.programs.find((entry) => entry.id === lastProgramRun?.program_id);
+  const program = getCurrentProgram(catalogue, workouts);
   if (program) {
     const done = new Set(completed);
     const day = getProgramDays(catalogue, program.id)

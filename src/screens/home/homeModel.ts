@@ -2,7 +2,10 @@ import type { Catalogue, Challenge, Program } from '../../catalogue/types';
 import { shouldUseReps } from '../../training/category';
 import { getProgramProgress } from '../../training/progress';
 import { roundHalfUp } from '../../training/rounding';
-import type { ChallengeHistoryRecord, HistoryRecord, StatsTotals } from '../../training/types';
+import type { ChallengeHistoryRecord, StatsTotals } from '../../training/types';
+
+/** The program under way, by the same rule the reminders use. */
+export { getCurrentProgram } from '../../training/progress';
 
 /** A completion share as shown and as a bar width: whole digits and "%" ("7%"). */
 export type PercentageText = `${number}%`;
@@ -48,21 +51,6 @@ export function mergeHomeValues(previous: HomeValues, update: Partial<HomeValues
     (next as Record<string, unknown>)[key] = value;
   }
   return next;
-}
-
-/**
- * The program the user worked on last: the program of the most recent program-day record of
- * the history (oldest first; WOD records skipped), or undefined when there is none or its
- * program is not in the catalogue.
- */
-export function getCurrentProgram(
-  catalogue: Pick<Catalogue, 'programs'>,
-  workouts: readonly HistoryRecord[] | undefined,
-): Program | undefined {
-  if (!workouts) return undefined;
-  const last = workouts.filter((record) => record.isWod !== true).at(-1);
-  if (!last) return undefined;
-  return catalogue.programs.find((program) => program.id === last.program_id);
 }
 
 /**
