@@ -15,6 +15,7 @@ import {
   snap,
   test,
   runAxe,
+  drawnWhole,
 } from './fixtures';
 
 const START = new Date(2024, 2, 5, 9, 0);
@@ -99,13 +100,6 @@ async function onScreen(page: Page, locator: Locator): Promise<boolean> {
     box.y >= -0.5 &&
     box.x + box.width <= size.width + 0.5 &&
     box.y + box.height <= size.height + 0.5
-  );
-}
-
-/** Whether a text is drawn whole: not cut by an ellipsis, and not clipped by its own box. */
-async function drawnWhole(locator: Locator): Promise<boolean> {
-  return locator.evaluate(
-    (el) => el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1,
   );
 }
 

@@ -2,7 +2,7 @@
 // every main screen contrast that axe-core accepts and survives a reload; large text (a phone at
 // 200 % text, or "Largest" on a phone) never breaks a word, the current tab keeps its label and
 // the player's back arrow stays clear of the exercise name.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   ACKNOWLEDGED,
@@ -16,6 +16,7 @@ import {
   snap,
   test,
   runAxe,
+  drawnWhole,
 } from './fixtures';
 
 const START = new Date(2024, 2, 5, 9, 0);
@@ -62,13 +63,6 @@ async function brokenWords(page: Page): Promise<string[]> {
     }
     return found;
   });
-}
-
-/** Whether the text of a locator is drawn whole: no ellipsis, nothing clipped. */
-async function drawnWhole(locator: Locator): Promise<boolean> {
-  return locator.evaluate(
-    (el) => el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1,
-  );
 }
 
 /** Opens the first day of "Basic Exercises for Beginners" from the dashboard. */

@@ -290,3 +290,10 @@ export const storedProgramDay = (changes: Record<string, unknown> = {}) => ({
   date: 'Tue Mar 05 2024',
   ...changes,
 });
+
+/** Whether a text is drawn whole: not cut by an ellipsis, and not clipped by its own box. */
+export async function drawnWhole(locator: Locator): Promise<boolean> {
+  return locator.evaluate(
+    (el) => el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1,
+  );
+}
