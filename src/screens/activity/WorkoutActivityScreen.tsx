@@ -1,5 +1,4 @@
 import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
-import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from '../../i18n';
 import {
@@ -16,99 +15,120 @@ import { useGlobalContext } from '../../state/GlobalContext';
 import Icon, { type IconName } from '../../components/Icon';
 import type { ActivityTabScreenProps } from '../../navigation/routes';
 import BarChart from '../../components/BarChart';
+import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
 import { themedStyles, useColors } from '../../theme/theme';
 import type { Charts, HistoryEntry } from '../../training/history';
 import type { Catalogue } from '../../catalogue/types';
-import {
-  getActivityRow,
-  getChartWidth,
-  getFirstRowCount,
-  sameCharts,
-  weeklyCharts,
-} from './activityModel';
+import { activityRowOf, getChartWidth, getFirstRowCount, weeklyCharts } from './activityModel';
 import text, { space } from '../../theme/text';
-
-const NO_CHART: Charts = { labels: [], values: [] };
 
 type Props = ActivityTabScreenProps<'WorkoutActivity'> & {
   /** The activity tab's latest read of the history, newest first. */
   lastRead?: HistoryEntry[];
 };
 
-/**
- * The history of finished workouts (the `workouts` parameter, newest first) under a chart of
- * minutes per week. The parameter stays as handed over, unless it was empty and a later read
- * of the activity tab (`lastRead`) has found records.
- */
-export default function WorkoutActivityScreen({ route, navigation, lastRead }: Props) {
+function WorkoutActivityScreen({ route, navigation, lastRead }: Props) {
   const styles = useStyles();
   const { workouts } = route.params;
   const { data, language } = useGlobalContext();
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const tabBarHeight = useBottomTabBarHeight();
-  const [charts, setCharts] = useState<Charts>(NO_CHART);
-  // A long history has hundreds of weeks: the chart draws those near the part scrolled to.
-  const [chartScroll, setChartScroll] = useState(0);
-  const onChartScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const step = width / 2;
-      const at = Math.floor(event.nativeEvent.contentOffset.x / step) * step;
-      setChartScroll((shown) => (shown === at ? shown : at));
-    },
-    [width],
+  // Worked out while drawing, not after: the chart is in the tab's first frame, above the rows.
+  const weekLabel = t('activity.week');
+  const charts = useMemo(
+    () => weeklyCharts(data, workouts, weekLabel),
+    [data, workouts, weekLabel],
   );
-
   useEffect(() => {
     if (workouts.length === 0 && lastRead?.length) navigation.setParams({ workouts: lastRead });
   }, [workouts, lastRead, navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const next = weeklyCharts(data, workouts, t('activity.week'));
-      // The same weeks again keep the chart as drawn: a long history has many bars.
-      setCharts((shown) => (sameCharts(shown, next) ? shown : next));
-    }, [data, workouts, t]),
+  const hasChart = charts.labels.length > 0 && charts.values.length > 0;
+  const header = useMemo(
+    () => (
+      <View style={styles.card}>
+        <Text accessibilityRole="header" style={styles.cardTitle}>
+          {t('charts.weekly-minutes')}
+        </Text>
+        {hasChart ? <WeeklyChart charts={charts} width={width} /> : null}
+      </View>
+    ),
+    [styles, t, hasChart, charts, width],
   );
+  const renderItem = useCallback(
+    ({ item }: { item: HistoryEntry }) => (
+      <HistoryRow record={item} data={data} language={language} />
+    ),
+    [data, language],
+  );
+  const footer = useMemo(() => <View style={styles.footer} />, [styles]);
 
   if (workouts.length === 0) return <View style={styles.blank} />;
 
-  const hasChart = charts.labels.length > 0 && charts.values.length > 0;
   return (
     <FlatList
       style={styles.list}
       data={workouts}
-      keyExtractor={(_, index) => String(index)}
-      initialNumToRender={getFirstRowCount(height)}
+      keyExtractor={keyOfRow}
+      initialNumToRender={getFirstRowCount(height, workouts, hasChart)}
       windowSize={5}
       contentContainerStyle={{ paddingBottom: tabBarHeight }}
-      ListHeaderComponent={
-        <View style={styles.card}>
-          <Text accessibilityRole="header" style={styles.cardTitle}>
-            {t('charts.weekly-minutes')}
-          </Text>
-          {hasChart ? (
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              onScroll={onChartScroll}
-              scrollEventThrottle={16}
-            >
-              <BarChart
-                labels={charts.labels}
-                values={charts.values}
-                width={getChartWidth(width, charts.values.length)}
-                drawn={{ from: chartScroll - width / 2, to: chartScroll + 1.5 * width }}
-              />
-            </ScrollView>
-          ) : null}
-        </View>
-      }
-      renderItem={({ item }) => <HistoryRow record={item} data={data} language={language} />}
-      ListFooterComponent={<View style={styles.footer} />}
+      ListHeaderComponent={header}
+      renderItem={renderItem}
+      ListFooterComponent={footer}
     />
   );
 }
+
+/**
+ * The history of finished workouts (the `workouts` parameter, newest first) under a chart of
+ * minutes per week. The parameter stays as handed over, unless it was empty and a later read
+ * of the activity tab (`lastRead`) has found records. Drawn again only when what it is handed
+ * changes, not each time the navigators above it change their state.
+ */
+export default memo(WorkoutActivityScreen);
+
+const keyOfRow = (_: HistoryEntry, index: number) => String(index);
+
+/**
+ * The weekly chart, scrolled sideways in a window `width` wide. A long history has hundreds of
+ * weeks: the chart draws those near the part scrolled to, first only those in view and, from
+ * the tab's next frame on, half a window either side too, ready for a scroll.
+ */
+const WeeklyChart = memo(function WeeklyChart({
+  charts,
+  width,
+}: {
+  charts: Charts;
+  width: number;
+}) {
+  const [scroll, setScroll] = useState(0);
+  const ahead = useAfterFirstFrame() ? width / 2 : 0;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const step = width / 2;
+      const at = Math.floor(event.nativeEvent.contentOffset.x / step) * step;
+      setScroll((shown) => (shown === at ? shown : at));
+    },
+    [width],
+  );
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+    >
+      <BarChart
+        labels={charts.labels}
+        values={charts.values}
+        width={getChartWidth(width, charts.values.length)}
+        drawn={{ from: scroll - ahead, to: scroll + width + ahead }}
+      />
+    </ScrollView>
+  );
+});
 
 type HistoryRowProps = {
   record: HistoryEntry;
@@ -120,7 +140,7 @@ type HistoryRowProps = {
 const HistoryRow = memo(function HistoryRow({ record, data, language }: HistoryRowProps) {
   const styles = useStyles();
   const { t } = useTranslation();
-  const row = useMemo(() => getActivityRow(data, record, language), [data, record, language]);
+  const row = useMemo(() => activityRowOf(data, record, language), [data, record, language]);
   const subtitle =
     row.subtitle.key === 'programs.week'
       ? `${row.subtitle.programTitle} - ${t(row.subtitle.key, row.subtitle.values)}`

@@ -1,6 +1,7 @@
 import { catalogue } from '../../catalogue/catalogue';
 import type { ProgramDayRecord, WodRecord } from '../../training/types';
 import {
+  activityRowOf,
   getActivityRow,
   getChartWidth,
   getFirstRowCount,
@@ -151,6 +152,23 @@ describe('getActivityRow', () => {
   });
 });
 
+describe('activityRowOf', () => {
+  it('keeps the row of a record until the catalogue or the language changes', () => {
+    const record = programDay(206, 8, 'Sun Mar 10 2024');
+    const row = activityRowOf(catalogue, record);
+    expect(activityRowOf(catalogue, record)).toBe(row);
+    expect(row).toEqual(getActivityRow(catalogue, record));
+
+    const german = activityRowOf(catalogue, record, 'german');
+    expect(german.date).toEqual({ day: '10', month: 'März' });
+    const renamed = { ...catalogue, programs: [] };
+    expect(activityRowOf(renamed, record, 'german').subtitle).toMatchObject({ programTitle: '' });
+    // Another record, even one of the same name and date, is valued on its own.
+    const copy = { ...record, day: 1 };
+    expect(activityRowOf(catalogue, copy).subtitle).toMatchObject({ values: { week: 1 } });
+  });
+});
+
 describe('getChartWidth', () => {
   it.each([
     [390, 1, 358],
@@ -163,14 +181,22 @@ describe('getChartWidth', () => {
 });
 
 describe('getFirstRowCount', () => {
+  const dated = Array.from({ length: 30 }, (_, i) => wod(127, `Sun Mar ${10 + (i % 18)} 2024`));
+  const undated = dated.map(({ date: _date, ...record }) => record);
+
   it.each([
-    // Portrait phone: five rows and a half show under the chart.
-    [844, 7],
-    // Landscape or a small window: the chart fills it, two rows are ready below.
-    [390, 2],
-    [422, 2],
-    [1366, 13],
-  ])('draws first, in a window %p high, %p rows', (height, rows) => {
-    expect(getFirstRowCount(height)).toBe(rows);
+    // Five rows and a half show between the chart and the tab bar; the seventh is below.
+    ['a portrait phone', 844, dated, true, 6],
+    // The chart fills the window: two rows are ready below.
+    ['a landscape phone', 390, dated, true, 2],
+    ['a small window', 422, dated, true, 2],
+    ['a tall tablet', 1366, dated, true, 13],
+    ['a short history', 844, dated.slice(0, 3), true, 3],
+    // Without the chart the rows start higher; rows without a date box can be far lower.
+    ['a history with no chart', 844, dated, false, 9],
+    ['a history without dates', 844, undated, false, 25],
+    ['a history with a few dates', 844, [...dated.slice(0, 4), ...undated], true, 9],
+  ])('draws first, in %s, the rows that can show', (_, height, records, chart, rows) => {
+    expect(getFirstRowCount(height, records, chart)).toBe(rows);
   });
 });

@@ -130,20 +130,60 @@ export function getActivityRow(
   };
 }
 
-/**
- * The least height of a history row, and the least height of what stands above the rows and
- * below them in the window: the title band, the tab bar over the list, the chart's card and
- * the bottom tab bar.
- */
-const ROW_HEIGHT = 76;
-const ROUND_ROWS = 460;
+/** The rows worked out so far, by record, with what each was worked out with. */
+const rows = new WeakMap<
+  HistoryEntry,
+  { catalogue: HistoryCatalogue; language: string | null | undefined; row: ActivityRow }
+>();
 
 /**
- * How many history rows the list draws first in a window `windowHeight` high: those that can
- * show with the chart, and one more. The others come as the list is scrolled.
+ * `getActivityRow`, kept per record: the same record with the same catalogue and language as
+ * before gives the row worked out then. A history read from unchanged stored texts holds the
+ * same records, so the rows of a list opened again, or worked out ahead, are not valued anew.
  */
-export function getFirstRowCount(windowHeight: number): number {
-  return Math.max(2, Math.ceil((windowHeight - ROUND_ROWS) / ROW_HEIGHT) + 1);
+export function activityRowOf(
+  catalogue: HistoryCatalogue,
+  record: HistoryEntry,
+  language?: string | null,
+): ActivityRow {
+  const kept = rows.get(record);
+  if (kept && kept.catalogue === catalogue && kept.language === language) return kept.row;
+  const row = getActivityRow(catalogue, record, language);
+  rows.set(record, { catalogue, language, row });
+  return row;
+}
+
+/**
+ * Least heights, in layout units, of what the activity tab stacks in its window: a history
+ * row with its date box (the box and the row's padding) and one without (its padding alone:
+ * a damaged record's texts can be empty); above the rows the title band (its narrow form), the tab bar over the list and the
+ * chart's card with and without its chart; below them the bottom tab bar.
+ */
+const ROW_HEIGHT = 76;
+const BARE_ROW_HEIGHT = 25;
+const ABOVE_ROWS = 60 + 48 + 265;
+const CHART_HEIGHT = 200;
+const BELOW_ROWS = 50;
+
+/**
+ * How many history rows the list draws first in a window `windowHeight` high, with the chart
+ * or (`hasChart` false) without it: those of `records` (newest first) that can show between
+ * the chart's card and the bottom tab bar, and at least two. The others come as the list is
+ * scrolled.
+ */
+export function getFirstRowCount(
+  windowHeight: number,
+  records: readonly HistoryEntry[],
+  hasChart: boolean,
+): number {
+  let room = windowHeight - ABOVE_ROWS - BELOW_ROWS + (hasChart ? 0 : CHART_HEIGHT);
+  let count = 0;
+  for (const record of records) {
+    if (room <= 0) break;
+    room -= parseStoredDate(record.date) ? ROW_HEIGHT : BARE_ROW_HEIGHT;
+    count += 1;
+  }
+  return Math.max(2, count);
 }
 
 /**

@@ -2,7 +2,9 @@ import type { Catalogue } from '../../catalogue/types';
 import { type HistoryEntry, mergeHistory } from '../../training/history';
 import { readMyWorkoutRunsText } from '../../training/myWorkoutsFormat';
 import { readText, TEXT_READERS } from '../../training/store';
-import { warmDateFormat, weeklyCharts } from './activityModel';
+import { Dimensions } from 'react-native';
+
+import { activityRowOf, getFirstRowCount, warmDateFormat, weeklyCharts } from './activityModel';
 
 /** The last history read: the stored texts it was read from and what they read as. */
 let lastHistory:
@@ -37,8 +39,9 @@ export async function readHistory(): Promise<HistoryEntry[] | undefined> {
 
 /**
  * Does ahead, while the app is idle after its start, what the activity tab's first drawing
- * would otherwise do on the tap: makes the date formatter of `language`, reads the history
- * and works out its weekly chart (labelled `weekLabel`). A read that fails leaves it to the tab.
+ * would otherwise do on the tap: makes the date formatter of `language`, reads the history,
+ * works out its weekly chart (labelled `weekLabel`) and the rows the list draws first in the
+ * window. A read that fails leaves it to the tab.
  */
 export async function warmActivity(
   data: Catalogue,
@@ -47,5 +50,12 @@ export async function warmActivity(
 ): Promise<void> {
   warmDateFormat(language);
   const history = await readHistory().catch(() => undefined);
-  if (history) weeklyCharts(data, history, weekLabel);
+  if (!history) return;
+  const charts = weeklyCharts(data, history, weekLabel);
+  const first = getFirstRowCount(
+    Dimensions.get('window').height,
+    history,
+    charts.values.length > 0,
+  );
+  for (const record of history.slice(0, first)) activityRowOf(data, record, language);
 }
