@@ -32,7 +32,12 @@ const WEB = '\\.web\\.test\\.tsx?$';
 const common = {
   setupFiles: ['<rootDir>/test/setup.ts'],
   // The calendar's writer: files of `ics` that its "exports" leave out (see metro.config.js).
-  moduleNameMapper: { '^ics/dist/(.*)$': '<rootDir>/node_modules/ics/dist/$1' },
+  moduleNameMapper: {
+    '^ics/dist/(.*)$': '<rootDir>/node_modules/ics/dist/$1',
+    // The reminders import expo-notifications file by file (src/reminders/notifications.ts):
+    // in tests each of those files is the package's root, which test/setup.ts mocks.
+    '^expo-notifications/build/.*$': 'expo-notifications',
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|nanoid)',
   ],
