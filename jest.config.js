@@ -34,9 +34,10 @@ const common = {
   // The calendar's writer: files of `ics` that its "exports" leave out (see metro.config.js).
   moduleNameMapper: {
     '^ics/dist/(.*)$': '<rootDir>/node_modules/ics/dist/$1',
-    // The reminders import expo-notifications file by file (src/reminders/notifications.ts):
-    // in tests each of those files is the package's root, which test/setup.ts mocks.
-    '^expo-notifications/build/.*$': 'expo-notifications',
+    // The app imports a few Expo modules file by file, past their roots (the reminders'
+    // expo-notifications, the player's expo-audio, the backups' expo-sharing): in tests each of
+    // those files is the package's root, which test/setup.ts mocks.
+    '^(expo-notifications|expo-audio|expo-sharing)/build/.*$': '$1',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|nanoid)',
