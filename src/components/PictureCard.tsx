@@ -20,6 +20,8 @@ type Props = {
   size?: 'normal' | 'large';
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
+  /** Draws the picture with the card, without waiting to see it near the view: one the page fetches from its start. */
+  pictureAtOnce?: boolean;
 };
 
 /**
@@ -35,11 +37,12 @@ export default function PictureCard({
   size = 'normal',
   onPress,
   style,
+  pictureAtOnce = false,
 }: Props) {
   const styles = useStyles();
   const band = useFadeBand();
   const large = size === 'large';
-  const [ref, near] = useNearView();
+  const [ref, near] = useNearView(pictureAtOnce);
   return (
     <Pressable
       ref={ref}

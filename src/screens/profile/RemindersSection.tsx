@@ -24,7 +24,8 @@ import {
   toggleReminderDay,
   type ReminderChoice,
 } from '../../training/reminders';
-import { orAbsent, readReminders, writeReminders } from '../../training/store';
+import { readReminders, writeReminders } from '../../training/reminderStore';
+import { orAbsent } from '../../training/store';
 import { saveTextFile } from './backupFiles';
 import { getDayToggles, getPermissionNote, getTimeSteps } from './remindersModel';
 import { useSectionStyles } from './sectionStyles';
