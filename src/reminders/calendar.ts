@@ -21,8 +21,9 @@ const EVENT_MINUTES = 15;
  *
  * The file is written by the `ics` package's formatting layer. Its `createEvent` first runs
  * the input through a schema of its own, which this input has no need of: every value here is
- * built from a reminder choice that was checked when it was read. That layer also stamps a
- * random identifier on each event, and phones have no `crypto` to draw one from.
+ * built from a reminder choice that was checked when it was read. `createEvent` also draws a
+ * random identifier for every event, even one that has its own, and phones have no `crypto`
+ * to draw it from.
  */
 export function createReminderCalendar(
   choice: ReminderChoice,
