@@ -263,14 +263,16 @@ const useStyles = themedStyles((colors) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // At large text on a narrow phone the time wraps between the steps rather than push "+" off.
   time: {
     flexGrow: 1,
+    flexShrink: 1,
     minHeight: MIN_TARGET,
     alignItems: 'center',
     justifyContent: 'center',
   },
   stepText: { color: colors.support, ...text.heading, lineHeight: 24 },
-  timeText: { color: colors.support, ...text.heading },
+  timeText: { color: colors.support, textAlign: 'center', ...text.heading },
   note: { gap: space.s },
   link: { alignSelf: 'flex-start', minHeight: MIN_TARGET, justifyContent: 'center' },
   linkLabel: { color: colors.support, ...text.strong, textDecorationLine: 'underline' },
