@@ -25,6 +25,7 @@ const STORE_ADAPTERS = [
   'keptRun',
   'myWorkoutsStore',
   'displaySettings',
+  'reminderStore',
 ];
 const STORAGE = [
   '@react-native-async-storage/*',

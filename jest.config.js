@@ -31,6 +31,14 @@ const WEB = '\\.web\\.test\\.tsx?$';
 
 const common = {
   setupFiles: ['<rootDir>/test/setup.ts'],
+  // The calendar's writer: files of `ics` that its "exports" leave out (see metro.config.js).
+  moduleNameMapper: {
+    '^ics/dist/(.*)$': '<rootDir>/node_modules/ics/dist/$1',
+    // The app imports a few Expo modules file by file, past their roots (the reminders'
+    // expo-notifications, the player's expo-audio, the backups' expo-sharing): in tests each of
+    // those files is the package's root, which test/setup.ts mocks.
+    '^(expo-notifications|expo-audio|expo-sharing)/build/.*$': '$1',
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|nanoid)',
   ],

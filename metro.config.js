@@ -16,6 +16,16 @@ if (process.env.EXPO_PUBLIC_WEB_ADDRESSES) {
   config.cacheVersion = `${config.cacheVersion ?? ''}:addresses=${process.env.EXPO_PUBLIC_WEB_ADDRESSES}`;
 }
 
+// The calendar file is written by the formatting layer of `ics` (src/reminders/calendar.ts),
+// whose files the package's "exports" leave out: those imports resolve by path.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveRequest ?? context.resolveRequest;
+  return moduleName.startsWith('ics/dist/')
+    ? resolve({ ...context, unstable_enablePackageExports: false }, moduleName, platform)
+    : resolve(context, moduleName, platform);
+};
+
 // The web build loads the theme faces as WOFF2 (src/theme/fontFaces.web.ts).
 config.resolver.assetExts.push('woff2');
 

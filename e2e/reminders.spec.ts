@@ -90,3 +90,30 @@ test('the time moves in 15-minute steps and is kept', async ({ openApp }) => {
     .poll(async () => (await readStore(page)).reminders)
     .toBe('{"days":[2],"time":"10:15"}');
 });
+
+test('at 195×422 (200 % text) both time steps stay inside the section', async ({ openApp }) => {
+  const page = await openApp({
+    store: { ...ACKNOWLEDGED, reminders: '{"days":[2],"time":"18:45"}' },
+    viewport: { width: 195, height: 422 },
+  });
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  const later = page.getByRole('button', { name: '15 minutes later' });
+  await later.scrollIntoViewIfNeeded();
+  await snap(page, 'reminders-small');
+  // The calendar button spans the section's width: the steps lie within the same edges.
+  const section = await page.getByRole('button', { name: 'Add to calendar' }).boundingBox();
+  expect(section, 'the calendar button').not.toBeNull();
+  for (const step of [page.getByRole('button', { name: '15 minutes earlier' }), later]) {
+    const box = await step.boundingBox();
+    expect(box, 'a time step').not.toBeNull();
+    expect(box!.x, 'its left edge').toBeGreaterThanOrEqual(Math.max(0, section!.x) - 0.5);
+    expect(box!.x + box!.width, 'its right edge').toBeLessThanOrEqual(
+      Math.min(195, section!.x + section!.width) + 0.5,
+    );
+  }
+  await later.click();
+  await expect(page.getByRole('slider', { name: 'Time' })).toHaveAttribute(
+    'aria-valuetext',
+    '7:00 PM',
+  );
+});

@@ -42,9 +42,15 @@ export async function runAddressBenchmark(history, { build = true } = {}) {
   try {
     await timeToHistory(browser, withAddresses.url, workouts, history, 1);
     await timeToHistory(browser, without.url, workouts, history, 1);
+    // In turn, each build going first every other round, as the other rows are taken.
+    const sites = [
+      ['with', withAddresses.url],
+      ['without', without.url],
+    ];
     for (let i = 0; i < RUNS; i += 1) {
-      times.with.push(await timeToHistory(browser, withAddresses.url, workouts, history, 1));
-      times.without.push(await timeToHistory(browser, without.url, workouts, history, 1));
+      for (const [name, url] of i % 2 === 0 ? sites : [...sites].reverse()) {
+        times[name].push(await timeToHistory(browser, url, workouts, history, 1));
+      }
     }
   } finally {
     await browser.close();

@@ -20,6 +20,8 @@ type Props = {
   size?: 'normal' | 'large';
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
+  /** Draws the picture with the card, without waiting to see it near the view: one the page fetches from its start. */
+  pictureAtOnce?: boolean;
 };
 
 /**
@@ -35,11 +37,12 @@ export default function PictureCard({
   size = 'normal',
   onPress,
   style,
+  pictureAtOnce = false,
 }: Props) {
   const styles = useStyles();
   const band = useFadeBand();
   const large = size === 'large';
-  const [ref, near] = useNearView();
+  const [ref, near] = useNearView(pictureAtOnce);
   return (
     <Pressable
       ref={ref}
@@ -48,7 +51,16 @@ export default function PictureCard({
       onPress={onPress}
       style={({ pressed }) => [styles.card, { width, height }, pressed && styles.pressed, style]}
     >
-      {near ? <Image source={source} style={styles.picture} resizeMode="cover" /> : null}
+      {near ? (
+        <Image
+          source={source}
+          // The web's image loader draws a picture only once it has loaded it itself; one
+          // the page holds from its start is drawn from the first frame as its own placeholder.
+          defaultSource={pictureAtOnce && !Array.isArray(source) ? source : undefined}
+          style={styles.picture}
+          resizeMode="cover"
+        />
+      ) : null}
       <PictureFade />
       <View style={[styles.texts, band]}>
         <Text style={[styles.title, large && styles.titleLarge]} numberOfLines={large ? 2 : 3}>

@@ -1,5 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
@@ -24,8 +24,14 @@ type Navigation = { setOptions(options: Partial<NativeStackNavigationOptions>): 
  */
 export function useHeaderBackdrop(navigation: Navigation, threshold: number, title: string) {
   const [solid, setSolid] = useState(false);
+  // Until the page first scrolls past the threshold the navigator's own transparent header
+  // stands: setting the same look on mount would draw the stack a second time on the way to
+  // the screen's first frame.
+  const changed = useRef(false);
 
   useLayoutEffect(() => {
+    if (!solid && !changed.current) return;
+    changed.current = true;
     navigation.setOptions({
       headerStyle: { backgroundColor: solid ? styleConstants.colors.primary : 'transparent' },
       headerTitle: solid ? title : '',

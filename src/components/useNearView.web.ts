@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 /**
@@ -42,34 +42,16 @@ function scrollChain(node: HTMLElement): [Element, Element | null][] {
   return links;
 }
 
-/** Whether each element of the chain overlaps the visible part of its scroller and the last the window. */
-function inView(links: [Element, Element | null][]): boolean {
-  return links.every(([element, root]) => {
-    const box = element.getBoundingClientRect();
-    const area = root
-      ? root.getBoundingClientRect()
-      : { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
-    return (
-      box.width > 0 &&
-      box.height > 0 &&
-      box.left < area.right &&
-      box.right > area.left &&
-      box.top < area.bottom &&
-      box.bottom > area.top
-    );
-  });
-}
-
 /**
  * Whether the view given `ref` has come near the visible part of the page, and so whether
  * its picture should load: in view before the first scroll, near it after. Once true it stays
- * true. A view inside a
- * scrolling row inside a scrolling screen is near when it is near the visible part of the
- * row, and the row near the visible part of the screen, and so on up to the window.
+ * true; with `atOnce` it is true from the start. A view inside a scrolling row inside a
+ * scrolling screen is near when it is near the visible part of the row, and the row near the
+ * visible part of the screen, and so on up to the window.
  */
-export function useNearView(): [RefObject<View | null>, boolean] {
+export function useNearView(atOnce = false): [RefObject<View | null>, boolean] {
   const ref = useRef<View>(null);
-  const [near, setNear] = useState(false);
+  const [near, setNear] = useState(atOnce);
   const [ahead, setAhead] = useState(scrolled);
   useEffect(() => {
     if (scrolled) return;
@@ -78,12 +60,10 @@ export function useNearView(): [RefObject<View | null>, boolean] {
     onScrolled.add(changed);
     return () => void onScrolled.delete(changed);
   }, []);
-  // A view already in view gets its picture before the first frame is drawn, so that the
-  // picture's request goes out with that frame.
-  useLayoutEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
-    if (node && inView(scrollChain(node))) setNear(true);
-  }, []);
+  // The observers report a view already in view right after the first frame, and its picture
+  // fills in then. Checking in a layout effect would set it before that frame, at the cost of
+  // a second render and layout of the page on the way there. A picture the page fetches from
+  // its start (`atOnce`: the first program's, which index.html asks for) is drawn at once.
   useEffect(() => {
     if (near) return;
     const node = ref.current as unknown as HTMLElement | null;

@@ -1,4 +1,6 @@
-import { setAudioModeAsync, setIsAudioActiveAsync } from 'expo-audio';
+// The player module of expo-audio itself: the package's root adds the recording presets and
+// constants, which an app that only plays never reads.
+import { setAudioModeAsync, setIsAudioActiveAsync } from 'expo-audio/build/ExpoAudio';
 import { Platform } from 'react-native';
 
 const ignore = () => undefined;

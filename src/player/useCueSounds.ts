@@ -1,4 +1,6 @@
-import { type AudioPlayer, createAudioPlayer } from 'expo-audio';
+import type { AudioPlayer } from 'expo-audio';
+// expo-audio's players without its root, which adds the recording presets (see audioSession.ts).
+import { createAudioPlayer } from 'expo-audio/build/ExpoAudio';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useStoredValue } from '../state/useStoredValue';

@@ -54,6 +54,41 @@ describe('createReminderCalendar', () => {
     expect(dates).toEqual([1, 3, 5, 1, 3, 5]);
   });
 
+  it('writes the file where the runtime has no crypto, as on phones', () => {
+    const saved = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
+    Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true });
+    try {
+      expect(readBack(createReminderCalendar(choice, saturday, texts, undefined)!).uid).toBe(
+        'training-days@workouts',
+      );
+    } finally {
+      if (saved) Object.defineProperty(globalThis, 'crypto', saved);
+    }
+  });
+
+  it('keeps the line breaks, commas and semicolons of long texts and stamps the file with its time', () => {
+    const long = {
+      title:
+        'Zeit für Ihr Training; Stuhl, Matte und Wasser bereitstellen – ganz in Ruhe, ohne Eile',
+      description:
+        'Erste Zeile\nZweite Zeile, mit Komma; und Semikolon \\ sowie einem sehr langen Ende.',
+    };
+    const event = readBack(createReminderCalendar(choice, saturday, long, undefined)!);
+    expect(event.summary).toBe(long.title);
+    expect(event.description).toBe(long.description);
+    const stamp = event.component.getFirstPropertyValue('dtstamp') as ICAL.Time;
+    expect(stamp.toJSDate().getTime()).toBe(saturday.getTime());
+  });
+
+  it.each([
+    ['a web address', 'https://example.org/', 'https://example.org/'],
+    ['the origin of a page opened from a file', 'null/', null],
+    ['an address with a space', 'https://example.org/a b', null],
+  ])('links the event to %s only when it is a web address', (_case, url, linked) => {
+    const event = readBack(createReminderCalendar(choice, saturday, texts, url)!);
+    expect(event.component.getFirstPropertyValue('url')).toBe(linked);
+  });
+
   it('makes no file without a training day', () => {
     expect(createReminderCalendar(NO_REMINDERS, saturday, texts, undefined)).toBeUndefined();
   });

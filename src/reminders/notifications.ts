@@ -1,4 +1,23 @@
-import * as Notifications from 'expo-notifications';
+// expo-notifications file by file: the package's root also loads its push-token registration
+// and server sync, which an app of local notifications never runs (about 70 KB of bytecode).
+import { cancelScheduledNotificationAsync } from 'expo-notifications/build/cancelScheduledNotificationAsync';
+import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
+import {
+  getPermissionsAsync,
+  requestPermissionsAsync,
+} from 'expo-notifications/build/NotificationPermissions';
+import {
+  SchedulableTriggerInputTypes,
+  type NotificationResponse,
+} from 'expo-notifications/build/Notifications.types';
+import {
+  addNotificationResponseReceivedListener,
+  clearLastNotificationResponse,
+  getLastNotificationResponse,
+} from 'expo-notifications/build/NotificationsEmitter';
+import { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
+import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
+import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
 import { Platform } from 'react-native';
 
 import {
@@ -37,7 +56,7 @@ let handlerSet = false;
 function ensureHandler(): void {
   if (handlerSet) return;
   handlerSet = true;
-  Notifications.setNotificationHandler({
+  setNotificationHandler({
     handleNotification: async () => ({
       shouldShowBanner: true,
       shouldShowList: true,
@@ -52,20 +71,18 @@ const statusOf = (status: string): NotificationPermission =>
 
 /** The app's notification permission, without asking. */
 export async function getNotificationPermission(): Promise<NotificationPermission> {
-  return statusOf((await Notifications.getPermissionsAsync()).status);
+  return statusOf((await getPermissionsAsync()).status);
 }
 
 /** Asks the system for the permission (the system asks the user at most once). */
 export async function requestNotificationPermission(): Promise<NotificationPermission> {
-  return statusOf((await Notifications.requestPermissionsAsync()).status);
+  return statusOf((await requestPermissionsAsync()).status);
 }
 
 /** Removes every weekly reminder the app has scheduled. */
 export async function cancelReminders(): Promise<void> {
   await Promise.all(
-    ALL_REMINDER_IDENTIFIERS.map((identifier) =>
-      Notifications.cancelScheduledNotificationAsync(identifier),
-    ),
+    ALL_REMINDER_IDENTIFIERS.map((identifier) => cancelScheduledNotificationAsync(identifier)),
   );
 }
 
@@ -83,13 +100,13 @@ export async function scheduleReminders(
   const reminders = getWeeklyReminders(choice);
   if (reminders.length === 0 || (await getNotificationPermission()) !== 'granted') return;
   if (Platform.OS === 'android') {
-    await Notifications.setNotificationChannelAsync(CHANNEL, {
+    await setNotificationChannelAsync(CHANNEL, {
       name: channelName,
-      importance: Notifications.AndroidImportance.DEFAULT,
+      importance: AndroidImportance.DEFAULT,
     });
   }
   for (const { identifier, weekday, hour, minute } of reminders) {
-    await Notifications.scheduleNotificationAsync({
+    await scheduleNotificationAsync({
       identifier,
       content: {
         title: message.title,
@@ -97,7 +114,7 @@ export async function scheduleReminders(
         ...(message.data && { data: message.data }),
       },
       trigger: {
-        type: Notifications.SchedulableTriggerInputTypes.WEEKLY,
+        type: SchedulableTriggerInputTypes.WEEKLY,
         weekday,
         hour,
         minute,
@@ -121,13 +138,13 @@ const targetOf = (data: unknown): ReminderTarget | undefined => {
  */
 export function onReminderTapped(open: (target: ReminderTarget) => void): () => void {
   ensureHandler();
-  const answer = (response: Notifications.NotificationResponse | null) => {
+  const answer = (response: NotificationResponse | null) => {
     const target = targetOf(response?.notification.request.content.data);
     if (!target) return;
     open(target);
-    Notifications.clearLastNotificationResponse();
+    clearLastNotificationResponse();
   };
-  answer(Notifications.getLastNotificationResponse());
-  const subscription = Notifications.addNotificationResponseReceivedListener(answer);
+  answer(getLastNotificationResponse());
+  const subscription = addNotificationResponseReceivedListener(answer);
   return () => subscription.remove();
 }

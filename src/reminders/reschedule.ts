@@ -2,7 +2,8 @@ import { catalogue } from '../catalogue/catalogue';
 import lookup from '../i18n';
 import type { Translate } from '../i18n/keys';
 import { getNextWorkout, NO_REMINDERS, type NextWorkout } from '../training/reminders';
-import { orAbsent, readCompleted, readReminders, readWorkouts } from '../training/store';
+import { readReminders } from '../training/reminderStore';
+import { orAbsent, readCompleted, readWorkouts } from '../training/store';
 import {
   CAN_NOTIFY,
   cancelReminders,

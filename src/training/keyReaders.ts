@@ -1,7 +1,3 @@
-import { parseDisplaySettings } from './displaySettings';
-import { parseActiveRun } from './keptRun';
-import { formatReminders, parseReminders, type ReminderChoice } from './reminderChoice';
-import { readMyWorkoutRunsText, readMyWorkoutsText } from './myWorkoutsFormat';
 import {
   isChallengeProgress,
   knownId,
@@ -10,7 +6,7 @@ import {
   readStatsFields,
   readStorageFields,
 } from './storedRecords';
-import type { STORE_KEYS, EXTRA_KEYS } from './storeKeys';
+import type { STORE_KEYS } from './storeKeys';
 import { readText, writeText } from './textStore';
 import type { StatsTotals, StorageRecord } from './types';
 import { clampCount, parseJson } from './valueChecks';
@@ -109,28 +105,6 @@ export const TEXT_READERS = {
   },
 } satisfies Record<(typeof STORE_KEYS)[number], (text: string | undefined) => unknown>;
 
-/**
- * Readers of the keys kept beyond the twelve, by the feature that owns each key: a backup
- * holding one of these keys is accepted only when its reader accepts the text. A key without
- * a reader here is taken whenever its text is JSON.
- */
-export const EXTRA_TEXT_READERS: Partial<
-  Record<(typeof EXTRA_KEYS)[number], (text: string | undefined) => unknown>
-> = {
-  /** The acknowledgement of the current safety notice (any other text reads as none). */
-  safetyNotice: (text) => (text === SAFETY_NOTICE_VERSION ? true : undefined),
-  /** The kept run in progress. */
-  activeRun: parseActiveRun,
-  /** The reminder days and time. */
-  reminders: parseReminders,
-  /** The display choices (a field of the wrong kind reads as its default). */
-  display: parseDisplaySettings,
-  /** The user's own workouts. */
-  myWorkouts: readMyWorkoutsText,
-  /** Finished runs of the user's own workouts. */
-  myWorkoutRuns: readMyWorkoutRunsText,
-};
-
 async function read<K extends keyof typeof TEXT_READERS>(
   key: K,
 ): Promise<ReturnType<(typeof TEXT_READERS)[K]>> {
@@ -181,22 +155,17 @@ export async function writeSoundSetting(on: boolean): Promise<void> {
   await writeText('soundSetting', on ? '1' : '0');
 }
 
-/** The reminder days and time; `undefined` (no reminders) when absent or unreadable. */
-export async function readReminders(): Promise<ReminderChoice | undefined> {
-  return parseReminders(await readText('reminders'));
-}
-
-/** Writes "reminders" in its documented form. */
-export async function writeReminders(choice: ReminderChoice): Promise<void> {
-  await writeText('reminders', formatReminders(choice));
-}
-
 /** The version of the safety notice that "safetyNotice" acknowledges. */
 const SAFETY_NOTICE_VERSION = '1';
 
+/** The stored acknowledgement of the current safety notice: `true`, or absent for any other text. */
+export function parseSafetyNotice(text: string | undefined): true | undefined {
+  return text === SAFETY_NOTICE_VERSION ? true : undefined;
+}
+
 /** Whether the user has acknowledged the safety notice; an unreadable value counts as no. */
 export async function readSafetyNotice(): Promise<boolean> {
-  return (await readText('safetyNotice')) === SAFETY_NOTICE_VERSION;
+  return parseSafetyNotice(await readText('safetyNotice')) === true;
 }
 
 /** Records that the user has acknowledged the safety notice. */

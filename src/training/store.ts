@@ -10,7 +10,6 @@ export { formatStoredDate, parseStoredDate } from './dates';
 export { clearActiveRun, parseActiveRun, readActiveRun, writeActiveRun } from './keptRun';
 export {
   defaultStorageRecord,
-  EXTRA_TEXT_READERS,
   parseStoredInt,
   parseStoredXp,
   readAchievements,
@@ -20,7 +19,6 @@ export {
   readCompleted,
   readLanguage,
   readProgramsCompleted,
-  readReminders,
   readSafetyNotice,
   readSoundSetting,
   readStats,
@@ -28,7 +26,6 @@ export {
   readWorkouts,
   readXp,
   TEXT_READERS,
-  writeReminders,
   writeSafetyNotice,
   writeSoundSetting,
   writeXp,

@@ -1,12 +1,38 @@
 import { computeAchievements } from './achievements';
 import { type BackupProblem, type BackupSummary, formatBackup, readBackupFile } from './backup';
 import { getLevel } from './levels';
-import { EXTRA_TEXT_READERS, TEXT_READERS, writeXp } from './keyReaders';
-import { ALL_KEYS, isStoredKey, type StoreKey } from './storeKeys';
+import { parseDisplaySettings } from './displaySettings';
+import { parseActiveRun } from './keptRun';
+import { parseSafetyNotice, TEXT_READERS, writeXp } from './keyReaders';
+import { readMyWorkoutRunsText, readMyWorkoutsText } from './myWorkoutsFormat';
+import { parseReminders } from './reminderChoice';
+import { ALL_KEYS, type EXTRA_KEYS, isStoredKey, type StoreKey } from './storeKeys';
 import { announceStoreReplaced, readText, removeText, writeJson, writeText } from './textStore';
 import type { StatsTotals } from './types';
 import { parseJson } from './valueChecks';
 
+/**
+ * Readers of the keys kept beyond the twelve, by the feature that owns each key: a backup
+ * holding one of these keys is accepted only when its reader accepts the text. A key without
+ * a reader here is taken whenever its text is JSON. They live here, with the backup that is
+ * their only user, so that the web's first page does not carry them.
+ */
+export const EXTRA_TEXT_READERS: Partial<
+  Record<(typeof EXTRA_KEYS)[number], (text: string | undefined) => unknown>
+> = {
+  /** The acknowledgement of the current safety notice (any other text reads as none). */
+  safetyNotice: parseSafetyNotice,
+  /** The kept run in progress. */
+  activeRun: parseActiveRun,
+  /** The reminder days and time. */
+  reminders: parseReminders,
+  /** The display choices (a field of the wrong kind reads as its default). */
+  display: parseDisplaySettings,
+  /** The user's own workouts. */
+  myWorkouts: readMyWorkoutsText,
+  /** Finished runs of the user's own workouts. */
+  myWorkoutRuns: readMyWorkoutRunsText,
+};
 /**
  * The store's saves of several keys at once: the lock every read-modify-write of the progress
  * takes, the all-or-nothing save, the appends and recomputed XP of a finished run, and the

@@ -15,9 +15,10 @@ export type ProgramRowProps = {
 };
 
 /**
- * The dashboard's row of programs, in its first frame: the cards' frames and titles at once,
- * their pictures as they come near the view. It depends on the catalogue and the window alone,
- * so a refresh of the figures above it does not draw it again.
+ * The dashboard's row of programs, in its first frame: the cards' frames and titles and the
+ * first program's picture at once, the other pictures as they come near the view. It depends
+ * on the catalogue and the window alone, so a refresh of the figures above it does not draw
+ * it again.
  */
 const ProgramRow = memo(function ProgramRow({ data, width, navigation }: ProgramRowProps) {
   const { t } = useTranslation();
@@ -30,7 +31,7 @@ const ProgramRow = memo(function ProgramRow({ data, width, navigation }: Program
       onSeeAll={() => navigation.navigate('Programs')}
     >
       <CardRow>
-        {data.programs.map((program) => (
+        {data.programs.map((program, index) => (
           <PictureCard
             key={program.id}
             source={getProgramImage(`p${program.id}.jpg`)}
@@ -39,6 +40,8 @@ const ProgramRow = memo(function ProgramRow({ data, width, navigation }: Program
             title={program.name}
             subtitle={daysText}
             onPress={() => navigation.navigate('Program', { program })}
+            // The first program's picture is fetched by index.html from the page's start.
+            pictureAtOnce={index === 0}
           />
         ))}
       </CardRow>

@@ -24,7 +24,8 @@ import {
   toggleReminderDay,
   type ReminderChoice,
 } from '../../training/reminders';
-import { orAbsent, readReminders, writeReminders } from '../../training/store';
+import { readReminders, writeReminders } from '../../training/reminderStore';
+import { orAbsent } from '../../training/store';
 import { saveTextFile } from './backupFiles';
 import { getDayToggles, getPermissionNote, getTimeSteps } from './remindersModel';
 import { useSectionStyles } from './sectionStyles';
@@ -262,14 +263,16 @@ const useStyles = themedStyles((colors) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // At large text on a narrow phone the time wraps between the steps rather than push "+" off.
   time: {
     flexGrow: 1,
+    flexShrink: 1,
     minHeight: MIN_TARGET,
     alignItems: 'center',
     justifyContent: 'center',
   },
   stepText: { color: colors.support, ...text.heading, lineHeight: 24 },
-  timeText: { color: colors.support, ...text.heading },
+  timeText: { color: colors.support, textAlign: 'center', ...text.heading },
   note: { gap: space.s },
   link: { alignSelf: 'flex-start', minHeight: MIN_TARGET, justifyContent: 'center' },
   linkLabel: { color: colors.support, ...text.strong, textDecorationLine: 'underline' },

@@ -1,6 +1,8 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { File, Paths } from 'expo-file-system';
-import * as Sharing from 'expo-sharing';
+// The share sheet alone: the package's root adds the hook for content shared into the app,
+// which this app does not take.
+import * as Sharing from 'expo-sharing/build/Sharing';
 
 /**
  * Backup files on phones: a backup is written to the app's cache and handed to the system
