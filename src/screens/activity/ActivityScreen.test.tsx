@@ -91,6 +91,32 @@ describe('ActivityScreen', () => {
     expect(StyleSheet.flatten(chart().props.style).width).toBeCloseTo((width * 7) / 6);
   });
 
+  it('draws the weeks near the part of the chart in view, ready for a scroll either way', async () => {
+    // One workout a week for 60 weeks: the chart is ten windows wide, a window to six weeks.
+    const weeks = Array.from({ length: 60 }, (_, i) =>
+      programDay(210, 1, formatStoredDate(new Date(2023, 0, 3 + 7 * i))),
+    );
+    await openActivity(weeks);
+    const drawn = () =>
+      screen
+        .getAllByText(/^Week \d+$/)
+        .map((label) => Number(String(label.props.children).slice(5)))
+        .filter((week) => week <= 60);
+    // The newest weeks and those half a window to their right, not the far end.
+    expect(drawn()).toEqual(expect.arrayContaining([60, 59, 55, 53]));
+    expect(Math.min(...drawn())).toBeGreaterThan(45);
+
+    const { width } = Dimensions.get('window');
+    const scroller = chart().parent!.parent!;
+    await act(async () =>
+      fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 5 * width, y: 0 } } }),
+    );
+    await settle();
+    // Five windows on: weeks 30 back from the newest, and half a window either side.
+    expect(drawn()).toEqual(expect.arrayContaining([30, 27, 33]));
+    expect(drawn()).not.toContain(60);
+  });
+
   it('lists records without a date but leaves them out of the chart', async () => {
     const { date: _dropped, ...dateless } = programDay(206, 8, '');
     const unknown = { ...programDay(212, 1, 'Sun Mar 10 2024'), program_id: 999, workout_id: 1 };
