@@ -226,13 +226,3 @@ export function weeklyCharts(
   lastCharts = { catalogue, records, label: weekLabel, charts };
   return charts;
 }
-
-/** Whether two weekly charts show the same bars under the same labels. */
-export function sameCharts(a: Charts, b: Charts): boolean {
-  return (
-    a.values.length === b.values.length &&
-    a.labels.length === b.labels.length &&
-    a.values.every((value, i) => value === b.values[i]) &&
-    a.labels.every((label, i) => label === b.labels[i])
-  );
-}

@@ -1,9 +1,9 @@
+import { Dimensions } from 'react-native';
+
 import type { Catalogue } from '../../catalogue/types';
 import { type HistoryEntry, mergeHistory } from '../../training/history';
 import { readMyWorkoutRunsText } from '../../training/myWorkoutsFormat';
 import { readText, TEXT_READERS } from '../../training/store';
-import { Dimensions } from 'react-native';
-
 import { activityRowOf, getFirstRowCount, warmDateFormat, weeklyCharts } from './activityModel';
 
 /** The last history read: the stored texts it was read from and what they read as. */
