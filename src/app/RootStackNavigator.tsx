@@ -6,6 +6,7 @@ import { Platform, View } from 'react-native';
 
 import { useTranslation } from '../i18n';
 import ScreenTitle from '../components/ScreenTitle';
+import { CLEAR_HEADER } from '../components/useHeaderBackdrop';
 import { MIN_TARGET } from '../theme/layout';
 import type { Palette } from '../theme/palette';
 import { useColors } from '../theme/theme';
@@ -134,10 +135,10 @@ export default function RootStackNavigator() {
       })}
     >
       <Stack.Screen name="Main" component={MainTabNavigator} options={{ headerShown: false }} />
-      <Stack.Screen name="Program" component={ProgramScreen} />
+      <Stack.Screen name="Program" component={ProgramScreen} options={CLEAR_HEADER} />
       <Stack.Screen name="Challenge" component={ChallengeScreen} />
-      <Stack.Screen name="Workout" component={WorkoutScreen} />
-      <Stack.Screen name="Wod" component={WodScreen} />
+      <Stack.Screen name="Workout" component={WorkoutScreen} options={CLEAR_HEADER} />
+      <Stack.Screen name="Wod" component={WodScreen} options={CLEAR_HEADER} />
       <Stack.Screen name="Exercise" component={ExerciseScreen} />
       <Stack.Screen name="ExerciseAlt" component={ExerciseAltScreen} />
       <Stack.Screen
@@ -162,7 +163,7 @@ export default function RootStackNavigator() {
         component={Challenges}
         options={{ ...titled, title: t('home.challenges') }}
       />
-      <Stack.Screen name="MyWorkout" component={MyWorkoutScreen} />
+      <Stack.Screen name="MyWorkout" component={MyWorkoutScreen} options={CLEAR_HEADER} />
       <Stack.Screen
         name="MyWorkoutEdit"
         component={MyWorkoutEditScreen}
