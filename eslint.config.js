@@ -153,7 +153,17 @@ const TESTS = ['**/*.test.{ts,tsx}'];
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', '.bench/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'coverage/*',
+      '.bench/*',
+      'tmp/*',
+      'test-results/*',
+    ],
+  },
   {
     // The lint config and its own test run in Node (the test under jest).
     files: ['eslint.config.js', 'eslint.config.test.js'],
