@@ -22,7 +22,7 @@ type Navigation = { setOptions(options: Partial<NativeStackNavigationOptions>): 
  * page has scrolled under it (`solid`), then the primary ground with the screen's `title`. The
  * navigator gives these screens the clear options from the start (`CLEAR_HEADER`).
  */
-export function pictureHeaderOptions(
+function pictureHeaderOptions(
   solid: boolean,
   title: string,
 ): Partial<NativeStackNavigationOptions> {

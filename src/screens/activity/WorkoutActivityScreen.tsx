@@ -19,7 +19,13 @@ import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
 import { themedStyles, useColors } from '../../theme/theme';
 import type { Charts, HistoryEntry } from '../../training/history';
 import type { Catalogue } from '../../catalogue/types';
-import { activityRowOf, getChartWidth, getFirstRowCount, weeklyCharts } from './activityModel';
+import {
+  activityRowOf,
+  getChartWidth,
+  getFirstRowCount,
+  hasChartBars,
+  weeklyCharts,
+} from './activityModel';
 import text, { space } from '../../theme/text';
 
 type Props = ActivityTabScreenProps<'WorkoutActivity'> & {
@@ -44,7 +50,7 @@ function WorkoutActivityScreen({ route, navigation, lastRead }: Props) {
     if (workouts.length === 0 && lastRead?.length) navigation.setParams({ workouts: lastRead });
   }, [workouts, lastRead, navigation]);
 
-  const hasChart = charts.labels.length > 0 && charts.values.length > 0;
+  const hasChart = hasChartBars(charts);
   const header = useMemo(
     () => (
       <View style={styles.card}>

@@ -156,14 +156,20 @@ export function activityRowOf(
 /**
  * Least heights, in layout units, of what the activity tab stacks in its window: a history
  * row with its date box (the box and the row's padding) and one without (its padding alone:
- * a damaged record's texts can be empty); above the rows the title band (its narrow form), the tab bar over the list and the
- * chart's card with and without its chart; below them the bottom tab bar.
+ * a damaged record's texts can be empty); above the rows the title band (its narrow form),
+ * the tab bar over the list and the chart's card with and without its chart; below them the
+ * bottom tab bar.
  */
 const ROW_HEIGHT = 76;
 const BARE_ROW_HEIGHT = 25;
 const ABOVE_ROWS = 60 + 48 + 265;
 const CHART_HEIGHT = 200;
 const BELOW_ROWS = 50;
+
+/** Whether the weekly chart has bars to draw: the tab shows its chart only then. */
+export function hasChartBars(charts: Charts): boolean {
+  return charts.labels.length > 0 && charts.values.length > 0;
+}
 
 /**
  * How many history rows the list draws first in a window `windowHeight` high, with the chart

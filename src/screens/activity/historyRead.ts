@@ -4,7 +4,13 @@ import type { Catalogue } from '../../catalogue/types';
 import { type HistoryEntry, mergeHistory } from '../../training/history';
 import { readMyWorkoutRunsText } from '../../training/myWorkoutsFormat';
 import { readText, TEXT_READERS } from '../../training/store';
-import { activityRowOf, getFirstRowCount, warmDateFormat, weeklyCharts } from './activityModel';
+import {
+  activityRowOf,
+  getFirstRowCount,
+  hasChartBars,
+  warmDateFormat,
+  weeklyCharts,
+} from './activityModel';
 
 /** The last history read: the stored texts it was read from and what they read as. */
 let lastHistory:
@@ -52,10 +58,6 @@ export async function warmActivity(
   const history = await readHistory().catch(() => undefined);
   if (!history) return;
   const charts = weeklyCharts(data, history, weekLabel);
-  const first = getFirstRowCount(
-    Dimensions.get('window').height,
-    history,
-    charts.values.length > 0,
-  );
+  const first = getFirstRowCount(Dimensions.get('window').height, history, hasChartBars(charts));
   for (const record of history.slice(0, first)) activityRowOf(data, record, language);
 }
