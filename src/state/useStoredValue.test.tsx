@@ -39,7 +39,7 @@ function fakeNavigation(focused: boolean) {
 
 function renderStored<T>(
   read: (shown: T | undefined) => Promise<T | undefined>,
-  options?: StoredValueOptions,
+  options?: StoredValueOptions<T>,
   navigation?: object,
 ) {
   const wrapper = navigation

@@ -11,9 +11,15 @@ export type StoredValue<T> = {
   loaded: boolean;
 };
 
-export type StoredValueOptions = {
+export type StoredValueOptions<T = unknown> = {
   /** Reads again each time the screen comes back into focus (default: on mount only). */
   refreshOnFocus?: boolean;
+  /**
+   * The same read done at once, where the store allows it: `{ value }` is shown from the first
+   * drawing on, loaded, and `undefined` leaves the screen to wait for `read` as without it.
+   * The mount read still follows and draws again only for another answer.
+   */
+  readNow?: () => { value: T | undefined } | undefined;
 };
 
 /**
@@ -26,10 +32,18 @@ export type StoredValueOptions = {
  */
 export function useStoredValue<T>(
   read: (shown: T | undefined) => Promise<T | undefined>,
-  { refreshOnFocus = false }: StoredValueOptions = {},
+  { refreshOnFocus = false, readNow }: StoredValueOptions<T> = {},
 ): StoredValue<T> {
-  const [state, setState] = useState<StoredValue<T>>({ value: undefined, loaded: false });
-  const shown = useRef<T | undefined>(undefined);
+  const [state, setState] = useState<StoredValue<T>>(() => {
+    let now: { value: T | undefined } | undefined;
+    try {
+      now = readNow?.();
+    } catch {
+      // Left to the read that follows, whose failure counts as finding nothing.
+    }
+    return now ? { value: now.value, loaded: true } : { value: undefined, loaded: false };
+  });
+  const shown = useRef<T | undefined>(state.value);
   const latest = useRef(0);
   // Outside a navigator (a component rendered on its own) there is no focus to follow.
   const navigation = useContext(NavigationContext);

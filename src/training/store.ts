@@ -46,6 +46,7 @@ export {
   onStoreChangedElsewhere,
   orAbsent,
   readText,
+  readTextNow,
   removeText,
   setKeyValueStore,
   writeJson,

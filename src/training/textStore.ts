@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 import { isStoredKey, type StoreKey } from './storeKeys';
 
@@ -17,9 +18,39 @@ export type KeyValueStore = {
    * without it has the kept run emptied instead of deleted.
    */
   removeItem?(key: string): Promise<void>;
+  /**
+   * The text of a key at once, where the store holds its texts in memory (the web's storage);
+   * a store without it is read asynchronously only.
+   */
+  getItemNow?(key: string): string | null;
 };
 
-let backend: KeyValueStore = AsyncStorage;
+/**
+ * AsyncStorage, and on the web the browser's storage that it keeps its texts in, under the
+ * keys themselves: that one can also be read at once.
+ */
+function deviceStore(): KeyValueStore {
+  const storage = Platform.OS === 'web' ? webStorage() : undefined;
+  if (!storage) return AsyncStorage;
+  return {
+    getItem: (key) => AsyncStorage.getItem(key),
+    setItem: (key, value) => AsyncStorage.setItem(key, value),
+    removeItem: (key) => AsyncStorage.removeItem(key),
+    getItemNow: (key) => storage.getItem(key),
+  };
+}
+
+function webStorage(): Pick<Storage, 'getItem'> | undefined {
+  try {
+    const storage = (globalThis as { localStorage?: Storage }).localStorage;
+    return typeof storage?.getItem === 'function' ? storage : undefined;
+  } catch {
+    // A browser that refuses the storage to the page: AsyncStorage reports it on each read.
+    return undefined;
+  }
+}
+
+let backend: KeyValueStore = deviceStore();
 
 /** Replaces the backing store (tests inject failing or recording stores). */
 export function setKeyValueStore(store: KeyValueStore): void {
@@ -30,6 +61,20 @@ export function setKeyValueStore(store: KeyValueStore): void {
 export async function readText(key: StoreKey): Promise<string | undefined> {
   const value = await backend.getItem(key);
   return value ?? undefined;
+}
+
+/**
+ * The stored text of a key read at once: `{ text }` (the text `undefined` when the key was
+ * never written), or `undefined` when the store can only be read asynchronously or the read
+ * failed; `readText` answers then.
+ */
+export function readTextNow(key: StoreKey): { text: string | undefined } | undefined {
+  if (!backend.getItemNow) return undefined;
+  try {
+    return { text: backend.getItemNow(key) ?? undefined };
+  } catch {
+    return undefined;
+  }
 }
 
 /** A read whose failure counts as an absent key (for screens, which report no store errors). */

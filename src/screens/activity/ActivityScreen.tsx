@@ -7,23 +7,27 @@ import { useStoredValue } from '../../state/useStoredValue';
 import TitleBand from '../../components/TitleBand';
 import { themedStyles } from '../../theme/theme';
 import type { HistoryEntry } from '../../training/history';
-import { readHistory } from './historyRead';
+import { readHistory, readHistoryNow } from './historyRead';
 import WorkoutActivityScreen from './WorkoutActivityScreen';
 
 const TopTab = createTopTabNavigator<ActivityTabParamList>();
 
 const NO_HISTORY: HistoryEntry[] = [];
 
+const HISTORY_READ = { refreshOnFocus: true, readNow: readHistoryNow } as const;
+
 /**
  * The activity tab: a title band over a top tab bar whose one tab is the workout history.
  * The history is read on every focus but handed to the history tab when the tab bar is first
  * built; after a finished workout the whole tab bar is built afresh with a new read. A history
- * handed over empty takes the first later read that finds records.
+ * handed over empty takes the first later read that finds records. Where the store can be read
+ * at once (the web), the tab bar is built in the tab's first drawing, with the screen around
+ * it, so that its navigator's first state is known to the one above without a further drawing.
  */
 export default function ActivityScreen() {
   const styles = useStyles();
   const { t } = useTranslation();
-  const history = useStoredValue(readHistory, { refreshOnFocus: true });
+  const history = useStoredValue(readHistory, HISTORY_READ);
   const lastRead = history.loaded ? (history.value ?? NO_HISTORY) : undefined;
 
   return (

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import type { Catalogue } from '../../catalogue/types';
 import { type HistoryEntry, mergeHistory } from '../../training/history';
 import { readMyWorkoutRunsText } from '../../training/myWorkoutsFormat';
-import { readText, TEXT_READERS } from '../../training/store';
+import { readText, readTextNow, TEXT_READERS } from '../../training/store';
 import {
   activityRowOf,
   getFirstRowCount,
@@ -18,6 +18,27 @@ let lastHistory:
   | undefined;
 
 /**
+ * The history of the stored texts of `workouts` and of the own workouts' runs (`runs`, absent
+ * when that key could not be read): the last list again when both texts are the ones it was
+ * read from.
+ */
+function historyOf(
+  workoutsText: string | undefined,
+  runs: { text: string | undefined } | undefined,
+): HistoryEntry[] | undefined {
+  const kept = lastHistory;
+  if (runs && kept && kept.workouts === workoutsText && kept.runs === runs.text) {
+    return kept.history;
+  }
+  const workouts = TEXT_READERS.workouts(workoutsText);
+  const runRecords = runs ? readMyWorkoutRunsText(runs.text) : undefined;
+  const history =
+    !workouts && !runRecords ? undefined : mergeHistory(workouts ?? [], runRecords ?? []);
+  if (runs) lastHistory = { workouts: workoutsText, runs: runs.text, history };
+  return history;
+}
+
+/**
  * The stored history newest first, the own workouts' runs merged in by date (absent when
  * neither key holds anything readable); runs that cannot be read count as none. Stored texts
  * the same as the last ones read give the same list again, not read and checked afresh: a
@@ -25,22 +46,24 @@ let lastHistory:
  */
 export async function readHistory(): Promise<HistoryEntry[] | undefined> {
   const workoutsText = await readText('workouts');
-  let runsText: string | undefined;
-  let runsRead = true;
+  let runs: { text: string | undefined } | undefined;
   try {
-    runsText = await readText('myWorkoutRuns');
+    runs = { text: await readText('myWorkoutRuns') };
   } catch {
-    runsRead = false;
+    runs = undefined;
   }
-  const kept = lastHistory;
-  if (runsRead && kept && kept.workouts === workoutsText && kept.runs === runsText) {
-    return kept.history;
-  }
-  const workouts = TEXT_READERS.workouts(workoutsText);
-  const runs = runsRead ? readMyWorkoutRunsText(runsText) : undefined;
-  const history = !workouts && !runs ? undefined : mergeHistory(workouts ?? [], runs ?? []);
-  if (runsRead) lastHistory = { workouts: workoutsText, runs: runsText, history };
-  return history;
+  return historyOf(workoutsText, runs);
+}
+
+/**
+ * `readHistory` done at once, where the store can be read so (the web): `{ value }`, the
+ * value being what `readHistory` would answer; `undefined` where the store answers only
+ * asynchronously, or when either key could not be read at once.
+ */
+export function readHistoryNow(): { value: HistoryEntry[] | undefined } | undefined {
+  const workouts = readTextNow('workouts');
+  const runs = workouts && readTextNow('myWorkoutRuns');
+  return runs ? { value: historyOf(workouts.text, runs) } : undefined;
 }
 
 /**
