@@ -1,4 +1,9 @@
-import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
 import { useTranslation } from '../i18n';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -50,10 +55,82 @@ const ICONS: Record<keyof MainTabParamList, IconName> = {
   Profile: 'account-circle',
 };
 
+type TabName = keyof MainTabParamList;
+
+/** What a tab's look is worked out of, besides its name and whether it is the current one. */
+type TabBarLook = {
+  colors: ReturnType<typeof useColors>;
+  t: (key: (typeof TITLES)[TabName]) => string;
+  width: number;
+  fontScale: number;
+  textScale: number;
+  bottomInset: number;
+};
+
 /**
- * The bottom tab bar: Dashboard, Programs, Activity, Profile. Where the four labels do not fit
- * (a narrow window or large text), the current tab keeps its label and the others show their
- * icons, read out by their names.
+ * The options of one tab of the bar. Where the four labels do not fit (a narrow window or
+ * large text), the current tab keeps its label and the others show their icons, read out by
+ * their names.
+ */
+function tabBarOptions(
+  { colors, t, width, fontScale, textScale, bottomInset }: TabBarLook,
+  name: TabName,
+  current: boolean,
+): BottomTabNavigationOptions {
+  const labelSize = tabLabelSize(width, fontScale * textScale);
+  const narrow =
+    labelSize === null ? narrowTabBar(width, t(TITLES[name]), textScale, fontScale) : undefined;
+  const size = narrow ? narrow.labelSize : labelSize! * textScale;
+  return {
+    headerShown: false,
+    tabBarHideOnKeyboard: true,
+    tabBarActiveTintColor: colors.support,
+    tabBarInactiveTintColor: colors.gray,
+    tabBarLabelPosition: 'below-icon',
+    tabBarLabel: ({ color, children }) =>
+      narrow && !current ? null : (
+        <Text
+          style={[
+            LABEL_STYLE,
+            { fontSize: size, lineHeight: Math.ceil(size * 1.25), color },
+            narrow && { marginHorizontal: CURRENT_TAB_LABEL_MARGIN },
+          ]}
+          numberOfLines={1}
+        >
+          {children}
+        </Text>
+      ),
+    tabBarItemStyle: narrow
+      ? {
+          flexGrow: 0,
+          flexShrink: 0,
+          flexBasis: current ? narrow.currentWidth : narrow.otherWidth,
+        }
+      : undefined,
+    tabBarIconStyle: ICON_STYLE,
+    tabBarStyle: {
+      position: 'absolute',
+      height: TAB_BAR_HEIGHT + bottomInset,
+      paddingBottom: bottomInset,
+      backgroundColor: colors.white,
+      borderTopWidth: 1,
+      borderTopColor: colors.lightGray,
+      elevation: 0,
+      shadowOpacity: 0,
+    },
+    tabBarIcon: ({ color }) => (
+      <Icon name={ICONS[name]} size={narrow && !current ? 24 : 20} color={color} />
+    ),
+  };
+}
+
+const ICON_STYLE = { height: 22 };
+const LABEL_STYLE = { ...text.caption, lineHeight: 15 };
+
+/**
+ * The bottom tab bar: Dashboard, Programs, Activity, Profile (see `tabBarOptions`). A tab's
+ * options are worked out once per look and per being current or not, so that a change of tab
+ * draws again the two tabs it concerns, not the whole bar.
  */
 export default function MainTabNavigator() {
   const colors = useColors();
@@ -61,9 +138,21 @@ export default function MainTabNavigator() {
   const insets = useSafeAreaInsets();
   const { width, fontScale } = useWindowDimensions();
   const textScale = useTextScale();
-  const labelSize = tabLabelSize(width, fontScale * textScale);
-  const fits = labelSize !== null;
-  const labelStyle = { ...text.caption, lineHeight: 15 };
+  const fits = tabLabelSize(width, fontScale * textScale) !== null;
+  const bottomInset = insets.bottom;
+  const options = useMemo(() => {
+    const look: TabBarLook = { colors, t, width, fontScale, textScale, bottomInset };
+    const both = (name: TabName) => ({
+      current: tabBarOptions(look, name, true),
+      other: tabBarOptions(look, name, false),
+    });
+    return {
+      Home: both('Home'),
+      Programs: both('Programs'),
+      Activity: both('Activity'),
+      Profile: both('Profile'),
+    };
+  }, [colors, t, width, fontScale, textScale, bottomInset]);
   const tabOptions = (title: string) => ({
     title,
     tabBarAccessibilityLabel: fits ? undefined : title,
@@ -76,54 +165,9 @@ export default function MainTabNavigator() {
           <BottomTabBar {...props} />
         </View>
       )}
-      screenOptions={({ route, navigation }) => {
-        const current = navigation.isFocused();
-        const narrow = fits
-          ? undefined
-          : narrowTabBar(width, t(TITLES[route.name]), textScale, fontScale);
-        const size = narrow ? narrow.labelSize : labelSize! * textScale;
-        return {
-          headerShown: false,
-          tabBarHideOnKeyboard: true,
-          tabBarActiveTintColor: colors.support,
-          tabBarInactiveTintColor: colors.gray,
-          tabBarLabelPosition: 'below-icon',
-          tabBarLabel: ({ color, children }) =>
-            narrow && !current ? null : (
-              <Text
-                style={[
-                  labelStyle,
-                  { fontSize: size, lineHeight: Math.ceil(size * 1.25), color },
-                  narrow && { marginHorizontal: CURRENT_TAB_LABEL_MARGIN },
-                ]}
-                numberOfLines={1}
-              >
-                {children}
-              </Text>
-            ),
-          tabBarItemStyle: narrow
-            ? {
-                flexGrow: 0,
-                flexShrink: 0,
-                flexBasis: current ? narrow.currentWidth : narrow.otherWidth,
-              }
-            : undefined,
-          tabBarIconStyle: { height: 22 },
-          tabBarStyle: {
-            position: 'absolute',
-            height: TAB_BAR_HEIGHT + insets.bottom,
-            paddingBottom: insets.bottom,
-            backgroundColor: colors.white,
-            borderTopWidth: 1,
-            borderTopColor: colors.lightGray,
-            elevation: 0,
-            shadowOpacity: 0,
-          },
-          tabBarIcon: ({ color }) => (
-            <Icon name={ICONS[route.name]} size={narrow && !current ? 24 : 20} color={color} />
-          ),
-        };
-      }}
+      screenOptions={({ route, navigation }) =>
+        options[route.name][navigation.isFocused() ? 'current' : 'other']
+      }
     >
       <Tab.Screen name="Home" component={Dashboard} options={tabOptions(t(TITLES.Home))} />
       <Tab.Screen name="Programs" component={Programs} options={tabOptions(t(TITLES.Programs))} />
