@@ -155,6 +155,51 @@ describe('useStoredValue', () => {
     });
   });
 
+  describe('read at once', () => {
+    /** The hook with `readNow`, counting its drawings. */
+    function renderWithNow(readNow: () => { value: number | undefined } | undefined) {
+      const { read, answer } = controlledRead<number>();
+      let drawings = 0;
+      const { result } = renderHook(() => {
+        drawings += 1;
+        return useStoredValue(read, { readNow });
+      });
+      return { result, read, answer, drawings: () => drawings };
+    }
+
+    it.each([
+      ['the same answer draws nothing again', 3, 3, 1],
+      ['another answer is shown', 4, 4, 2],
+      ['an answer of nothing is shown', undefined, undefined, 2],
+    ])(
+      'shows its value, loaded, from the first drawing; %s',
+      async (_case, later, shown, drawn) => {
+        const { result, read, answer, drawings } = renderWithNow(() => ({ value: 3 }));
+        expect(result.current).toEqual({ value: 3, loaded: true });
+        // The mount read still runs, handed what is shown.
+        expect(read).toHaveBeenCalledWith(3);
+        await answer(0, later);
+        expect(result.current).toEqual({ value: shown, loaded: true });
+        expect(drawings()).toBe(drawn);
+      },
+    );
+
+    it.each([
+      ['cannot tell at once', () => undefined],
+      [
+        'throws',
+        () => {
+          throw new Error('denied');
+        },
+      ],
+    ])('waits for the read where the read at once %s', async (_case, readNow) => {
+      const { result, answer } = renderWithNow(readNow);
+      expect(result.current).toEqual({ value: undefined, loaded: false });
+      await answer(0, 8);
+      expect(result.current).toEqual({ value: 8, loaded: true });
+    });
+  });
+
   describe("another tab's write", () => {
     const target = new EventTarget();
     const global = globalThis as Partial<

@@ -19,6 +19,7 @@ import {
   readStats,
   readStorageRecord,
   readWorkouts,
+  readTextNow,
   readXp,
   setKeyValueStore,
   writeActiveRun,
@@ -496,3 +497,78 @@ describe('the kept run', () => {
     await expect(readActiveRun()).resolves.toEqual({ kept: false });
   });
 });
+
+describe('reading a text at once', () => {
+  afterEach(() => setKeyValueStore(AsyncStorage));
+
+  const storeWith = (getItemNow?: (key: string) => string | null): KeyValueStore => ({
+    getItem: async () => null,
+    setItem: async () => undefined,
+    ...(getItemNow ? { getItemNow } : null),
+  });
+
+  it.each([
+    ['the stored text', () => '40', { text: '40' }],
+    ['an absent key as an absent text', () => null, { text: undefined }],
+    [
+      'nothing where the read throws',
+      () => {
+        throw new Error('denied');
+      },
+      undefined,
+    ],
+    ['nothing from a store read asynchronously only', undefined, undefined],
+  ])('gives %s', (_name, getItemNow, expected) => {
+    setKeyValueStore(storeWith(getItemNow));
+    expect(readTextNow('xp')).toEqual(expected);
+  });
+
+  it('is not offered by the phones’ store', async () => {
+    await AsyncStorage.setItem('xp', '40');
+    expect(readTextNow('xp')).toBeUndefined();
+  });
+
+  it('is offered on the web by the browser’s storage, which every read and write shares', async () => {
+    const texts = new Map<string, string>([['xp', '40']]);
+    const storage = {
+      getItem: (key: string) => texts.get(key) ?? null,
+      setItem: (key: string, value: string) => {
+        if (value.length > 8)
+          throw Object.assign(new Error('full'), { name: 'QuotaExceededError' });
+        texts.set(key, value);
+      },
+      removeItem: (key: string) => void texts.delete(key),
+    };
+    const web = webTextStore(storage);
+    expect(web.readTextNow('xp')).toEqual({ text: '40' });
+    await web.writeText('xp', '41');
+    expect(web.readTextNow('xp')).toEqual({ text: '41' });
+    await expect(web.readText('xp')).resolves.toBe('41');
+    // Another tab's write is seen at once too.
+    texts.set('xp', '42');
+    expect(web.readTextNow('xp')).toEqual({ text: '42' });
+    await web.removeText('xp');
+    expect(web.readTextNow('xp')).toEqual({ text: undefined });
+    // A refused write rejects, as AsyncStorage's does, and leaves the text as it was.
+    await web.writeText('xp', '7');
+    await expect(web.writeText('xp', '123456789')).rejects.toThrow('full');
+    expect(web.readTextNow('xp')).toEqual({ text: '7' });
+  });
+});
+
+/** The text store as loaded on the web, over `storage` as the browser's storage. */
+function webTextStore(storage: object): typeof import('./textStore') {
+  const globals = globalThis as { localStorage?: object };
+  const before = globals.localStorage;
+  globals.localStorage = storage;
+  let loaded: typeof import('./textStore') | undefined;
+  try {
+    jest.isolateModules(() => {
+      (require('react-native') as typeof import('react-native')).Platform.OS = 'web';
+      loaded = require('./textStore') as typeof import('./textStore');
+    });
+  } finally {
+    globals.localStorage = before;
+  }
+  return loaded!;
+}

@@ -26,26 +26,32 @@ export type KeyValueStore = {
 };
 
 /**
- * AsyncStorage, and on the web the browser's storage that it keeps its texts in, under the
- * keys themselves: that one can also be read at once.
+ * The device's store: AsyncStorage on phones. On the web, the browser's storage itself, used as
+ * AsyncStorage's web build uses it (each text under its own key, each call settled as a
+ * promise), which can also be read at once.
  */
 function deviceStore(): KeyValueStore {
   const storage = Platform.OS === 'web' ? webStorage() : undefined;
   if (!storage) return AsyncStorage;
   return {
-    getItem: (key) => AsyncStorage.getItem(key),
-    setItem: (key, value) => AsyncStorage.setItem(key, value),
-    removeItem: (key) => AsyncStorage.removeItem(key),
+    getItem: (key) => settled(() => storage.getItem(key)),
+    setItem: (key, value) => settled(() => storage.setItem(key, value)),
+    removeItem: (key) => settled(() => storage.removeItem(key)),
     getItemNow: (key) => storage.getItem(key),
   };
 }
 
-function webStorage(): Pick<Storage, 'getItem'> | undefined {
+/** The answer of a call to the browser's storage as a promise, rejected where it throws. */
+function settled<T>(call: () => T): Promise<T> {
+  return new Promise((resolve) => resolve(call()));
+}
+
+function webStorage(): Storage | undefined {
   try {
     const storage = (globalThis as { localStorage?: Storage }).localStorage;
     return typeof storage?.getItem === 'function' ? storage : undefined;
   } catch {
-    // A browser that refuses the storage to the page: AsyncStorage reports it on each read.
+    // A browser that refuses the page its storage: AsyncStorage then reports it on each call.
     return undefined;
   }
 }

@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { getTab, navigationRef, renderApp, seedStore } from '../../../test/render';
+import { setAnalyticsService } from '../../app/analytics';
 import { catalogue } from '../../catalogue/catalogue';
+import { setKeyValueStore } from '../../training/store';
 import { formatStoredDate } from '../../training/dates';
 import type { ProgramDayRecord, WodRecord, WorkoutRecord } from '../../training/types';
 
@@ -182,5 +184,74 @@ describe('ActivityScreen', () => {
     await openTab('Activity');
     expect(screen.getByRole('tab', { name: 'Workouts' })).toBeTruthy();
     expect(screen.queryByText('Weekly Activity (Minutes)')).toBeNull();
+  });
+});
+
+describe('ActivityScreen on a store read at once (the web)', () => {
+  /** The texts of a store that also answers at once, as the browser's storage does. */
+  const texts = new Map<string, string>();
+  const events: string[] = [];
+  beforeEach(() => {
+    texts.clear();
+    events.length = 0;
+    setKeyValueStore({
+      getItem: async (key) => texts.get(key) ?? null,
+      setItem: async (key, value) => void texts.set(key, value),
+      removeItem: async (key) => void texts.delete(key),
+      getItemNow: (key) => texts.get(key) ?? null,
+    });
+    setAnalyticsService({ logScreenView: ({ screen_name }) => void events.push(screen_name) });
+  });
+  afterEach(() => {
+    setKeyValueStore(AsyncStorage);
+    setAnalyticsService(null);
+  });
+
+  async function openApp(records?: WorkoutRecord[]) {
+    if (records) texts.set('workouts', JSON.stringify(records));
+    await renderApp();
+    await settle();
+  }
+
+  const rowLabels = () =>
+    screen.queryAllByLabelText(/Mar, /).map((row) => row.props.accessibilityLabel as string);
+
+  it('draws the tab bar, the chart and the rows in the drawing of the tab press itself', async () => {
+    await openApp(MARCH);
+    // No store answer is awaited: the press and its drawing alone.
+    act(() => fireEvent.press(getTab(/Activity/)));
+    expect(rowLabels()).toHaveLength(3);
+    expect(rowLabels()[0]).toMatch(/^10 Mar, Workout for Beginners/);
+    expect(chart()).toHaveProp('accessibilityLabel', 'Week 2: 22, Week 1: 9');
+    expect(screen.getByRole('tab', { name: 'Workouts' })).toBeSelected();
+    await settle();
+    expect(events).toEqual(['WorkoutActivity']);
+  });
+
+  it('reads what is stored when the tab opens, not what an earlier read found', async () => {
+    await openApp(MARCH.slice(0, 1));
+    await openTab('Activity');
+    expect(rowLabels()).toHaveLength(1);
+    // Written behind the app's back (another tab), then the stack is replaced.
+    texts.set('workouts', JSON.stringify(MARCH));
+    await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'Main' }] }));
+    await settle();
+    act(() => fireEvent.press(getTab(/Activity/)));
+    expect(rowLabels()).toHaveLength(3);
+    await settle();
+  });
+
+  it.each([
+    ['a history that does not parse', '[{"id":"x"}'],
+    ['no history', undefined],
+  ])('shows the Workouts tab over a blank list for %s', async (_case, stored) => {
+    if (stored !== undefined) texts.set('workouts', stored);
+    await openApp();
+    act(() => fireEvent.press(getTab(/Activity/)));
+    expect(screen.getByRole('tab', { name: 'Workouts' })).toBeTruthy();
+    expect(screen.queryByText('Weekly Activity (Minutes)')).toBeNull();
+    await settle();
+    // The stored text is left as it was.
+    expect(texts.get('workouts')).toBe(stored);
   });
 });

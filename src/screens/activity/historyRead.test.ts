@@ -2,7 +2,10 @@ import { seedStore } from '../../../test/render';
 import { catalogue } from '../../catalogue/catalogue';
 import { programDayRecord } from '../../training/fixtures';
 import { weeklyCharts } from './activityModel';
-import { readHistory } from './historyRead';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { setKeyValueStore } from '../../training/store';
+import { readHistory, readHistoryNow } from './historyRead';
 
 const day = (n: number) =>
   catalogue.program_workouts.find((entry) => entry.program_id === 206 && entry.day === n)!;
@@ -44,6 +47,55 @@ describe('readHistory', () => {
     ]);
     await seedStore({});
     expect(await readHistory()).toBeUndefined();
+  });
+});
+
+describe('readHistoryNow', () => {
+  const texts = new Map<string, string>();
+  /** A store answering at once, whose read of `failing` throws. */
+  const atOnce = (failing?: string) =>
+    setKeyValueStore({
+      getItem: async (key) => texts.get(key) ?? null,
+      setItem: async (key, value) => void texts.set(key, value),
+      getItemNow: (key) => {
+        if (key === failing) throw new Error('denied');
+        return texts.get(key) ?? null;
+      },
+    });
+  beforeEach(() => {
+    texts.clear();
+    atOnce();
+  });
+  afterEach(() => setKeyValueStore(AsyncStorage));
+
+  it('answers as the read does, and the same list while the stored texts stay the same', async () => {
+    texts.set('workouts', JSON.stringify(MARCH));
+    const now = readHistoryNow();
+    expect(now?.value?.map((entry) => entry.date)).toEqual(['Tue Mar 05 2024', 'Sun Mar 03 2024']);
+    expect(await readHistory()).toBe(now?.value);
+    expect(readHistoryNow()?.value).toBe(now?.value);
+
+    texts.set('myWorkoutRuns', JSON.stringify([RUN]));
+    const withRun = readHistoryNow()?.value;
+    expect(withRun?.map((entry) => entry.name)).toEqual([MARCH[1]!.name, RUN.name, MARCH[0]!.name]);
+    expect(await readHistory()).toBe(withRun);
+    texts.clear();
+    expect(readHistoryNow()).toEqual({ value: undefined });
+  });
+
+  it.each([
+    ['the history', 'workouts'],
+    ["the own workouts' runs", 'myWorkoutRuns'],
+  ])('leaves it to the read when %s cannot be read at once', (_case, failing) => {
+    texts.set('workouts', JSON.stringify(MARCH));
+    atOnce(failing);
+    expect(readHistoryNow()).toBeUndefined();
+  });
+
+  it('leaves it to the read where the store answers asynchronously only', async () => {
+    setKeyValueStore(AsyncStorage);
+    await seedStore({ workouts: MARCH });
+    expect(readHistoryNow()).toBeUndefined();
   });
 });
 
