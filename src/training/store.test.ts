@@ -564,8 +564,8 @@ function webTextStore(storage: object): typeof import('./textStore') {
   let loaded: typeof import('./textStore') | undefined;
   try {
     jest.isolateModules(() => {
-      (require('react-native') as typeof import('react-native')).Platform.OS = 'web';
-      loaded = require('./textStore') as typeof import('./textStore');
+      jest.requireActual<typeof import('react-native')>('react-native').Platform.OS = 'web';
+      loaded = jest.requireActual<typeof import('./textStore')>('./textStore');
     });
   } finally {
     globals.localStorage = before;
