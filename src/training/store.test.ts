@@ -553,6 +553,8 @@ describe('reading a text at once', () => {
     await web.writeText('xp', '7');
     await expect(web.writeText('xp', '123456789')).rejects.toThrow('full');
     expect(web.readTextNow('xp')).toEqual({ text: '7' });
+    // The store of the other tests is still the phones' own.
+    expect(readTextNow('xp')).toBeUndefined();
   });
 });
 
