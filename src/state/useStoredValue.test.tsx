@@ -156,15 +156,28 @@ describe('useStoredValue', () => {
   });
 
   describe('read at once', () => {
-    /** The hook with `readNow`, counting its drawings. */
+    /** The hook with `readNow`, refreshed on focus, counting its drawings. */
     function renderWithNow(readNow: () => { value: number | undefined } | undefined) {
       const { read, answer } = controlledRead<number>();
+      const { navigation, emit } = fakeNavigation(true);
       let drawings = 0;
-      const { result } = renderHook(() => {
-        drawings += 1;
-        return useStoredValue(read, { readNow });
-      });
-      return { result, read, answer, drawings: () => drawings };
+      const wrapper = ({ children }: { children: ReactNode }) => (
+        <NavigationContext.Provider value={navigation as never}>
+          {children}
+        </NavigationContext.Provider>
+      );
+      const { result } = renderHook(
+        () => {
+          drawings += 1;
+          return useStoredValue(read, { readNow, refreshOnFocus: true });
+        },
+        { wrapper },
+      );
+      const refocus = async () => {
+        await emit('blur');
+        await emit('focus');
+      };
+      return { result, read, answer, refocus, drawings: () => drawings };
     }
 
     it.each([
@@ -172,11 +185,13 @@ describe('useStoredValue', () => {
       ['another answer is shown', 4, 4, 2],
       ['an answer of nothing is shown', undefined, undefined, 2],
     ])(
-      'shows its value, loaded, from the first drawing; %s',
+      'shows its value, loaded, from the first drawing; later, %s',
       async (_case, later, shown, drawn) => {
-        const { result, read, answer, drawings } = renderWithNow(() => ({ value: 3 }));
+        const { result, read, answer, refocus, drawings } = renderWithNow(() => ({ value: 3 }));
         expect(result.current).toEqual({ value: 3, loaded: true });
-        // The mount read still runs, handed what is shown.
+        // It stands for the mount read; the next focus reads, handed what is shown.
+        expect(read).not.toHaveBeenCalled();
+        await refocus();
         expect(read).toHaveBeenCalledWith(3);
         await answer(0, later);
         expect(result.current).toEqual({ value: shown, loaded: true });
@@ -192,9 +207,10 @@ describe('useStoredValue', () => {
           throw new Error('denied');
         },
       ],
-    ])('waits for the read where the read at once %s', async (_case, readNow) => {
-      const { result, answer } = renderWithNow(readNow);
+    ])('waits for the mount read where the read at once %s', async (_case, readNow) => {
+      const { result, read, answer } = renderWithNow(readNow);
       expect(result.current).toEqual({ value: undefined, loaded: false });
+      expect(read).toHaveBeenCalledTimes(1);
       await answer(0, 8);
       expect(result.current).toEqual({ value: 8, loaded: true });
     });

@@ -16,8 +16,8 @@ export type StoredValueOptions<T = unknown> = {
   refreshOnFocus?: boolean;
   /**
    * The same read done at once, where the store allows it: `{ value }` is shown from the first
-   * drawing on, loaded, and `undefined` leaves the screen to wait for `read` as without it.
-   * The mount read still follows and draws again only for another answer.
+   * drawing on, loaded, and stands for the mount read; `undefined` leaves the screen to wait
+   * for `read` as without it. Later reads (focus, another tab's writes) are `read`'s.
    */
   readNow?: () => { value: T | undefined } | undefined;
 };
@@ -44,6 +44,8 @@ export function useStoredValue<T>(
     return now ? { value: now.value, loaded: true } : { value: undefined, loaded: false };
   });
   const shown = useRef<T | undefined>(state.value);
+  // A value read at once at the first drawing stands for the mount read.
+  const readAtMount = useRef(!state.loaded);
   const latest = useRef(0);
   // Outside a navigator (a component rendered on its own) there is no focus to follow.
   const navigation = useContext(NavigationContext);
@@ -71,7 +73,8 @@ export function useStoredValue<T>(
         });
     };
 
-    refresh();
+    if (readAtMount.current) refresh();
+    readAtMount.current = true;
     const stopWatching = onStoreChangedElsewhere(refresh);
     let stopFocus = () => undefined as void;
     if (refreshOnFocus && navigation) {
