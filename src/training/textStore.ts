@@ -9,7 +9,10 @@ import { isStoredKey, type StoreKey } from './storeKeys';
  * Failures of the store itself (a rejected read or write) propagate to the caller.
  */
 
-/** The asynchronous text store underneath (AsyncStorage unless a test swaps it). */
+/**
+ * The text store underneath: AsyncStorage on phones, the browser's storage on the web (see
+ * `deviceStore`), unless a test swaps it.
+ */
 export type KeyValueStore = {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
@@ -19,8 +22,8 @@ export type KeyValueStore = {
    */
   removeItem?(key: string): Promise<void>;
   /**
-   * The text of a key at once, where the store holds its texts in memory (the web's storage);
-   * a store without it is read asynchronously only.
+   * The text of a key at once, where the store can answer so (the browser's storage); a store
+   * without it is read asynchronously only.
    */
   getItemNow?(key: string): string | null;
 };
