@@ -1,13 +1,32 @@
 // Metro: Expo's defaults, with requires inlined so that a module runs when it is first used
 // rather than when the bundle starts.
+const fs = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 const expoTransformOptions = config.transformer.getTransformOptions;
 
+// Except in the player's modules: each loads what it imports as it loads itself, so the
+// player's first load (the idle warm-up after the start does it) brings in all the player
+// draws and speaks with, and registers their style sheets for the warm-up to build. The press
+// that opens the player then loads nothing.
+const playerDir = path.join(__dirname, 'src/player');
+const playerModules = Object.fromEntries(
+  fs
+    .readdirSync(playerDir, { recursive: true })
+    .map(String)
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+    .filter((file) => !file.startsWith(`testing${path.sep}`))
+    .map((file) => [path.join(playerDir, file), true]),
+);
+
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  return {
+    ...options,
+    transform: { ...options.transform, inlineRequires: { blockList: playerModules } },
+  };
 };
 
 // EXPO_PUBLIC_ values are written into the transformed code: a build made with a switch set
