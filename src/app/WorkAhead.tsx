@@ -7,7 +7,11 @@ import { sheetBuilders, useTheme } from '../theme/theme';
 
 /** How long after the later screens are in the app waits before it works ahead. */
 const SETTLE_MS = 300;
-/** Without idle callbacks: how long one stretch of the work may last. */
+/**
+ * How long one stretch of the work may last. An idle period can be up to 50 ms long, but a tap
+ * that comes during a stretch waits for its end, and on a slow phone a step takes longer than
+ * it did when it began.
+ */
 const STRETCH_MS = 8;
 
 /**
@@ -31,7 +35,9 @@ function whenIdle(work: (more: () => boolean) => boolean): () => void {
   const next = () => {
     if (typeof requestIdleCallback === 'function') {
       idle = requestIdleCallback((deadline) => {
-        if (!work(stretch(() => deadline.timeRemaining() > 1))) next();
+        const start = Date.now();
+        const left = () => deadline.timeRemaining() > 1 && Date.now() - start < STRETCH_MS;
+        if (!work(stretch(left))) next();
       });
     } else {
       timer = setTimeout(() => {
@@ -69,8 +75,10 @@ export default function WorkAhead({ parts }: Props) {
     let sheet = 0;
     return whenIdle((more) => {
       if (!activity) {
+        // A stretch of its own: the page's first date formatter takes the longest of the steps.
         activity = true;
         void warmActivity(data, language, weekLabel);
+        return false;
       }
       for (; name < names.length && more(); name += 1) {
         try {

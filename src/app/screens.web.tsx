@@ -1,4 +1,12 @@
-import { lazy, Suspense, useCallback, useEffect, useState, type ComponentType } from 'react';
+import {
+  lazy,
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useState,
+  type ComponentType,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { guardChunkLoads } from '../platform/chunkGuard';
@@ -58,10 +66,14 @@ export function screenGroup<M>(load: () => Promise<M>) {
       useEffect(() => {
         if (!ready || module) return;
         let alive = true;
+        // What the chunk brings is drawn as a transition, in short stretches that a tap
+        // can come between.
         const arrived = (chunk: M) => {
           if (!alive) return;
-          setFailed(false);
-          setModule(() => chunk);
+          startTransition(() => {
+            setFailed(false);
+            setModule(() => chunk);
+          });
         };
         const attempt = () =>
           void fetch().then(arrived, () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { startTransition, useEffect, useRef, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 /**
@@ -77,7 +77,8 @@ export function useNearView(atOnce = false): [RefObject<View | null>, boolean] {
       const observer = new IntersectionObserver(
         (entries) => {
           for (const entry of entries) inside[i] = entry.isIntersecting;
-          if (inside.every(Boolean)) setNear(true);
+          // The pictures that come into view are drawn in short stretches.
+          if (inside.every(Boolean)) startTransition(() => setNear(true));
         },
         { root, rootMargin: ahead ? AHEAD : '0px' },
       );
