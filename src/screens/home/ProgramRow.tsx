@@ -5,8 +5,9 @@ import type { MainTabScreenProps } from '../../navigation/routes';
 import { getProgramImage } from '../../catalogue/programImages';
 import type { Catalogue } from '../../catalogue/types';
 import PictureCard from '../../components/PictureCard';
+import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
 import { getHomeCardSizes } from './homeModel';
-import { CardRow, Section } from './Section';
+import { CardRow, ROW_GAP, Section } from './Section';
 
 export type ProgramRowProps = {
   data: Catalogue;
@@ -15,8 +16,9 @@ export type ProgramRowProps = {
 };
 
 /**
- * The dashboard's row of programs, in its first frame: the cards' frames and titles and the
- * first program's picture at once, the other pictures as they come near the view. It depends
+ * The dashboard's row of programs, in its first frame: the frames and titles of the cards the
+ * window shows and the first program's picture at once, the other pictures as they come near
+ * the view, the cards past the window's edge one frame later. It depends
  * on the catalogue and the window alone, so a refresh of the figures above it does not draw
  * it again.
  */
@@ -24,6 +26,10 @@ const ProgramRow = memo(function ProgramRow({ data, width, navigation }: Program
   const { t } = useTranslation();
   const sizes = getHomeCardSizes(width);
   const daysText = t('challenge.days', { days: '30' });
+  const drawAll = useAfterFirstFrame();
+  const programs = drawAll
+    ? data.programs
+    : data.programs.slice(0, Math.ceil(width / (sizes.program.width + ROW_GAP)));
   return (
     <Section
       heading={t('home.workout-programs')}
@@ -31,7 +37,7 @@ const ProgramRow = memo(function ProgramRow({ data, width, navigation }: Program
       onSeeAll={() => navigation.navigate('Programs')}
     >
       <CardRow>
-        {data.programs.map((program, index) => (
+        {programs.map((program, index) => (
           <PictureCard
             key={program.id}
             source={getProgramImage(`p${program.id}.jpg`)}
