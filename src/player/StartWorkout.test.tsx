@@ -14,6 +14,7 @@ import { renderWithProviders, seedStore, stored } from '../../test/render';
 import type { RootStackParamList, StartWorkoutParams } from '../navigation/routes';
 import { setKeyValueStore } from '../training/store';
 import ChallengeDoneScreen from './ChallengeDoneScreen';
+import { getPlayerTextSizes } from './playerLayout';
 import StartWorkout from './StartWorkout';
 import {
   challengeRun,
@@ -26,6 +27,13 @@ import {
 import WorkoutDoneScreen from './WorkoutDoneScreen';
 
 jest.useFakeTimers();
+
+// The player's layout, as it is, counting the player's drawings.
+jest.mock('./playerLayout', () => {
+  const actual = jest.requireActual<typeof import('./playerLayout')>('./playerLayout');
+  return { ...actual, getPlayerTextSizes: jest.fn(actual.getPlayerTextSizes) };
+});
+const playerDrawings = () => (getPlayerTextSizes as jest.Mock).mock.calls.length;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -62,6 +70,7 @@ beforeEach(async () => {
   jest.setSystemTime(new Date(2024, 2, 5, 9, 0));
   (createAudioPlayer as jest.Mock).mockClear();
   (Speech.speak as jest.Mock).mockClear();
+  (getPlayerTextSizes as jest.Mock).mockClear();
   setKeyValueStore(AsyncStorage);
   await seedStore();
 });
@@ -185,6 +194,24 @@ describe('StartWorkout', () => {
       expect.objectContaining({ language: 'en-US' }),
     );
   });
+
+  it.each([
+    { case: 'sound on', setting: '1', speaks: true },
+    { case: 'sound off', setting: '0', speaks: false },
+  ])(
+    'draws the player once as it opens, the run started and the setting read ($case)',
+    async ({ setting, speaks }) => {
+      await seedStore({ soundSetting: setting });
+      renderPlayer({ ...programRun(), startedAt: Date.now() - 200 });
+      await advance(0);
+      expect((Speech.speak as jest.Mock).mock.calls.length > 0).toBe(speaks);
+      expect(playerDrawings()).toBe(1);
+      // The first second, from the press: the countdown alone is drawn again.
+      await advance(800);
+      expect(screen.getByText('9')).toBeTruthy();
+      expect(playerDrawings()).toBe(1);
+    },
+  );
 
   it('closes a challenge day on its own completion screen', async () => {
     renderPlayer(challengeRun(5));

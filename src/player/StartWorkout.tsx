@@ -1,5 +1,5 @@
 import { useKeepAwake } from 'expo-keep-awake';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -36,7 +36,7 @@ import { buildRunPlan, getSegmentTone, getSegmentWidth } from './playerModel';
 import { PhaseContent, PhaseTags } from './PlayerPhase';
 import { systemClock } from './playerRunner';
 import { createRecording } from './recordRun';
-import { useCoach } from './useCoach';
+import { useCoach, type UseCoachOptions } from './useCoach';
 import { useCueSounds, useSoundSetting } from './useCueSounds';
 import { useKeptRun } from './useKeptRun';
 import { usePlayer } from './usePlayer';
@@ -64,6 +64,25 @@ function KeepAwake() {
   return null;
 }
 
+type CoachProps = Omit<UseCoachOptions, 'soundOn' | 'speech' | 'audio'> & {
+  /** Given the sound setting once read, for the cue sounds. */
+  soundOnRef: RefObject<boolean | undefined>;
+};
+
+/**
+ * The spoken coach, with the sound setting that it and the cue sounds obey. A component of its
+ * own, drawing nothing: the setting's answer, which comes as the player opens, draws this again
+ * and not the whole player.
+ */
+function Coach({ exercises, view, soundOnRef }: CoachProps) {
+  const setting = useSoundSetting();
+  useEffect(() => {
+    soundOnRef.current = setting;
+  }, [soundOnRef, setting]);
+  useCoach({ exercises, view, soundOn: setting });
+  return null;
+}
+
 /** The share of a sideways screen's width that the picture column takes. */
 const SIDE_PICTURE_SHARE = 0.45;
 
@@ -82,8 +101,9 @@ function Player({ navigation, route }: Props) {
   const [recording] = useState(() => createRecording(params, { navigation, catalogue: data }));
   // Why the last save failed: the device's storage is full, or something else went wrong.
   const [saveFailed, setSaveFailed] = useState<'storage-full' | 'failed' | undefined>();
-  const soundOn = useSoundSetting();
-  const playCue = useCueSounds(soundOn);
+  // The sound setting as the coach last read it (see `Coach`), for the cues as they come due.
+  const soundOnRef = useRef<boolean | undefined>(undefined);
+  const playCue = useCueSounds(soundOnRef);
   // A resumed run picks up at its kept exercise, behind a get-ready.
   const [start] = useState(() => {
     const at = params.resumeAt;
@@ -104,7 +124,6 @@ function Player({ navigation, route }: Props) {
     start,
     startedAt: params.startedAt,
   });
-  useCoach({ exercises: params.exercises, view: player, soundOn });
   const onLeave = useCallback(
     (listener: () => void) => navigation.addListener('beforeRemove', listener),
     [navigation],
@@ -148,6 +167,7 @@ function Player({ navigation, route }: Props) {
   return (
     <View style={[styles.screen, resting && styles.resting]}>
       <KeepAwake />
+      <Coach exercises={params.exercises} view={player} soundOnRef={soundOnRef} />
       <StatusBarArea />
       <ScrollView
         onLayout={measure('available')}

@@ -33,6 +33,14 @@ export const systemClock: PlayerClock = {
 export const MAX_START_LEAD_MS = 1000;
 
 /**
+ * When a run asked for at `at` starts, at `now`: at the press, of which at most
+ * `MAX_START_LEAD_MS` is counted and never a time to come; now without a press.
+ */
+export function getStartTime(at: number | undefined, now: number): number {
+  return at === undefined ? now : Math.min(now, Math.max(at, now - MAX_START_LEAD_MS));
+}
+
+/**
  * The run as the screen lays it out: what changes when a phase begins, the run pauses or a
  * control moves it on, but not with each second of a countdown.
  */
@@ -108,14 +116,20 @@ export class PlayerRunner {
   private readonly cueTimers = new Set<{ handle: unknown }>();
   private readonly listeners = new Set<() => void>();
 
+  /**
+   * `startsAt` is when the run is expected to start (see `start`): the stage shows it from the
+   * outset, so that a start at that time publishes no new stage.
+   */
   constructor(
     private readonly engine: Engine,
     private readonly clock: PlayerClock,
     private callbacks: RunnerCallbacks,
+    startsAt = 0,
   ) {
     this.state = engine.initial;
+    this.phaseStartedAt = startsAt;
     const remaining = engine.initial.countdown;
-    this.stage = { state: this.state, phaseStartedAt: 0, counting: remaining !== null };
+    this.stage = { state: this.state, phaseStartedAt: startsAt, counting: remaining !== null };
     this.view = { ...this.stage, remaining };
   }
 
@@ -135,8 +149,7 @@ export class PlayerRunner {
     this.active = true;
     this.state = this.engine.initial;
     this.countdown = undefined;
-    const now = this.clock.now();
-    const begin = at === undefined ? now : Math.min(now, Math.max(at, now - MAX_START_LEAD_MS));
+    const begin = getStartTime(at, this.clock.now());
     this.phaseStartedAt = begin;
     this.apply(this.engine.initialEffects, begin, true);
     this.sync();

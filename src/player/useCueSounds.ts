@@ -1,7 +1,7 @@
 import type { AudioPlayer } from 'expo-audio';
 // expo-audio's players without its root, which adds the recording presets (see audioSession.ts).
 import { createAudioPlayer } from 'expo-audio/build/ExpoAudio';
-import { useCallback, useEffect, useRef } from 'react';
+import { type RefObject, useCallback, useEffect, useRef } from 'react';
 
 import { useStoredValue } from '../state/useStoredValue';
 import { countdownSound, whistleSound } from '../catalogue/media';
@@ -30,15 +30,13 @@ export function useSoundSetting(): boolean | undefined {
 /**
  * The player's two cue sounds, loaded when the player opens and released when it closes. The
  * returned function plays a cue from its start when its sound has loaded and sound effects are
- * not off (before the setting is known they count as on, as the setting's default). Every
- * failure of the audio service is skipped silently.
+ * not off in `soundOnRef` as the cue comes due (before the setting is known they count as on, as
+ * the setting's default). Every failure of the audio service is skipped silently.
  */
-export function useCueSounds(soundOn: boolean | undefined): (sound: CueSound) => void {
+export function useCueSounds(
+  soundOnRef: Readonly<RefObject<boolean | undefined>>,
+): (sound: CueSound) => void {
   const players = useRef<Partial<Record<CueSound, AudioPlayer>>>({});
-  const on = useRef(soundOn !== false);
-  useEffect(() => {
-    on.current = soundOn !== false;
-  }, [soundOn]);
 
   useEffect(() => {
     const loaded: Partial<Record<CueSound, AudioPlayer>> = {};
@@ -72,14 +70,17 @@ export function useCueSounds(soundOn: boolean | undefined): (sound: CueSound) =>
     };
   }, []);
 
-  return useCallback((sound: CueSound) => {
-    const player = players.current[sound];
-    if (!on.current || !player?.isLoaded) return;
-    try {
-      attempt(() => player.seekTo(0));
-      player.play();
-    } catch {
-      // A cue that cannot play is skipped.
-    }
-  }, []);
+  return useCallback(
+    (sound: CueSound) => {
+      const player = players.current[sound];
+      if (soundOnRef.current === false || !player?.isLoaded) return;
+      try {
+        attempt(() => player.seekTo(0));
+        player.play();
+      } catch {
+        // A cue that cannot play is skipped.
+      }
+    },
+    [soundOnRef],
+  );
 }

@@ -141,7 +141,7 @@ describe('usePlayer', () => {
 
   describe('what is drawn again', () => {
     /** A player screen in small: the stage drawn by one component, the seconds by a child. */
-    function renderScreen(clock: ManualClock) {
+    function renderScreen(clock: ManualClock, startedAt?: number) {
       const drawn = { screen: 0, seconds: 0 };
       const shown: (number | null)[] = [];
       function Seconds({ player }: { player: PlayerControls }) {
@@ -153,7 +153,7 @@ describe('usePlayer', () => {
       let controls: PlayerControls | undefined;
       function Screen() {
         drawn.screen += 1;
-        const player = usePlayer({ plan, onFinish: jest.fn(), clock });
+        const player = usePlayer({ plan, onFinish: jest.fn(), clock, startedAt });
         controls = player;
         return <Seconds player={player} />;
       }
@@ -167,6 +167,22 @@ describe('usePlayer', () => {
       };
       return { drawn, shown, at, controls: () => controls! };
     }
+
+    it.each([
+      { case: 'without a press time', pressedAgo: undefined, shows: 10 },
+      { case: 'from a press just before', pressedAgo: 300, shows: 10 },
+      // Of a press long ago the most that counts is a second: the countdown shows 9 at once.
+      { case: 'from a press long ago', pressedAgo: 60_000, shows: 9 },
+    ])('draws the screen once as the run starts, $case', ({ pressedAgo, shows }) => {
+      const opened = 50_000;
+      const clock = new ManualClock(opened);
+      const { drawn, shown } = renderScreen(
+        clock,
+        pressedAgo === undefined ? undefined : opened - pressedAgo,
+      );
+      expect(drawn.screen).toBe(1);
+      expect(shown.at(-1)).toBe(shows);
+    });
 
     it('draws only the seconds each second, and the screen when a phase begins', () => {
       const clock = new ManualClock();

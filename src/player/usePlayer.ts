@@ -10,6 +10,7 @@ import {
   type RunPlan,
 } from './engine';
 import {
+  getStartTime,
   type PlayerClock,
   PlayerRunner,
   type PlayerStage,
@@ -62,19 +63,21 @@ export function usePlayer({
   start,
   startedAt,
 }: UsePlayerOptions): PlayerControls {
-  const [runner] = useState(
-    () =>
-      new PlayerRunner(createEngine(plan, start), clock ?? systemClock, {
-        onFinish: () => undefined,
-        onCue: () => undefined,
-      }),
-  );
+  // The start time is worked out once, as the player opens (like the plan), and the runner's
+  // stage shows it from the outset: starting the run then draws the screen no second time.
+  const [{ runner, startAt }] = useState(() => {
+    const timing = clock ?? systemClock;
+    const at = getStartTime(startedAt, timing.now());
+    const callbacks = { onFinish: () => undefined, onCue: () => undefined };
+    return {
+      runner: new PlayerRunner(createEngine(plan, start), timing, callbacks, at),
+      startAt: at,
+    };
+  });
   useEffect(() => {
     runner.setCallbacks({ onFinish, onCue: (sound) => onCue?.(sound) });
   }, [runner, onFinish, onCue]);
 
-  // Read once, when the player opens, like the plan.
-  const [startAt] = useState(startedAt);
   useEffect(() => {
     runner.start(startAt);
     const subscription = AppState.addEventListener('change', (status) => {
