@@ -7,7 +7,7 @@ import {
   readStorageFields,
 } from './storedRecords';
 import type { STORE_KEYS } from './storeKeys';
-import { readText, writeText } from './textStore';
+import { readText, readTextNow, writeText } from './textStore';
 import type { StatsTotals, StorageRecord } from './types';
 import { clampCount, parseJson } from './valueChecks';
 
@@ -111,10 +111,23 @@ async function read<K extends keyof typeof TEXT_READERS>(
   return TEXT_READERS[key](await readText(key)) as ReturnType<(typeof TEXT_READERS)[K]>;
 }
 
+/**
+ * A key read at once, where the store can answer so (the web): `{ value }` as its reader reads
+ * the text; `undefined` where only the asynchronous read answers.
+ */
+function readNow<K extends keyof typeof TEXT_READERS>(
+  key: K,
+): { value: ReturnType<(typeof TEXT_READERS)[K]> } | undefined {
+  const now = readTextNow(key);
+  return now && { value: TEXT_READERS[key](now.text) as ReturnType<(typeof TEXT_READERS)[K]> };
+}
+
 /** Finished workouts, oldest first. */
 export const readWorkouts = () => read('workouts');
 /** Ids of finished program days (repeats kept). */
 export const readCompleted = () => read('completed');
+/** `readCompleted` at once, where the store allows it. */
+export const readCompletedNow = () => readNow('completed');
 /** Finished challenge days, oldest first. */
 export const readChallengeWorkouts = () => read('challengeWorkouts');
 /** Last finished day per challenge. */

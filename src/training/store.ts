@@ -17,6 +17,7 @@ export {
   readChallengesCompleted,
   readChallengeWorkouts,
   readCompleted,
+  readCompletedNow,
   readLanguage,
   readProgramsCompleted,
   readSafetyNotice,

@@ -1,7 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef, renderApp, seedStore } from '../../../test/render';
 import { catalogue } from '../../catalogue/catalogue';
+import { setKeyValueStore } from '../../training/store';
 
 jest.useFakeTimers();
 const settle = () => act(async () => void jest.advanceTimersByTime(1000));
@@ -62,5 +64,45 @@ describe('ProgramScreen', () => {
       params: { workout: days[0], last: false },
     });
     expect(await pressDay(/^Day 4,/)).toMatchObject({ params: { last: false } });
+  });
+});
+
+describe('ProgramScreen on a store read at once (the web)', () => {
+  const texts = new Map<string, string>();
+  beforeEach(() => {
+    texts.clear();
+    setKeyValueStore({
+      getItem: async (key) => texts.get(key) ?? null,
+      setItem: async (key, value) => void texts.set(key, value),
+      getItemNow: (key) => texts.get(key) ?? null,
+    });
+  });
+  afterEach(() => setKeyValueStore(AsyncStorage));
+
+  async function openFromDashboard() {
+    await renderApp();
+    await settle();
+    // No store answer is awaited: the press and its drawing alone.
+    act(() => fireEvent.press(screen.getAllByRole('button', { name: /^Basic Exercises/ })[0]!));
+  }
+
+  it('draws the days and their marks in the drawing of the press itself', async () => {
+    texts.set('completed', JSON.stringify([days[0]!.id]));
+    await openFromDashboard();
+    expect(screen.getByText('1/30 days completed')).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Day 1, Workout for Beginners, completed' }),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Day 2, Workout for Beginners' })).toBeTruthy();
+    await settle();
+  });
+
+  it('lists the days unmarked over a stored text that does not parse, leaving it alone', async () => {
+    texts.set('completed', '[1,');
+    await openFromDashboard();
+    expect(screen.getByText('0/30 days completed')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Day 1, Workout for Beginners' })).toBeTruthy();
+    await settle();
+    expect(texts.get('completed')).toBe('[1,');
   });
 });

@@ -20,7 +20,7 @@ import type { ProgramWorkout } from '../../catalogue/types';
 import ButtonComp from '../../components/ButtonComp';
 import Icon from '../../components/Icon';
 import PictureFade from '../../components/PictureFade';
-import { readCompleted } from '../../training/store';
+import { readCompleted, readCompletedNow } from '../../training/store';
 import { themedStyles, useColors } from '../../theme/theme';
 import PictureHeader, { getPictureHeaderHeight } from '../../components/PictureHeader';
 import {
@@ -42,6 +42,9 @@ import text, { space } from '../../theme/text';
 import { listCard } from '../../theme/surfaces';
 import { WORD_END } from '../../components/wordEnd';
 
+// Where the store can be read at once (the web), the days are drawn with the screen.
+const COMPLETED_READ = { readNow: readCompletedNow } as const;
+
 /** The picture that stands for a program day. */
 function dayImage(day: ProgramWorkout) {
   return day.workoutImage
@@ -60,7 +63,7 @@ export default function ProgramScreen({ navigation, route }: RootScreenProps<'Pr
   const insets = useSafeAreaInsets();
   const landscape = isLandscape(width, height);
 
-  const { value: completedIds, loaded } = useStoredValue(readCompleted);
+  const { value: completedIds, loaded } = useStoredValue(readCompleted, COMPLETED_READ);
   const completed = useMemo<ReadonlySet<number>>(() => new Set(completedIds), [completedIds]);
 
   const days = useMemo(() => getProgramDays(data, program.id), [data, program.id]);
