@@ -6,6 +6,7 @@ import {
   DEFAULT_DISPLAY_SETTINGS,
   type DisplaySettings,
   readDisplaySettings,
+  readDisplaySettingsNow,
   TEXT_SCALES,
   writeDisplaySettings,
 } from '../training/displaySettings';
@@ -27,13 +28,17 @@ const DisplayContext = createContext<Display>({
   change: () => undefined,
 });
 
+// Where the store can be read at once (the web), the app's first frame is drawn in the look
+// chosen, not in the everyday look followed by a second drawing of every screen.
+const DISPLAY_READ = { readNow: readDisplaySettingsNow } as const;
+
 /**
  * Reads the stored display choices (again when another tab or a restored backup changes them)
  * and hands every screen the look they call for: the contrast the user chose, or else the one
  * the system asks for, and the text size.
  */
 export function DisplayProvider({ children }: { children: ReactNode }) {
-  const { value: stored } = useStoredValue(readDisplaySettings);
+  const { value: stored } = useStoredValue(readDisplaySettings, DISPLAY_READ);
   const system = useSystemMoreContrast();
   // The user's change holds until the store is read again (another tab's write, a backup).
   const [choice, setChoice] = useState<{ settings: DisplaySettings; over: typeof stored }>();

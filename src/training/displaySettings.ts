@@ -1,4 +1,4 @@
-import { readText, writeText } from './textStore';
+import { readText, readTextNow, writeText } from './textStore';
 import { isRecord, parseJson } from './valueChecks';
 
 /**
@@ -48,6 +48,15 @@ export function parseDisplaySettings(text: string | undefined): DisplaySettings 
 /** The stored display choices; the defaults when nothing usable is stored. */
 export async function readDisplaySettings(): Promise<DisplaySettings> {
   return parseDisplaySettings(await readText('display')) ?? DEFAULT_DISPLAY_SETTINGS;
+}
+
+/**
+ * `readDisplaySettings` at once, where the store can be read so (the web): `{ value }`, or
+ * `undefined` where only the asynchronous read answers.
+ */
+export function readDisplaySettingsNow(): { value: DisplaySettings } | undefined {
+  const now = readTextNow('display');
+  return now && { value: parseDisplaySettings(now.text) ?? DEFAULT_DISPLAY_SETTINGS };
 }
 
 // Each change reads what is stored and writes it back with one field changed: two quick changes

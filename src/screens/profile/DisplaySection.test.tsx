@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { DisplayProvider } from '../../state/display';
+import { setKeyValueStore } from '../../training/store';
 import { themedStyles } from '../../theme/theme';
 import DisplaySection from './DisplaySection';
 
@@ -64,5 +65,37 @@ describe('DisplaySection', () => {
     await act(async () => undefined);
     expect(screen.getByRole('radio', { name: 'Standard' })).toBeChecked();
     setItem.mockRestore();
+  });
+});
+
+describe('DisplayProvider on a store read at once (the web)', () => {
+  const texts = new Map<string, string>();
+  beforeEach(() => {
+    texts.clear();
+    setKeyValueStore({
+      getItem: async (key) => texts.get(key) ?? null,
+      setItem: async (key, value) => void texts.set(key, value),
+      getItemNow: (key) => texts.get(key) ?? null,
+    });
+  });
+  afterEach(() => setKeyValueStore(AsyncStorage));
+
+  it.each([
+    ['the stored look', '{"moreContrast":true,"textSize":"largest"}', 28, true],
+    ['the everyday look for a value it cannot read', '{"oops', 20, false],
+  ])('draws its first frame in %s', (_, stored, fontSize, moreContrast) => {
+    texts.set('display', stored);
+    // No store answer is awaited: the first drawing alone.
+    render(
+      <DisplayProvider>
+        <DisplaySection tint="#eeeeee" />
+        <Probe />
+      </DisplayProvider>,
+    );
+    expect(screen.getByText('probe')).toHaveStyle({ fontSize });
+    expect(
+      screen.getByRole('switch', { name: 'Stronger contrast', checked: moreContrast }),
+    ).toBeTruthy();
+    expect(texts.get('display')).toBe(stored);
   });
 });
