@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { getTab, navigationRef, renderApp, seedStore } from '../../../test/render';
+import { useStoreReadAtOnce } from '../../../test/storeReadAtOnce';
 import { setAnalyticsService } from '../../app/analytics';
 import { catalogue } from '../../catalogue/catalogue';
-import { setKeyValueStore } from '../../training/store';
 import { formatStoredDate } from '../../training/dates';
 import type { ProgramDayRecord, WodRecord, WorkoutRecord } from '../../training/types';
 
@@ -188,24 +188,13 @@ describe('ActivityScreen', () => {
 });
 
 describe('ActivityScreen on a store read at once (the web)', () => {
-  /** The texts of a store that also answers at once, as the browser's storage does. */
-  const texts = new Map<string, string>();
+  const texts = useStoreReadAtOnce();
   const events: string[] = [];
   beforeEach(() => {
-    texts.clear();
     events.length = 0;
-    setKeyValueStore({
-      getItem: async (key) => texts.get(key) ?? null,
-      setItem: async (key, value) => void texts.set(key, value),
-      removeItem: async (key) => void texts.delete(key),
-      getItemNow: (key) => texts.get(key) ?? null,
-    });
     setAnalyticsService({ logScreenView: ({ screen_name }) => void events.push(screen_name) });
   });
-  afterEach(() => {
-    setKeyValueStore(AsyncStorage);
-    setAnalyticsService(null);
-  });
+  afterEach(() => setAnalyticsService(null));
 
   async function openApp(records?: WorkoutRecord[]) {
     if (records) texts.set('workouts', JSON.stringify(records));

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { useStoreReadAtOnce } from '../../../test/storeReadAtOnce';
 import { DisplayProvider } from '../../state/display';
-import { setKeyValueStore } from '../../training/store';
 import { themedStyles } from '../../theme/theme';
 import DisplaySection from './DisplaySection';
 
@@ -69,16 +69,7 @@ describe('DisplaySection', () => {
 });
 
 describe('DisplayProvider on a store read at once (the web)', () => {
-  const texts = new Map<string, string>();
-  beforeEach(() => {
-    texts.clear();
-    setKeyValueStore({
-      getItem: async (key) => texts.get(key) ?? null,
-      setItem: async (key, value) => void texts.set(key, value),
-      getItemNow: (key) => texts.get(key) ?? null,
-    });
-  });
-  afterEach(() => setKeyValueStore(AsyncStorage));
+  const texts = useStoreReadAtOnce();
 
   it.each([
     ['the stored look', '{"moreContrast":true,"textSize":"largest"}', 28, true],

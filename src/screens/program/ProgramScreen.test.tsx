@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef, renderApp, seedStore } from '../../../test/render';
+import { useStoreReadAtOnce } from '../../../test/storeReadAtOnce';
 import { catalogue } from '../../catalogue/catalogue';
-import { setKeyValueStore } from '../../training/store';
 
 jest.useFakeTimers();
 const settle = () => act(async () => void jest.advanceTimersByTime(1000));
@@ -68,16 +67,7 @@ describe('ProgramScreen', () => {
 });
 
 describe('ProgramScreen on a store read at once (the web)', () => {
-  const texts = new Map<string, string>();
-  beforeEach(() => {
-    texts.clear();
-    setKeyValueStore({
-      getItem: async (key) => texts.get(key) ?? null,
-      setItem: async (key, value) => void texts.set(key, value),
-      getItemNow: (key) => texts.get(key) ?? null,
-    });
-  });
-  afterEach(() => setKeyValueStore(AsyncStorage));
+  const texts = useStoreReadAtOnce();
 
   async function openFromDashboard() {
     await renderApp();
