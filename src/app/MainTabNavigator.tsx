@@ -64,6 +64,8 @@ type TabBarLook = {
   width: number;
   fontScale: number;
   textScale: number;
+  /** The labels' size where all four fit side by side (`tabLabelSize`), null where they do not. */
+  labelSize: number | null;
   bottomInset: number;
 };
 
@@ -73,11 +75,10 @@ type TabBarLook = {
  * their names.
  */
 function tabBarOptions(
-  { colors, t, width, fontScale, textScale, bottomInset }: TabBarLook,
+  { colors, t, width, fontScale, textScale, labelSize, bottomInset }: TabBarLook,
   name: TabName,
   current: boolean,
 ): BottomTabNavigationOptions {
-  const labelSize = tabLabelSize(width, fontScale * textScale);
   const narrow =
     labelSize === null ? narrowTabBar(width, t(TITLES[name]), textScale, fontScale) : undefined;
   const size = narrow ? narrow.labelSize : labelSize! * textScale;
@@ -138,10 +139,11 @@ export default function MainTabNavigator() {
   const insets = useSafeAreaInsets();
   const { width, fontScale } = useWindowDimensions();
   const textScale = useTextScale();
-  const fits = tabLabelSize(width, fontScale * textScale) !== null;
+  const labelSize = tabLabelSize(width, fontScale * textScale);
+  const fits = labelSize !== null;
   const bottomInset = insets.bottom;
   const options = useMemo(() => {
-    const look: TabBarLook = { colors, t, width, fontScale, textScale, bottomInset };
+    const look: TabBarLook = { colors, t, width, fontScale, textScale, labelSize, bottomInset };
     const both = (name: TabName) => ({
       current: tabBarOptions(look, name, true),
       other: tabBarOptions(look, name, false),
@@ -152,7 +154,7 @@ export default function MainTabNavigator() {
       Activity: both('Activity'),
       Profile: both('Profile'),
     };
-  }, [colors, t, width, fontScale, textScale, bottomInset]);
+  }, [colors, t, width, fontScale, textScale, labelSize, bottomInset]);
   const tabOptions = (title: string) => ({
     title,
     tabBarAccessibilityLabel: fits ? undefined : title,

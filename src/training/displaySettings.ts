@@ -45,9 +45,13 @@ export function parseDisplaySettings(text: string | undefined): DisplaySettings 
   };
 }
 
+/** The choices a stored text holds: the defaults for no text or one that cannot be read. */
+const displaySettingsOf = (text: string | undefined): DisplaySettings =>
+  parseDisplaySettings(text) ?? DEFAULT_DISPLAY_SETTINGS;
+
 /** The stored display choices; the defaults when nothing usable is stored. */
 export async function readDisplaySettings(): Promise<DisplaySettings> {
-  return parseDisplaySettings(await readText('display')) ?? DEFAULT_DISPLAY_SETTINGS;
+  return displaySettingsOf(await readText('display'));
 }
 
 /**
@@ -56,7 +60,7 @@ export async function readDisplaySettings(): Promise<DisplaySettings> {
  */
 export function readDisplaySettingsNow(): { value: DisplaySettings } | undefined {
   const now = readTextNow('display');
-  return now && { value: parseDisplaySettings(now.text) ?? DEFAULT_DISPLAY_SETTINGS };
+  return now && { value: displaySettingsOf(now.text) };
 }
 
 // Each change reads what is stored and writes it back with one field changed: two quick changes
