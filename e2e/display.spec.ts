@@ -1,8 +1,9 @@
 // The profile's Display settings: "Stronger contrast" chosen there (no system request) gives
 // every main screen contrast that axe-core accepts and survives a reload; large text (a phone at
 // 200 % text, or "Largest" on a phone) never breaks a word, the current tab keeps its label and
-// the player's back arrow stays clear of the exercise name.
-import type { Page } from '@playwright/test';
+// the player's back arrow stays clear of the exercise name. With forced colours (Windows high
+// contrast) the bars that carry a figure keep their colours.
+import type { Locator, Page } from '@playwright/test';
 
 import {
   ACKNOWLEDGED,
@@ -10,6 +11,7 @@ import {
   expect,
   expectNoErrors,
   headerBack,
+  openTab,
   readStore,
   runClockUntil,
   shows,
@@ -199,5 +201,64 @@ test('with "Largest" and stronger contrast on a phone no word breaks', async ({ 
   const faults: string[] = [];
   await checkWords(page, 'display-largest', faults);
   expect(faults, 'words broken').toEqual([]);
+  expectNoErrors(page);
+});
+
+/**
+ * The grounds in `locator`'s element and under it that forced colours left as the app drew
+ * them: any ground but the page's one forced colour (whatever its opacity) and none.
+ */
+async function ownGrounds(locator: Locator): Promise<string[]> {
+  return locator.evaluate((element) => {
+    const rgb = (colour: string) =>
+      colour
+        .match(/\d+(\.\d+)?/g)
+        ?.slice(0, 3)
+        .join(',');
+    const probe = document.createElement('div');
+    probe.style.backgroundColor = 'rgb(1, 2, 3)';
+    document.body.append(probe);
+    const forced = rgb(getComputedStyle(probe).backgroundColor);
+    probe.remove();
+    return [element, ...Array.from(element.querySelectorAll('*'))]
+      .map((e) => getComputedStyle(e).backgroundColor)
+      .filter((colour) => !/^rgba\(.*, 0\)$/.test(colour) && rgb(colour) !== forced);
+  });
+}
+
+test('with forced colours the program, level and weekly bars keep their colours', async ({
+  openApp,
+}) => {
+  const yesterday = new Date(START.getTime() - 24 * 3600 * 1000).toDateString();
+  const firstDay = {
+    id: 7594,
+    program_id: 206,
+    workout_id: 533,
+    day: 1,
+    name: 'Workout for Beginners',
+    rest_time: 30,
+    randomize: 0,
+    equipment: [],
+    image: 53,
+    isWod: false,
+    exercises: 8,
+    date: yesterday,
+  };
+  const page = await openApp({
+    clock: START,
+    store: { ...STORE, workouts: [firstDay], completed: [7594] },
+  });
+  await page.emulateMedia({ forcedColors: 'active' });
+  const program = page.getByRole('button').filter({ hasText: '% completed' });
+  await program.waitFor();
+  expect(await ownGrounds(program), "the current program's bar").toHaveLength(2);
+  await openTab(page, 'Profile');
+  expect(await ownGrounds(page.getByRole('progressbar')), 'the level bar').toHaveLength(2);
+  await openTab(page, 'Activity');
+  const chart = page.getByRole('img', { name: /^Week 1: / });
+  await chart.waitFor();
+  // Its axis and its bars: the white ground is the forced page's colour too.
+  expect((await ownGrounds(chart)).length, 'the weekly chart').toBeGreaterThanOrEqual(2);
+  await snap(page, 'display-forced-colours-activity');
   expectNoErrors(page);
 });

@@ -1,6 +1,7 @@
 import { Platform, Text, View, type ViewStyle } from 'react-native';
 
 import { themedStyles } from '../theme/theme';
+import { keepsColours } from '../theme/surfaces';
 import text from '../theme/text';
 
 /** The chart's bar colour at an opacity from 0 to 1. */
@@ -192,7 +193,7 @@ function Label({
 }
 
 const useStyles = themedStyles((colors) => ({
-  ground: { backgroundColor: colors.white, overflow: 'hidden' },
+  ground: { ...keepsColours, backgroundColor: colors.white, overflow: 'hidden' },
   line: { position: 'absolute', height: 1 },
   dashed: DASHED_LINE,
   axis: { backgroundColor: barColor(0.6) },

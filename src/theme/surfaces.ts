@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import { Platform, type ViewStyle } from 'react-native';
 
 import type { Palette } from './palette';
 import styleConstants from './styleConstants';
@@ -58,3 +58,12 @@ export const dialogCard = (palette: Pick<Palette, 'white'>) =>
     backgroundColor: palette.white,
     overflow: 'hidden',
   }) as const satisfies ViewStyle;
+
+/**
+ * For a graphic whose colours are what it says (a progress bar, the weekly chart): with forced
+ * colours (Windows high contrast) the browser paints every ground in the page's one colour, and
+ * such a graphic would vanish. It keeps its own colours there instead, as react-native-web's
+ * own progress bar does. Phones have no forced colours.
+ */
+export const keepsColours: ViewStyle =
+  Platform.OS === 'web' ? ({ forcedColorAdjust: 'none' } as ViewStyle) : {};

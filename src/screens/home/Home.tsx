@@ -38,7 +38,7 @@ import {
   type PercentageText,
 } from './homeModel';
 import text, { space } from '../../theme/text';
-import { cornerTag } from '../../theme/surfaces';
+import { cornerTag, keepsColours } from '../../theme/surfaces';
 import { WORD_END } from '../../components/wordEnd';
 import ProgramRow from './ProgramRow';
 import { fitFigureSize } from '../../theme/layout';
@@ -340,6 +340,7 @@ const useStyles = themedStyles((colors) => ({
     ...text.note,
   },
   track: {
+    ...keepsColours,
     marginTop: 10,
     width: '75%',
     height: 4,

@@ -6,7 +6,7 @@ import Icon from '../../components/Icon';
 import { PRESS_IN_AT_ONCE, usePressStart } from '../../components/pressStart';
 import { themedStyles, useColors } from '../../theme/theme';
 import text, { space } from '../../theme/text';
-import { cornerTag } from '../../theme/surfaces';
+import { cornerTag, keepsColours } from '../../theme/surfaces';
 import { MIN_TARGET } from '../../theme/layout';
 
 type Props = {
@@ -129,6 +129,7 @@ const useStyles = themedStyles((colors) => ({
   title: { ...text.cardTitle, color: colors.support, lineHeight: 22 },
   progress: { ...text.note, marginTop: space.xs, color: colors.mutedText },
   track: {
+    ...keepsColours,
     marginTop: 10,
     height: 4,
     borderRadius: 2,

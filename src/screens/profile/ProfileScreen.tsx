@@ -37,6 +37,7 @@ import { useSectionStyles } from './sectionStyles';
 import text, { space } from '../../theme/text';
 import { WORD_END } from '../../components/wordEnd';
 import { fitFigureSize } from '../../theme/layout';
+import { keepsColours } from '../../theme/surfaces';
 
 /** What the profile reads from the store; a field is absent when its key is. */
 export type WorkoutData = { xp?: number; stats?: StatsTotals; soundOn?: boolean };
@@ -244,7 +245,7 @@ const useStyles = themedStyles((colors) => ({
     justifyContent: 'center',
   },
   badge: { width: 36, height: 36 },
-  xpTrack: { height: 8, alignSelf: 'stretch' },
+  xpTrack: { ...keepsColours, height: 8, alignSelf: 'stretch' },
   xpFill: { height: 8 },
   totals: {
     flexDirection: 'row',
