@@ -16,6 +16,7 @@ import {
   runClockUntil,
   shows,
   snap,
+  storedProgramDay,
   test,
   runAxe,
   drawnWhole,
@@ -230,23 +231,13 @@ test('with forced colours the program, level and weekly bars keep their colours'
   openApp,
 }) => {
   const yesterday = new Date(START.getTime() - 24 * 3600 * 1000).toDateString();
-  const firstDay = {
-    id: 7594,
-    program_id: 206,
-    workout_id: 533,
-    day: 1,
-    name: 'Workout for Beginners',
-    rest_time: 30,
-    randomize: 0,
-    equipment: [],
-    image: 53,
-    isWod: false,
-    exercises: 8,
-    date: yesterday,
-  };
   const page = await openApp({
     clock: START,
-    store: { ...STORE, workouts: [firstDay], completed: [7594] },
+    store: {
+      ...STORE,
+      workouts: [storedProgramDay({ date: yesterday })],
+      completed: [7594],
+    },
   });
   await page.emulateMedia({ forcedColors: 'active' });
   const program = page.getByRole('button').filter({ hasText: '% completed' });
