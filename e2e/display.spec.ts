@@ -2,7 +2,7 @@
 // every main screen contrast that axe-core accepts and survives a reload; large text (a phone at
 // 200 % text, or "Largest" on a phone) never breaks a word, the current tab keeps its label and
 // the player's back arrow stays clear of the exercise name. With forced colours (Windows high
-// contrast) the bars that carry a figure keep their colours.
+// contrast) the bars that carry a figure and the chosen text size's dot still show.
 import type { Locator, Page } from '@playwright/test';
 
 import {
@@ -206,11 +206,12 @@ test('with "Largest" and stronger contrast on a phone no word breaks', async ({ 
 });
 
 /**
- * The grounds in `locator`'s element and under it that forced colours left as the app drew
- * them: any ground but the page's one forced colour (whatever its opacity) and none.
+ * The colours that forced colours left to `locator`'s element as the app drew them, or gave it
+ * in the text's colour: of its ground and its descendants' (`grounds`), or of its own edge
+ * (`edge`); any but the page's one forced ground colour (whatever the opacity) and none.
  */
-async function ownGrounds(locator: Locator): Promise<string[]> {
-  return locator.evaluate((element) => {
+async function ownColours(locator: Locator, part: 'grounds' | 'edge'): Promise<string[]> {
+  return locator.evaluate((element, part) => {
     const rgb = (colour: string) =>
       colour
         .match(/\d+(\.\d+)?/g)
@@ -221,13 +222,19 @@ async function ownGrounds(locator: Locator): Promise<string[]> {
     document.body.append(probe);
     const forced = rgb(getComputedStyle(probe).backgroundColor);
     probe.remove();
-    return [element, ...Array.from(element.querySelectorAll('*'))]
-      .map((e) => getComputedStyle(e).backgroundColor)
-      .filter((colour) => !/^rgba\(.*, 0\)$/.test(colour) && rgb(colour) !== forced);
-  });
+    const colours =
+      part === 'grounds'
+        ? [element, ...Array.from(element.querySelectorAll('*'))].map(
+            (e) => getComputedStyle(e).backgroundColor,
+          )
+        : [getComputedStyle(element)]
+            .filter((style) => parseFloat(style.borderTopWidth) > 0)
+            .map((style) => style.borderTopColor);
+    return colours.filter((colour) => !/^rgba\(.*, 0\)$/.test(colour) && rgb(colour) !== forced);
+  }, part);
 }
 
-test('with forced colours the program, level and weekly bars keep their colours', async ({
+test('with forced colours the bars and the chosen text size keep their marks', async ({
   openApp,
 }) => {
   const yesterday = new Date(START.getTime() - 24 * 3600 * 1000).toDateString();
@@ -242,14 +249,17 @@ test('with forced colours the program, level and weekly bars keep their colours'
   await page.emulateMedia({ forcedColors: 'active' });
   const program = page.getByRole('button').filter({ hasText: '% completed' });
   await program.waitFor();
-  expect(await ownGrounds(program), "the current program's bar").toHaveLength(2);
+  expect(await ownColours(program, 'grounds'), "the current program's bar").toHaveLength(2);
   await openTab(page, 'Profile');
-  expect(await ownGrounds(page.getByRole('progressbar')), 'the level bar').toHaveLength(2);
+  const level = page.getByRole('progressbar');
+  expect(await ownColours(level, 'grounds'), 'the level bar').toHaveLength(2);
+  const dot = page.getByRole('radio', { checked: true }).locator(':scope > div > div');
+  expect(await ownColours(dot, 'edge'), "the chosen text size's dot").toHaveLength(1);
   await openTab(page, 'Activity');
   const chart = page.getByRole('img', { name: /^Week 1: / });
   await chart.waitFor();
   // Its axis and its bars: the white ground is the forced page's colour too.
-  expect((await ownGrounds(chart)).length, 'the weekly chart').toBeGreaterThanOrEqual(2);
+  expect((await ownColours(chart, 'grounds')).length, 'the weekly chart').toBeGreaterThanOrEqual(2);
   await snap(page, 'display-forced-colours-activity');
   expectNoErrors(page);
 });

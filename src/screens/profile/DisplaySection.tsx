@@ -103,7 +103,9 @@ const useStyles = themedStyles((colors) => ({
     marginRight: space.m,
   },
   markChosen: { borderColor: colors.support },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.support },
+  // Drawn as its border, which forced colours (Windows high contrast) paint in the text's
+  // colour: a ground would be painted in the page's.
+  dot: { width: 10, height: 10, borderRadius: 5, borderWidth: 5, borderColor: colors.support },
   choiceLabel: {
     flexShrink: 1,
     color: colors.support,
