@@ -11,7 +11,7 @@ import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
 import { themedStyles } from '../../theme/theme';
 import { getHomeCardSizes } from './homeModel';
 import MyWorkoutsRow from './MyWorkoutsRow';
-import { CardRow, ROW_GAP, Section, useRowStyle } from './Section';
+import { CardRow, cardsInView, ROW_GAP, Section, useRowStyle } from './Section';
 
 const Gap = () => {
   const styles = useStyles();
@@ -71,7 +71,7 @@ const ContentRows = memo(function ContentRows({ data, width, navigation }: Conte
         >
           <FlatList<Exercise>
             horizontal
-            initialNumToRender={Math.ceil(width / (sizes.square + ROW_GAP)) + 1}
+            initialNumToRender={cardsInView(width, sizes.square) + 1}
             windowSize={5}
             data={exercises}
             keyExtractor={(exercise) => String(exercise.id)}

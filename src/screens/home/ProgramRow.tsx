@@ -7,7 +7,7 @@ import type { Catalogue } from '../../catalogue/types';
 import PictureCard from '../../components/PictureCard';
 import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
 import { getHomeCardSizes } from './homeModel';
-import { CardRow, ROW_GAP, Section } from './Section';
+import { CardRow, cardsInView, Section } from './Section';
 
 export type ProgramRowProps = {
   data: Catalogue;
@@ -29,7 +29,7 @@ const ProgramRow = memo(function ProgramRow({ data, width, navigation }: Program
   const drawAll = useAfterFirstFrame();
   const programs = drawAll
     ? data.programs
-    : data.programs.slice(0, Math.ceil(width / (sizes.program.width + ROW_GAP)));
+    : data.programs.slice(0, cardsInView(width, sizes.program.width));
   return (
     <Section
       heading={t('home.workout-programs')}

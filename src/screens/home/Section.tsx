@@ -9,6 +9,11 @@ import text, { space } from '../../theme/text';
 /** The space between two cards of a row. */
 export const ROW_GAP = 12;
 
+/** How many cards of `cardWidth` a row shows, whole or in part, in a window `width` wide. */
+export function cardsInView(width: number, cardWidth: number): number {
+  return Math.ceil(width / (cardWidth + ROW_GAP));
+}
+
 type SectionProps = {
   heading: string;
   subtitle?: string;
